@@ -1,0 +1,27 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every address the app talks to is a setting; the defaults point at the local sample service.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Motorvex',
+  slug: 'motorvex',
+  version: '1.29.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'motorvex',
+  ios: { bundleIdentifier: 'hk.motorvex.app', supportsTablet: false },
+  android: { package: 'hk.motorvex.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    baseURL: env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:4010',
+    webHost: env.EXPO_PUBLIC_WEB_HOST ?? 'motorvex.example',
+    streetViewURL: env.EXPO_PUBLIC_STREET_VIEW_URL ?? 'https://www.google.com/maps/@?api=1&map_action=pano&viewpoint=',
+    tunnelTollURL: env.EXPO_PUBLIC_TUNNEL_TOLL_URL ?? 'http://127.0.0.1:4010/pages/tunnel-tolls',
+    appStoreURL: env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
+    playStoreURL: env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=hk.motorvex.app',
+    pushProjectId: env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
+  },
+};
+
+export default config;

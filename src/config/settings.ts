@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+/** Deployment settings: from app.config.ts `extra`, overridable by EXPO_PUBLIC_* at build time. */
+export interface Settings {
+  /** The service's base address (REST and the event channel). */
+  baseURL: string;
+  /** Host of the product's web pages; deep links are routed only for it and its subdomains. */
+  webHost: string;
+  streetViewURL: string;
+  tunnelTollURL: string;
+  appStoreURL: string;
+  playStoreURL: string;
+  pushProjectId: string;
+}
+
+const defaults: Settings = {
+  baseURL: 'http://127.0.0.1:4010',
+  webHost: 'motorvex.example',
+  streetViewURL: 'https://www.google.com/maps/@?api=1&map_action=pano&viewpoint=',
+  tunnelTollURL: 'http://127.0.0.1:4010/pages/tunnel-tolls',
+  appStoreURL: 'https://apps.apple.com/app/id0000000000',
+  playStoreURL: 'https://play.google.com/store/apps/details?id=hk.motorvex.app',
+  pushProjectId: '',
+};
+
+type Extra = Partial<Record<keyof Settings, unknown>>;
+
+function pick(extra: Extra, key: keyof Settings): string {
+  const v = extra[key];
+  return typeof v === 'string' ? v : defaults[key];
+}
+
+function read(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const fromEnv: Partial<Settings> = {};
+  if (process.env.EXPO_PUBLIC_BASE_URL) fromEnv.baseURL = process.env.EXPO_PUBLIC_BASE_URL;
+  if (process.env.EXPO_PUBLIC_WEB_HOST) fromEnv.webHost = process.env.EXPO_PUBLIC_WEB_HOST;
+  const out = {} as Settings;
+  (Object.keys(defaults) as (keyof Settings)[]).forEach((k) => {
+    out[k] = pick(extra, k);
+  });
+  // The web build may be handed settings at run time by the page that hosts it
+  // (the local server serving the build next to the sample service on a free port).
+  const runtime = (globalThis as { __MOTORVEX_SETTINGS__?: Extra }).__MOTORVEX_SETTINGS__ ?? {};
+  const fromRuntime: Partial<Settings> = {};
+  (Object.keys(defaults) as (keyof Settings)[]).forEach((k) => {
+    const v = runtime[k];
+    if (typeof v === 'string') fromRuntime[k] = v;
+  });
+  return { ...out, ...fromEnv, ...fromRuntime };
+}
+
+export const settings: Settings = read();

@@ -21,6 +21,8 @@ const config: ExpoConfig = {
     appStoreURL: env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
     playStoreURL: env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=hk.motorvex.app',
     pushProjectId: env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
+    stockPhotoURL: env.EXPO_PUBLIC_STOCK_PHOTO_URL ?? 'http://127.0.0.1:4010/pictures/stock-photo.png',
+    journeyPanelURL: env.EXPO_PUBLIC_JOURNEY_PANEL_URL ?? 'http://127.0.0.1:4010/pictures/journey',
   },
 };
 

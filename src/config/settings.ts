@@ -11,6 +11,10 @@ export interface Settings {
   appStoreURL: string;
   playStoreURL: string;
   pushProjectId: string;
+  /** Placeholder picture for shops and car parks without photos of their own. */
+  stockPhotoURL: string;
+  /** Folder of the journey-time signs' panel pictures, one "<sign id>.png" per sign. */
+  journeyPanelURL: string;
 }
 
 const defaults: Settings = {
@@ -21,6 +25,8 @@ const defaults: Settings = {
   appStoreURL: 'https://apps.apple.com/app/id0000000000',
   playStoreURL: 'https://play.google.com/store/apps/details?id=hk.motorvex.app',
   pushProjectId: '',
+  stockPhotoURL: 'http://127.0.0.1:4010/pictures/stock-photo.png',
+  journeyPanelURL: 'http://127.0.0.1:4010/pictures/journey',
 };
 
 type Extra = Partial<Record<keyof Settings, unknown>>;

@@ -1,0 +1,33 @@
+/** Hong Kong keeps UTC+8 all year (no daylight saving). */
+const HK_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/** "YYYY-MM-DD" of the given instant in Hong Kong. */
+export function hkDay(at: Date): string {
+  return new Date(at.getTime() + HK_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+/** Today and the following days in Hong Kong, `count` keys in all. */
+export function hkDays(at: Date, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => hkDay(new Date(at.getTime() + i * 86400000)));
+}
+
+/** "YYYY-MM-DD HH:mm:ss" in Hong Kong. */
+export function hkDateTime(at: Date): string {
+  return new Date(at.getTime() + HK_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** ISO weekday (1 Monday … 7 Sunday) of a "YYYY-MM-DD" day. */
+export function isoWeekday(day: string): number {
+  const d = new Date(`${day}T00:00:00Z`).getUTCDay();
+  return d === 0 ? 7 : d;
+}
+
+/** A stable small number from a text, so data can vary by day without randomness. */
+export function hashText(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}

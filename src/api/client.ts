@@ -1,0 +1,241 @@
+import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from 'apisauce';
+
+import { settings } from '../config/settings';
+import { toFormData } from './formData';
+import type {
+  ApiResponse,
+  CarTireReportRequest,
+  CarWashRatingReply,
+  CarWashRatingRequest,
+  ChargerDetailReply,
+  ChatMessage,
+  ChatMessagesReply,
+  DeviceRegistration,
+  EditVehicleRequest,
+  EmptyBody,
+  ExpensePhotosReply,
+  FuelConsumptionReply,
+  FuelDiscountReply,
+  FuelDiscountRequest,
+  FuelHistoryReply,
+  FuelHistoryRequest,
+  GovParkingGroupReply,
+  GovParkingReply,
+  GovParkingRequest,
+  Id,
+  InitDeviceReply,
+  InsuranceReply,
+  JourneyTimeReply,
+  LoginReply,
+  LoginRequest,
+  NewDiscountRequest,
+  NewExpenseRequest,
+  ParkingDetailReply,
+  ParkingDetailRequest,
+  ParkingLocationReply,
+  ParkingVacancyReply,
+  PhotoUploadResult,
+  PrivateParkingReply,
+  PrivateParkingRequest,
+  RatingParkingRequest,
+  ReportParkingRequest,
+  ServiceListReply,
+  ServiceListRequest,
+  ServiceReply,
+  ShopDetailReply,
+  ToiletReply,
+  ToiletRequest,
+  UniqueIdQuery,
+  UploadForm,
+  VehicleExpenseReply,
+  VehicleExpenseRequest,
+  VehicleListReply,
+} from './types';
+
+export const DEFAULT_TIMEOUT = 25000;
+
+export interface ApiOptions {
+  /** defaults to `settings.baseURL`, read when the object is built */
+  baseURL?: string;
+  /** milliseconds; defaults to 25000 */
+  timeout?: number;
+}
+
+type Query = Record<string, string | number | boolean | null | undefined>;
+
+/** Names and values percent-encoded, in the object's order; no "?" when nothing is left. */
+function queryString(query?: Query): string {
+  if (!query) return '';
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  }
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+/**
+ * One path segment. "." and ".." survive percent-encoding as dot segments that
+ * URL parsers resolve, so they would move the request to another path.
+ */
+function withId(path: string, id: Id): string | null {
+  const text = String(id);
+  if (text === '.' || text === '..') return null;
+  return `${path}/${encodeURIComponent(text)}`;
+}
+
+const refused = <T>(): ApiResponse<T> => ({ ok: false, problem: 'CLIENT_ERROR' });
+
+function toResponse<T>(res: SauceResponse<T>): ApiResponse<T> {
+  const out: ApiResponse<T> = { ok: res.ok === true };
+  if (res.data !== null && res.data !== undefined && (res.data as unknown) !== '') out.data = res.data;
+  if (typeof res.status === 'number') out.status = res.status;
+  if (res.problem) out.problem = res.problem;
+  return out;
+}
+
+/**
+ * The client of the service: one object per request site, made with the token
+ * held at that moment. Every method resolves to an `ApiResponse`; none rejects.
+ */
+export class ApiClient {
+  // Private so that printing the object never shows the Authorization header.
+  readonly #sauce: ApisauceInstance;
+
+  constructor(token?: string | null, options: ApiOptions = {}) {
+    this.#sauce = create({
+      baseURL: options.baseURL ?? settings.baseURL,
+      timeout: options.timeout ?? DEFAULT_TIMEOUT,
+      headers: {
+        Authorization: token ? `Bearer ${token}` : '',
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      },
+    });
+  }
+
+  async #send<T>(run: () => Promise<SauceResponse<T>>): Promise<ApiResponse<T>> {
+    try {
+      return toResponse(await run());
+    } catch {
+      // A throwing transform, adapter or body encoder is a failed request too.
+      return { ok: false, problem: 'UNKNOWN_ERROR' };
+    }
+  }
+
+  #post<T>(path: string | null, body: object = {}): Promise<ApiResponse<T>> {
+    if (path === null) return Promise.resolve(refused<T>());
+    return this.#send(() => this.#sauce.post<T>(path, body));
+  }
+
+  #get<T>(path: string | null, query?: Query): Promise<ApiResponse<T>> {
+    if (path === null) return Promise.resolve(refused<T>());
+    return this.#send(() => this.#sauce.get<T>(path + queryString(query)));
+  }
+
+  // The multipart type goes on this request only; the object's own headers stay JSON.
+  #upload<T>(path: string, form: UploadForm): Promise<ApiResponse<T>> {
+    return this.#send(async () =>
+      this.#sauce.post<T>(path, await toFormData(form), {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
+    );
+  }
+
+  // ------------------------------------------------------------ member
+  readonly initDevice = (body: DeviceRegistration) => this.#post<InitDeviceReply>('/member/initDevice', body);
+  readonly loginAccount = (body: LoginRequest) => this.#post<LoginReply>('/member/loginAccount', body);
+  readonly deleteAccount = (body: EmptyBody = {}) => this.#post<ServiceReply>('/member/deleteAccount', body);
+  readonly fetchVehicleList = (body: EmptyBody = {}) =>
+    this.#post<VehicleListReply>('/member/fetchVehicleList', body);
+  readonly fetchVehicleExpense = (vehicleId: Id, body: VehicleExpenseRequest) =>
+    this.#post<VehicleExpenseReply>(withId('/member/fetchVehicleExpense', vehicleId), body);
+  readonly fetchVehicleFuelConsumption = (vehicleId: Id, body: EmptyBody = {}) =>
+    this.#post<FuelConsumptionReply>(withId('/member/fetchVehicleFuelConsumption', vehicleId), body);
+  /** fields "photo", "vehicleModel", "vehicleBrand", "vehicleLicense", "vehicleYear" */
+  readonly submitNewVehicle = (form: UploadForm) => this.#upload<ServiceReply>('/member/submitNewVehicle', form);
+  readonly submitNewExpense = (vehicleId: Id, body: NewExpenseRequest) =>
+    this.#post<ServiceReply>(withId('/member/submitNewExpense', vehicleId), body);
+  /** field "photo", and "expense_id" from the expense sheet */
+  readonly uploadReceiptPhoto = (form: UploadForm) =>
+    this.#upload<PhotoUploadResult>('/member/uploadReceiptPhoto', form);
+  readonly fetchExpensePhotos = (expenseId: Id, body: EmptyBody = {}) =>
+    this.#post<ExpensePhotosReply>(withId('/member/fetchExpensePhotos', expenseId), body);
+  readonly deleteVehicle = (vehicleId: Id, body: EmptyBody = {}) =>
+    this.#post<ServiceReply>(withId('/member/deleteVehicle', vehicleId), body);
+  readonly deleteExpense = (expenseId: Id, body: EmptyBody = {}) =>
+    this.#post<ServiceReply>(withId('/member/deleteExpense', expenseId), body);
+  /** takes the page number or the body {page} */
+  readonly fetchFuelHistory = (vehicleId: Id, page: number | FuelHistoryRequest) =>
+    this.#post<FuelHistoryReply>(
+      withId('/member/fetchFuelHistory', vehicleId),
+      typeof page === 'number' ? { page } : page,
+    );
+  readonly editVehicle = (vehicleId: Id, body: EditVehicleRequest) =>
+    this.#post<ServiceReply>(withId('/member/editVehicle', vehicleId), body);
+
+  // ------------------------------------------------------------ fuel and driving tools
+  readonly fetchFuelDiscount = (body: FuelDiscountRequest) =>
+    this.#post<FuelDiscountReply>('/fuel/fetchFuelDiscount', body);
+  readonly submitNewDiscount = (body: NewDiscountRequest) => this.#post<ServiceReply>('/fuel/submitNewDiscount', body);
+  readonly fetchToilet = (body: ToiletRequest) => this.#post<ToiletReply>('/other/fetchToilet', body);
+  readonly fetchInsurance = (uniqueId: string) =>
+    this.#get<InsuranceReply>('/other/fetchInsurance', { version: 1.1, unique_id: uniqueId });
+  readonly fetchJourneyTime = (body: EmptyBody = {}) => this.#post<JourneyTimeReply>('/other/fetchJourneyTime', body);
+
+  // ------------------------------------------------------------ parking
+  readonly fetchGovParking = (body: GovParkingRequest) => this.#post<GovParkingReply>('/parking/fetchGovParking', body);
+  readonly fetchGovParkingGroup = (body: GovParkingRequest) =>
+    this.#post<GovParkingGroupReply>('/parking/fetchGovParkingGroup', body);
+  readonly fetchPrivateParking = (body: PrivateParkingRequest) =>
+    this.#post<PrivateParkingReply>('/parking/fetchPrivateParking', body);
+  readonly fetchParkingDetail = (parkingId: Id, body: ParkingDetailRequest) =>
+    this.#post<ParkingDetailReply>(withId('/parking/fetchParkingDetail', parkingId), body);
+  readonly submitReportParking = (body: ReportParkingRequest) =>
+    this.#post<ServiceReply>('/parking/submitReportParking', body);
+  readonly submitRatingParking = (parkingId: Id, body: RatingParkingRequest) =>
+    this.#post<ServiceReply>(withId('/parking/submitRatingParking', parkingId), body);
+  /** field "photo" */
+  readonly uploadReportParkingPhoto = (form: UploadForm) =>
+    this.#upload<PhotoUploadResult>('/parking/uploadReportParkingPhoto', form);
+  readonly fetchVacancy = () => this.#get<ParkingVacancyReply>('/parking/fetchVacancy');
+  /** takes the search text (already lower-cased by the caller) or {search} */
+  readonly fetchParkingLocation = (search: string | { search: string }) =>
+    this.#get<ParkingLocationReply>('/parking/fetchParkingLocation', {
+      search: typeof search === 'string' ? search : search.search,
+    });
+  readonly fetchChargerDetail = (parkingId: Id) =>
+    this.#get<ChargerDetailReply>(withId('/parking/fetchChargerDetail', parkingId));
+
+  // ------------------------------------------------------------ car wash and tyres
+  readonly fetchServiceList = (body: ServiceListRequest) =>
+    this.#post<ServiceListReply>('/services/fetchServiceList', body);
+  readonly fetchCarWashDetail = (shopId: Id, query: UniqueIdQuery) =>
+    this.#get<ShopDetailReply>(withId('/carwash/fetchCarWashDetail', shopId), { ...query });
+  readonly fetchCarWashRating = (shopId: Id, query: UniqueIdQuery) =>
+    this.#get<CarWashRatingReply>(withId('/carwash/fetchCarWashRating', shopId), { ...query });
+  readonly submitCarWashRating = (shopId: Id, body: CarWashRatingRequest) =>
+    this.#post<ServiceReply>(withId('/carwash/submitCarWashRating', shopId), body);
+  readonly fetchCarTireDetail = (carTireId: Id, query: UniqueIdQuery) =>
+    this.#get<ShopDetailReply>(withId('/services/fetchCarTireDetail', carTireId), { ...query });
+  readonly submitCarTireReport = (carTireId: Id, body: CarTireReportRequest) =>
+    this.#post<ServiceReply>(withId('/services/submitCarTireReport', carTireId), body);
+
+  // ------------------------------------------------------------ chat
+  readonly fetchChatMessage = (body: EmptyBody = {}) => this.#post<ChatMessagesReply>('/chat/fetchChatMessage', body);
+  /** the message's fields, then the field "file" */
+  readonly sendChatFile = (form: UploadForm) => this.#upload<ServiceReply>('/chat/sendChatFile', form);
+  readonly sendChatMessage = (message: ChatMessage) => this.#post<ServiceReply>('/chat/sendChatMessage', message);
+  readonly updateMessageRead = (body: EmptyBody = {}) => this.#post<ServiceReply>('/chat/updateMessageRead', body);
+}
+
+export interface ApiFactory {
+  (token?: string | null, options?: ApiOptions): ApiClient;
+  new (token?: string | null, options?: ApiOptions): ApiClient;
+}
+
+/** `API(token)` and `new API(token)` both give a fresh client. */
+export const API = function API(token?: string | null, options?: ApiOptions): ApiClient {
+  return new ApiClient(token, options);
+} as ApiFactory;
+API.prototype = ApiClient.prototype;

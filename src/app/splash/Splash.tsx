@@ -1,0 +1,70 @@
+import { useTheme } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { hideNativeSplash } from '../../platform/splash';
+import { useMemberStore, whenHydrated } from '../../store';
+import { images, layouts } from '../../theme';
+import { FADE_DURATION_MS, startSplashSequence } from './splashSequence';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export function Splash() {
+  const { dark } = useTheme();
+  // Created once: a redraw during the fade (a colour-scheme change) must not restart it.
+  const firstOpacity = useRef(new Animated.Value(1)).current;
+  const secondOpacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(
+    () =>
+      startSplashSequence({
+        hideNativeSplash,
+        startFade: (onEnd) => {
+          Animated.timing(firstOpacity, {
+            toValue: 0,
+            duration: FADE_DURATION_MS,
+            useNativeDriver,
+          }).start(() => onEnd());
+          Animated.timing(secondOpacity, {
+            toValue: 1,
+            duration: FADE_DURATION_MS,
+            useNativeDriver,
+          }).start();
+        },
+        whenHydrated: () => whenHydrated(),
+        finish: () => useMemberStore.getState().setInitialLoading(),
+      }),
+    [firstOpacity, secondOpacity],
+  );
+
+  const first = (dark ? images.splashDarkOne : images.splashOne) as ImageSourcePropType;
+  const second = (dark ? images.splashDarkTwo : images.splashTwo) as ImageSourcePropType;
+
+  return (
+    <View style={styles.container} testID="splash">
+      <Animated.Image
+        testID="splash-first"
+        source={first}
+        resizeMode="contain"
+        style={[styles.picture, { opacity: firstOpacity }]}
+      />
+      <Animated.Image
+        testID="splash-second"
+        source={second}
+        resizeMode="contain"
+        style={[styles.picture, { opacity: secondOpacity }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: layouts.screenWidth, height: layouts.screenHeight },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: layouts.screenWidth,
+    height: layouts.screenHeight,
+  },
+});

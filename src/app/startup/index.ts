@@ -1,0 +1,11 @@
+export { initDevice } from './initDevice';
+export type { InitDeviceOptions } from './initDevice';
+export { registerForPushNotifications } from './registerForPushNotifications';
+export { resetStackToProperRoute } from './resetStackToProperRoute';
+export type { Navigator } from './resetStackToProperRoute';
+export { useStartupDuties } from './useStartupDuties';
+export type { StartupDutiesOptions } from './useStartupDuties';
+export { buildDeviceRegistration, hasReplyBody, registrationLists } from './deviceRegistration';
+export type { DeviceRegistration, RegistrationLists } from './deviceRegistration';
+export { deepLinkRoute, isWebHost, parseLink } from './deepLinkRoute';
+export type { DeepLinkRoute, ParsedLink } from './deepLinkRoute';

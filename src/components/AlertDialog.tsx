@@ -1,0 +1,110 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { layouts } from '../theme';
+import { useModal, type ModalContentProps } from './modalHost';
+import { Text } from './Text';
+
+export type AlertDialogType = 'question' | 'success' | 'error';
+
+export interface AlertDialogParams {
+  type: AlertDialogType;
+  title?: string;
+  message?: string;
+  /** Runs on "確定", before the dialog closes. */
+  onConfirm?: () => void;
+  /** The dialog is drawn outside the navigation container, so screens pass their dark flag. */
+  isDarkMode?: boolean;
+}
+
+export interface AlertDialogHandle {
+  show(params: AlertDialogParams): void;
+}
+
+// Glyph names of today's AntDesign font for the outlined circle icons.
+const ICON: Record<AlertDialogType, React.ComponentProps<typeof AntDesign>['name']> = {
+  question: 'question-circle',
+  success: 'check-circle',
+  error: 'close-circle',
+};
+
+/** The card the modal host draws for `useAlertDialog().show(params)`. */
+export function AlertDialog({ params, close }: ModalContentProps<AlertDialogParams>) {
+  const { type, title = '', message = '', onConfirm, isDarkMode = false } = params;
+  const iconColor = type === 'error' ? 'red' : isDarkMode ? 'white' : '#454262';
+
+  const confirm = () => {
+    try {
+      onConfirm?.();
+    } finally {
+      close();
+    }
+  };
+
+  return (
+    <View style={[styles.card, { backgroundColor: isDarkMode ? '#616161' : 'white' }]} testID="alert-dialog">
+      <AntDesign name={ICON[type] ?? ICON.error} size={101} color={iconColor} style={styles.icon} />
+      <Text center title size={28} color={isDarkMode ? 'white' : '#333333'} style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.messageBox}>
+        <Text center size={18} color={isDarkMode ? 'white' : 'rgb(150,150,150)'} style={styles.centredLines}>
+          {message}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={confirm}
+        style={[styles.button, { backgroundColor: isDarkMode ? '#383838' : '#454262' }]}
+      >
+        <Text center bold size={16} color="white">
+          確定
+        </Text>
+      </Pressable>
+      {type === 'question' ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={close}
+          style={[styles.button, { backgroundColor: 'rgb(112,112,112)' }]}
+        >
+          <Text center bold size={16} color="white">
+            再考慮一下
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const OPTIONS = { closeOnBackdrop: false, closeOnBack: false };
+
+/**
+ * The calling screen's own alert dialog, registered with the modal host while
+ * the screen is mounted: `const alert = useAlertDialog(); alert.show({...})`.
+ */
+export function useAlertDialog(): AlertDialogHandle {
+  return useModal(AlertDialog, OPTIONS);
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: layouts.screenWidth * 0.9,
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingTop: 28,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+  },
+  icon: { alignSelf: 'center', marginBottom: 16 },
+  title: { textAlign: 'center', marginBottom: 8 },
+  messageBox: { width: layouts.screenWidth * 0.7, marginBottom: 24 },
+  centredLines: { textAlign: 'center' },
+  button: {
+    width: layouts.screenWidth * 0.8,
+    height: 50,
+    borderRadius: 8,
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+});

@@ -1,0 +1,64 @@
+import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { modalRegistry, type ModalEntry } from './modalRegistry';
+
+const ENTER_MS = 220;
+const EXIT_MS = 180;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The app's one modal host. Place it once around everything, outside the
+ * navigation container; registered modals are drawn over the whole window.
+ */
+export function ModalHost({ children }: { children?: ReactNode }) {
+  const entries = useSyncExternalStore(modalRegistry.subscribe, modalRegistry.getSnapshot, modalRegistry.getSnapshot);
+  return (
+    <>
+      {children}
+      {entries.map((entry) => (entry.phase === 'hidden' ? null : <ModalSlot key={entry.id} entry={entry} />))}
+    </>
+  );
+}
+
+function ModalSlot({ entry }: { entry: ModalEntry }) {
+  const { id, phase, version, options, params, component: Content } = entry;
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (phase === 'shown') {
+      Animated.timing(progress, { toValue: 1, duration: ENTER_MS, useNativeDriver }).start();
+    } else if (phase === 'closing') {
+      Animated.timing(progress, { toValue: 0, duration: EXIT_MS, useNativeDriver }).start(({ finished }) => {
+        if (finished) modalRegistry.finishClose(id, version);
+      });
+    }
+  }, [id, phase, version, progress]);
+
+  const close = () => modalRegistry.close(id, version);
+  const onBack = () => {
+    if (options.closeOnBack) close();
+  };
+  const onBackdrop = () => {
+    if (options.closeOnBackdrop) close();
+  };
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>
+      <View style={styles.fill} pointerEvents={phase === 'closing' ? 'none' : 'box-none'}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+          <Pressable testID="modal-host-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdrop} />
+        </Animated.View>
+        <Animated.View style={{ opacity: progress, transform: [{ scale }] }}>
+          <Content params={params} close={close} />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+});

@@ -1,0 +1,3 @@
+export { ModalHost } from './ModalHost';
+export { useModal, type ModalHandle } from './useModal';
+export type { ModalContentProps, ModalOptions } from './modalRegistry';

@@ -1,0 +1,10 @@
+export { appConfig, type AppConfig } from './appConfig';
+export { settings, type Settings } from './settings';
+export type { CodeTable, ImageKey } from './table';
+export type { ToiletServiceType } from './markers';
+export type { ExpenseType, SampleExpense } from './expenses';
+export type { MessageType, MemberPlatformType } from './codes';
+export type { PeriodKey, WeekDayKey } from './calendar';
+export type { StockPhoto } from './stockPhotos';
+export type { VehicleBrand } from './vehicleBrands';
+export type { JourneyDestination, JourneyRegion, JourneySignPoint } from './journey';

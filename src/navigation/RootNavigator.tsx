@@ -1,0 +1,75 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { Splash } from '../app/splash';
+import { logScreenView } from '../platform/analytics';
+import { ContactScreen, LoginScreen, PrivacyScreen, ProfileScreen } from '../screens/account';
+import { CarTireDetailScreen } from '../screens/cartire-detail';
+import { CarWashDetailScreen } from '../screens/carwash-detail';
+import { ChatScreen } from '../screens/chat';
+import { AddExpenseScreen } from '../screens/expense';
+import { FuelDetailScreen } from '../screens/fuel';
+import { FuelHistory } from '../screens/fuel-history';
+import { InsuranceScreen } from '../screens/insurance';
+import { JourneyTimeScreen } from '../screens/journey';
+import { ParkingDetail } from '../screens/parking-detail';
+import { RatingParkingScreen, ReportParkingScreen } from '../screens/parking-report';
+import { ShareDiscount } from '../screens/share-discount';
+import { ToiletScreen } from '../screens/toilet';
+import { AddVehicleScreen, EditVehicleScreen } from '../screens/vehicle';
+import { useMemberStore } from '../store';
+import { navigationRef } from './navigationRef';
+import { ScreenOptions } from './screenOptions';
+import { createScreenViewTracker } from './screenViewTracker';
+import { TabNavigator } from './tab';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+export function RootNavigator() {
+  const isInitialLoading = useMemberStore((s) => s.isInitialLoading);
+  const scheme = useColorScheme();
+  const tracker = useMemo(() => createScreenViewTracker(logScreenView), []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
+      onReady={() => tracker.onReady(currentRouteName())}
+      onStateChange={() => {
+        void tracker.onStateChange(currentRouteName());
+      }}
+    >
+      <Stack.Navigator screenOptions={ScreenOptions}>
+        {isInitialLoading ? (
+          <Stack.Screen name="SplashScreen" component={Splash} />
+        ) : (
+          <Stack.Screen name="Tab" component={TabNavigator} />
+        )}
+        <Stack.Screen name="LoginScreen" component={LoginScreen} />
+        <Stack.Screen name="AddVehicleScreen" component={AddVehicleScreen} />
+        <Stack.Screen name="AddExpenseScreen" component={AddExpenseScreen} />
+        <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
+        <Stack.Screen name="ContactScreen" component={ContactScreen} />
+        <Stack.Screen name="FuelDetailScreen" component={FuelDetailScreen} />
+        <Stack.Screen name="ShareDiscountScreen" component={ShareDiscount} />
+        <Stack.Screen name="FuelHistoryScreen" component={FuelHistory} />
+        <Stack.Screen name="VehicleDetailScreen" component={EditVehicleScreen} />
+        <Stack.Screen name="InsuranceScreen" component={InsuranceScreen} />
+        <Stack.Screen name="JourneyTimeScreen" component={JourneyTimeScreen} />
+        <Stack.Screen name="ReportParkingScreen" component={ReportParkingScreen} />
+        <Stack.Screen name="RatingParkingScreen" component={RatingParkingScreen} />
+        <Stack.Screen name="ToiletScreen" component={ToiletScreen} />
+        <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+        <Stack.Screen name="CarWashDetailScreen" component={CarWashDetailScreen} />
+        <Stack.Screen name="CarTireDetailScreen" component={CarTireDetailScreen} />
+        <Stack.Screen name="ParkingDetailScreen" component={ParkingDetail} />
+        <Stack.Screen name="ChatScreen" component={ChatScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,15 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Dimensions, Platform } from 'react-native';
+
+const { width } = Dimensions.get('window');
+
+/** Shared by every route of the root stack; screens draw their own title bars. */
+export const ScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  gestureDirection: 'horizontal',
+  headerTitleContainerStyle:
+    Platform.OS === 'android'
+      ? { width: width * 0.7, position: 'absolute', left: width * 0.15 }
+      : { width: width * 0.7 },
+};

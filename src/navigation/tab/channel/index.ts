@@ -1,0 +1,4 @@
+export { useEventChannel } from './useEventChannel';
+export { createEventChannel } from './createEventChannel';
+export type { EventChannel, EventChannelOptions } from './createEventChannel';
+export { isChatMessage } from './chatPayload';

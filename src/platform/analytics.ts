@@ -1,0 +1,24 @@
+import { getAnalytics, logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
+
+import { recordEvent, type AnalyticsParams } from './analyticsRecord';
+
+export type { AnalyticsParams, LoggedEvent } from './analyticsRecord';
+export { getLoggedEvents, clearLoggedEvents } from './analyticsRecord';
+
+// The typed overloads of the library only know its standard event names.
+const send = firebaseLogEvent as unknown as (
+  analytics: ReturnType<typeof getAnalytics>,
+  name: string,
+  params?: AnalyticsParams,
+) => Promise<void>;
+
+/** Logs a named event. Rejects when the analytics service refuses it. */
+export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+  await send(getAnalytics(), name, params);
+  recordEvent(name, params);
+}
+
+/** A screen view whose screen name and class are both the route name. */
+export function logScreenView(name: string): Promise<void> {
+  return logEvent('screen_view', { screen_name: name, screen_class: name });
+}

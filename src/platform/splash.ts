@@ -1,0 +1,14 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+/** Keeps the native splash up until `hideNativeSplash` is called. */
+export function keepNativeSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch((e: unknown) => {
+    console.log('splash: could not hold the native splash', e);
+  });
+}
+
+export function hideNativeSplash(): void {
+  SplashScreen.hideAsync().catch((e: unknown) => {
+    console.log('splash: could not hide the native splash', e);
+  });
+}

@@ -7,4 +7,23 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
+  {
+    // Our Text and TextInput switch font scaling off; everything else must use them.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/components/Text*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text / TextInput from src/components (they switch font scaling off).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

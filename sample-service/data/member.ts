@@ -61,7 +61,7 @@ export function seedVehicles(firstId: number, origin: string): Vehicle[] {
     {
       vehicle_id: firstId,
       vehicle_brand: 'TOYOTA',
-      vehicle_model: 'Alphard',
+      vehicle_model: 'MPV 2.5',
       vehicle_license: 'MV 2024',
       vehicle_year: '2021',
       vehicle_avatar: `${origin}/pictures/vehicles/${firstId}.png`,
@@ -69,7 +69,7 @@ export function seedVehicles(firstId: number, origin: string): Vehicle[] {
     {
       vehicle_id: firstId + 1,
       vehicle_brand: 'TESLA',
-      vehicle_model: 'Model 3',
+      vehicle_model: 'EV Sedan',
       vehicle_license: 'KT 88',
       vehicle_year: '2023',
       vehicle_avatar: `${origin}/pictures/vehicles/${firstId + 1}.png`,

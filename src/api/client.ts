@@ -84,7 +84,7 @@ function withId(path: string, id: Id): string | null {
   return `${path}/${encodeURIComponent(text)}`;
 }
 
-const refused = <T>(): ApiResponse<T> => ({ ok: false, problem: 'CLIENT_ERROR' });
+const failed = <T>(problem: string): ApiResponse<T> => ({ ok: false, problem });
 
 function toResponse<T>(res: SauceResponse<T>): ApiResponse<T> {
   const out: ApiResponse<T> = { ok: res.ok === true };
@@ -92,6 +92,19 @@ function toResponse<T>(res: SauceResponse<T>): ApiResponse<T> {
   if (typeof res.status === 'number') out.status = res.status;
   if (res.problem) out.problem = res.problem;
   return out;
+}
+
+/** Whatever goes wrong inside (argument, encoder, transform, adapter), the caller gets a failed reply. */
+function safe<A extends unknown[], T>(
+  run: (...args: A) => Promise<ApiResponse<T>>,
+): (...args: A) => Promise<ApiResponse<T>> {
+  return async (...args) => {
+    try {
+      return await run(...args);
+    } catch {
+      return failed<T>('UNKNOWN_ERROR');
+    }
+  };
 }
 
 /**
@@ -114,119 +127,121 @@ export class ApiClient {
     });
   }
 
-  async #send<T>(run: () => Promise<SauceResponse<T>>): Promise<ApiResponse<T>> {
-    try {
-      return toResponse(await run());
-    } catch {
-      // A throwing transform, adapter or body encoder is a failed request too.
-      return { ok: false, problem: 'UNKNOWN_ERROR' };
-    }
+  async #post<T>(path: string | null, body: object = {}): Promise<ApiResponse<T>> {
+    if (path === null) return failed<T>('CLIENT_ERROR');
+    return toResponse(await this.#sauce.post<T>(path, body));
   }
 
-  #post<T>(path: string | null, body: object = {}): Promise<ApiResponse<T>> {
-    if (path === null) return Promise.resolve(refused<T>());
-    return this.#send(() => this.#sauce.post<T>(path, body));
-  }
-
-  #get<T>(path: string | null, query?: Query): Promise<ApiResponse<T>> {
-    if (path === null) return Promise.resolve(refused<T>());
-    return this.#send(() => this.#sauce.get<T>(path + queryString(query)));
+  async #get<T>(path: string | null, query?: Query): Promise<ApiResponse<T>> {
+    if (path === null) return failed<T>('CLIENT_ERROR');
+    return toResponse(await this.#sauce.get<T>(path + queryString(query)));
   }
 
   // The multipart type goes on this request only; the object's own headers stay JSON.
-  #upload<T>(path: string, form: UploadForm): Promise<ApiResponse<T>> {
-    return this.#send(async () =>
-      this.#sauce.post<T>(path, await toFormData(form), {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      }),
+  async #upload<T>(path: string, form: UploadForm): Promise<ApiResponse<T>> {
+    const data = await toFormData(form);
+    return toResponse(
+      await this.#sauce.post<T>(path, data, { headers: { 'Content-Type': 'multipart/form-data' } }),
     );
   }
 
   // ------------------------------------------------------------ member
-  readonly initDevice = (body: DeviceRegistration) => this.#post<InitDeviceReply>('/member/initDevice', body);
-  readonly loginAccount = (body: LoginRequest) => this.#post<LoginReply>('/member/loginAccount', body);
-  readonly deleteAccount = (body: EmptyBody = {}) => this.#post<ServiceReply>('/member/deleteAccount', body);
-  readonly fetchVehicleList = (body: EmptyBody = {}) =>
-    this.#post<VehicleListReply>('/member/fetchVehicleList', body);
-  readonly fetchVehicleExpense = (vehicleId: Id, body: VehicleExpenseRequest) =>
-    this.#post<VehicleExpenseReply>(withId('/member/fetchVehicleExpense', vehicleId), body);
-  readonly fetchVehicleFuelConsumption = (vehicleId: Id, body: EmptyBody = {}) =>
-    this.#post<FuelConsumptionReply>(withId('/member/fetchVehicleFuelConsumption', vehicleId), body);
+  readonly initDevice = safe((body: DeviceRegistration) =>
+    this.#post<InitDeviceReply>('/member/initDevice', body));
+  readonly loginAccount = safe((body: LoginRequest) =>
+    this.#post<LoginReply>('/member/loginAccount', body));
+  readonly deleteAccount = safe((body: EmptyBody = {}) =>
+    this.#post<ServiceReply>('/member/deleteAccount', body));
+  readonly fetchVehicleList = safe((body: EmptyBody = {}) =>
+    this.#post<VehicleListReply>('/member/fetchVehicleList', body));
+  readonly fetchVehicleExpense = safe((vehicleId: Id, body: VehicleExpenseRequest) =>
+    this.#post<VehicleExpenseReply>(withId('/member/fetchVehicleExpense', vehicleId), body));
+  readonly fetchVehicleFuelConsumption = safe((vehicleId: Id, body: EmptyBody = {}) =>
+    this.#post<FuelConsumptionReply>(withId('/member/fetchVehicleFuelConsumption', vehicleId), body));
   /** fields "photo", "vehicleModel", "vehicleBrand", "vehicleLicense", "vehicleYear" */
-  readonly submitNewVehicle = (form: UploadForm) => this.#upload<ServiceReply>('/member/submitNewVehicle', form);
-  readonly submitNewExpense = (vehicleId: Id, body: NewExpenseRequest) =>
-    this.#post<ServiceReply>(withId('/member/submitNewExpense', vehicleId), body);
+  readonly submitNewVehicle = safe((form: UploadForm) =>
+    this.#upload<ServiceReply>('/member/submitNewVehicle', form));
+  readonly submitNewExpense = safe((vehicleId: Id, body: NewExpenseRequest) =>
+    this.#post<ServiceReply>(withId('/member/submitNewExpense', vehicleId), body));
   /** field "photo", and "expense_id" from the expense sheet */
-  readonly uploadReceiptPhoto = (form: UploadForm) =>
-    this.#upload<PhotoUploadResult>('/member/uploadReceiptPhoto', form);
-  readonly fetchExpensePhotos = (expenseId: Id, body: EmptyBody = {}) =>
-    this.#post<ExpensePhotosReply>(withId('/member/fetchExpensePhotos', expenseId), body);
-  readonly deleteVehicle = (vehicleId: Id, body: EmptyBody = {}) =>
-    this.#post<ServiceReply>(withId('/member/deleteVehicle', vehicleId), body);
-  readonly deleteExpense = (expenseId: Id, body: EmptyBody = {}) =>
-    this.#post<ServiceReply>(withId('/member/deleteExpense', expenseId), body);
+  readonly uploadReceiptPhoto = safe((form: UploadForm) =>
+    this.#upload<PhotoUploadResult>('/member/uploadReceiptPhoto', form));
+  readonly fetchExpensePhotos = safe((expenseId: Id, body: EmptyBody = {}) =>
+    this.#post<ExpensePhotosReply>(withId('/member/fetchExpensePhotos', expenseId), body));
+  readonly deleteVehicle = safe((vehicleId: Id, body: EmptyBody = {}) =>
+    this.#post<ServiceReply>(withId('/member/deleteVehicle', vehicleId), body));
+  readonly deleteExpense = safe((expenseId: Id, body: EmptyBody = {}) =>
+    this.#post<ServiceReply>(withId('/member/deleteExpense', expenseId), body));
   /** takes the page number or the body {page} */
-  readonly fetchFuelHistory = (vehicleId: Id, page: number | FuelHistoryRequest) =>
+  readonly fetchFuelHistory = safe((vehicleId: Id, page: number | FuelHistoryRequest) =>
     this.#post<FuelHistoryReply>(
       withId('/member/fetchFuelHistory', vehicleId),
       typeof page === 'number' ? { page } : page,
-    );
-  readonly editVehicle = (vehicleId: Id, body: EditVehicleRequest) =>
-    this.#post<ServiceReply>(withId('/member/editVehicle', vehicleId), body);
+    ));
+  readonly editVehicle = safe((vehicleId: Id, body: EditVehicleRequest) =>
+    this.#post<ServiceReply>(withId('/member/editVehicle', vehicleId), body));
 
   // ------------------------------------------------------------ fuel and driving tools
-  readonly fetchFuelDiscount = (body: FuelDiscountRequest) =>
-    this.#post<FuelDiscountReply>('/fuel/fetchFuelDiscount', body);
-  readonly submitNewDiscount = (body: NewDiscountRequest) => this.#post<ServiceReply>('/fuel/submitNewDiscount', body);
-  readonly fetchToilet = (body: ToiletRequest) => this.#post<ToiletReply>('/other/fetchToilet', body);
-  readonly fetchInsurance = (uniqueId: string) =>
-    this.#get<InsuranceReply>('/other/fetchInsurance', { version: 1.1, unique_id: uniqueId });
-  readonly fetchJourneyTime = (body: EmptyBody = {}) => this.#post<JourneyTimeReply>('/other/fetchJourneyTime', body);
+  readonly fetchFuelDiscount = safe((body: FuelDiscountRequest) =>
+    this.#post<FuelDiscountReply>('/fuel/fetchFuelDiscount', body));
+  readonly submitNewDiscount = safe((body: NewDiscountRequest) =>
+    this.#post<ServiceReply>('/fuel/submitNewDiscount', body));
+  readonly fetchToilet = safe((body: ToiletRequest) =>
+    this.#post<ToiletReply>('/other/fetchToilet', body));
+  readonly fetchInsurance = safe((uniqueId: string) =>
+    this.#get<InsuranceReply>('/other/fetchInsurance', { version: 1.1, unique_id: uniqueId }));
+  readonly fetchJourneyTime = safe((body: EmptyBody = {}) =>
+    this.#post<JourneyTimeReply>('/other/fetchJourneyTime', body));
 
   // ------------------------------------------------------------ parking
-  readonly fetchGovParking = (body: GovParkingRequest) => this.#post<GovParkingReply>('/parking/fetchGovParking', body);
-  readonly fetchGovParkingGroup = (body: GovParkingRequest) =>
-    this.#post<GovParkingGroupReply>('/parking/fetchGovParkingGroup', body);
-  readonly fetchPrivateParking = (body: PrivateParkingRequest) =>
-    this.#post<PrivateParkingReply>('/parking/fetchPrivateParking', body);
-  readonly fetchParkingDetail = (parkingId: Id, body: ParkingDetailRequest) =>
-    this.#post<ParkingDetailReply>(withId('/parking/fetchParkingDetail', parkingId), body);
-  readonly submitReportParking = (body: ReportParkingRequest) =>
-    this.#post<ServiceReply>('/parking/submitReportParking', body);
-  readonly submitRatingParking = (parkingId: Id, body: RatingParkingRequest) =>
-    this.#post<ServiceReply>(withId('/parking/submitRatingParking', parkingId), body);
+  readonly fetchGovParking = safe((body: GovParkingRequest) =>
+    this.#post<GovParkingReply>('/parking/fetchGovParking', body));
+  readonly fetchGovParkingGroup = safe((body: GovParkingRequest) =>
+    this.#post<GovParkingGroupReply>('/parking/fetchGovParkingGroup', body));
+  readonly fetchPrivateParking = safe((body: PrivateParkingRequest) =>
+    this.#post<PrivateParkingReply>('/parking/fetchPrivateParking', body));
+  readonly fetchParkingDetail = safe((parkingId: Id, body: ParkingDetailRequest) =>
+    this.#post<ParkingDetailReply>(withId('/parking/fetchParkingDetail', parkingId), body));
+  readonly submitReportParking = safe((body: ReportParkingRequest) =>
+    this.#post<ServiceReply>('/parking/submitReportParking', body));
+  readonly submitRatingParking = safe((parkingId: Id, body: RatingParkingRequest) =>
+    this.#post<ServiceReply>(withId('/parking/submitRatingParking', parkingId), body));
   /** field "photo" */
-  readonly uploadReportParkingPhoto = (form: UploadForm) =>
-    this.#upload<PhotoUploadResult>('/parking/uploadReportParkingPhoto', form);
-  readonly fetchVacancy = () => this.#get<ParkingVacancyReply>('/parking/fetchVacancy');
+  readonly uploadReportParkingPhoto = safe((form: UploadForm) =>
+    this.#upload<PhotoUploadResult>('/parking/uploadReportParkingPhoto', form));
+  readonly fetchVacancy = safe(() => this.#get<ParkingVacancyReply>('/parking/fetchVacancy'));
   /** takes the search text (already lower-cased by the caller) or {search} */
-  readonly fetchParkingLocation = (search: string | { search: string }) =>
+  readonly fetchParkingLocation = safe((search: string | { search: string }) =>
     this.#get<ParkingLocationReply>('/parking/fetchParkingLocation', {
       search: typeof search === 'string' ? search : search.search,
-    });
-  readonly fetchChargerDetail = (parkingId: Id) =>
-    this.#get<ChargerDetailReply>(withId('/parking/fetchChargerDetail', parkingId));
+    }));
+  readonly fetchChargerDetail = safe((parkingId: Id) =>
+    this.#get<ChargerDetailReply>(withId('/parking/fetchChargerDetail', parkingId)));
 
   // ------------------------------------------------------------ car wash and tyres
-  readonly fetchServiceList = (body: ServiceListRequest) =>
-    this.#post<ServiceListReply>('/services/fetchServiceList', body);
-  readonly fetchCarWashDetail = (shopId: Id, query: UniqueIdQuery) =>
-    this.#get<ShopDetailReply>(withId('/carwash/fetchCarWashDetail', shopId), { ...query });
-  readonly fetchCarWashRating = (shopId: Id, query: UniqueIdQuery) =>
-    this.#get<CarWashRatingReply>(withId('/carwash/fetchCarWashRating', shopId), { ...query });
-  readonly submitCarWashRating = (shopId: Id, body: CarWashRatingRequest) =>
-    this.#post<ServiceReply>(withId('/carwash/submitCarWashRating', shopId), body);
-  readonly fetchCarTireDetail = (carTireId: Id, query: UniqueIdQuery) =>
-    this.#get<ShopDetailReply>(withId('/services/fetchCarTireDetail', carTireId), { ...query });
-  readonly submitCarTireReport = (carTireId: Id, body: CarTireReportRequest) =>
-    this.#post<ServiceReply>(withId('/services/submitCarTireReport', carTireId), body);
+  readonly fetchServiceList = safe((body: ServiceListRequest) =>
+    this.#post<ServiceListReply>('/services/fetchServiceList', body));
+  readonly fetchCarWashDetail = safe((shopId: Id, query: UniqueIdQuery) =>
+    this.#get<ShopDetailReply>(withId('/carwash/fetchCarWashDetail', shopId), { ...query }));
+  readonly fetchCarWashRating = safe((shopId: Id, query: UniqueIdQuery) =>
+    this.#get<CarWashRatingReply>(withId('/carwash/fetchCarWashRating', shopId), { ...query }));
+  readonly submitCarWashRating = safe((shopId: Id, body: CarWashRatingRequest) =>
+    this.#post<ServiceReply>(withId('/carwash/submitCarWashRating', shopId), body));
+  readonly fetchCarTireDetail = safe((carTireId: Id, query: UniqueIdQuery) =>
+    this.#get<ShopDetailReply>(withId('/services/fetchCarTireDetail', carTireId), { ...query }));
+  readonly submitCarTireReport = safe((carTireId: Id, body: CarTireReportRequest) =>
+    this.#post<ServiceReply>(withId('/services/submitCarTireReport', carTireId), body));
 
   // ------------------------------------------------------------ chat
-  readonly fetchChatMessage = (body: EmptyBody = {}) => this.#post<ChatMessagesReply>('/chat/fetchChatMessage', body);
+  readonly fetchChatMessage = safe((body: EmptyBody = {}) =>
+    this.#post<ChatMessagesReply>('/chat/fetchChatMessage', body));
   /** the message's fields, then the field "file" */
-  readonly sendChatFile = (form: UploadForm) => this.#upload<ServiceReply>('/chat/sendChatFile', form);
-  readonly sendChatMessage = (message: ChatMessage) => this.#post<ServiceReply>('/chat/sendChatMessage', message);
-  readonly updateMessageRead = (body: EmptyBody = {}) => this.#post<ServiceReply>('/chat/updateMessageRead', body);
+  readonly sendChatFile = safe((form: UploadForm) =>
+    this.#upload<ServiceReply>('/chat/sendChatFile', form));
+  readonly sendChatMessage = safe((message: ChatMessage) =>
+    this.#post<ServiceReply>('/chat/sendChatMessage', message));
+  readonly updateMessageRead = safe((body: EmptyBody = {}) =>
+    this.#post<ServiceReply>('/chat/updateMessageRead', body));
 }
 
 export interface ApiFactory {

@@ -1,10 +1,62 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// Load-time settings first: the random-values source and the date locale must be
+// in place before any screen module runs.
+import 'react-native-get-random-values';
+import './dayjsLocale';
+
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ModalHost } from '../components';
+import { RootNavigator } from '../navigation';
+import { disableAdvertiserTracking } from '../platform/facebook';
+import { useAppFonts } from '../platform/fonts';
+import { keepNativeSplash } from '../platform/splash';
+import { fontAssets } from '../theme';
+import { shouldDisableAdvertiserTracking } from './advertiserTracking';
+import { checkUpdate } from './checkUpdate';
+import { hideKnownDevWarnings } from './devWarnings';
+
+// The native splash stays until the splash screen hides it.
+keepNativeSplash();
+hideKnownDevWarnings();
 
 export function App() {
+  const { ready, error } = useAppFonts(fontAssets);
+
+  useEffect(() => {
+    if (shouldDisableAdvertiserTracking(Platform.OS, Platform.Version)) {
+      disableAdvertiserTracking().catch((e: unknown) => console.log('advertiser tracking not switched off', e));
+    }
+    void checkUpdate();
+  }, []);
+
+  useEffect(() => {
+    if (error) console.log('fonts failed to load; using the system font', error);
+  }, [error]);
+
+  if (!ready) return null;
+
   return (
-    <View>
-      <Text>Motorvex</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ModalHost>
+          <MenuProvider>
+            <ActionSheetProvider>
+              <>
+                <StatusBar style="dark" animated />
+                <RootNavigator />
+              </>
+            </ActionSheetProvider>
+          </MenuProvider>
+        </ModalHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

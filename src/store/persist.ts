@@ -321,8 +321,8 @@ export function persist<S extends object, Mps extends Mutators = [], Mcs extends
 export interface HydratingStore {
   persist: {
     hasHydrated: () => boolean;
-    onHydrate: (fn: (state: never) => void) => () => void;
-    onFinishHydration: (fn: (state: never) => void) => () => void;
+    onHydrate: (fn: () => void) => () => void;
+    onFinishHydration: (fn: () => void) => () => void;
     getOptions: () => { storage?: unknown };
   };
 }

@@ -1,5 +1,5 @@
 import { useTheme } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { hideNativeSplash } from '../../platform/splash';
@@ -12,8 +12,8 @@ const useNativeDriver = Platform.OS !== 'web';
 export function Splash() {
   const { dark } = useTheme();
   // Created once: a redraw during the fade (a colour-scheme change) must not restart it.
-  const firstOpacity = useRef(new Animated.Value(1)).current;
-  const secondOpacity = useRef(new Animated.Value(0)).current;
+  const [firstOpacity] = useState(() => new Animated.Value(1));
+  const [secondOpacity] = useState(() => new Animated.Value(0));
 
   useEffect(
     () =>

@@ -24,7 +24,9 @@ export interface StartupDutiesOptions {
  */
 export function useStartupDuties(options: StartupDutiesOptions): void {
   const latest = useRef(options);
-  latest.current = options;
+  useEffect(() => {
+    latest.current = options;
+  });
 
   useEffect(() => {
     let mounted = true;

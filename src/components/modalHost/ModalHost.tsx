@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { modalRegistry, type ModalEntry } from './modalRegistry';
@@ -23,16 +23,20 @@ export function ModalHost({ children }: { children?: ReactNode }) {
 
 function ModalSlot({ entry }: { entry: ModalEntry }) {
   const { id, phase, version, options, params, component: Content } = entry;
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }));
 
   useEffect(() => {
     if (phase === 'shown') {
       Animated.timing(progress, { toValue: 1, duration: ENTER_MS, useNativeDriver }).start();
-    } else if (phase === 'closing') {
-      Animated.timing(progress, { toValue: 0, duration: EXIT_MS, useNativeDriver }).start(({ finished }) => {
-        if (finished) modalRegistry.finishClose(id, version);
-      });
+      return undefined;
     }
+    if (phase !== 'closing') return undefined;
+    Animated.timing(progress, { toValue: 0, duration: EXIT_MS, useNativeDriver }).start();
+    // Hidden on a timer of the exit's length, so it goes even where the end of a
+    // native-driven animation is not reported; a new show clears the timer.
+    const timer = setTimeout(() => modalRegistry.finishClose(id, version), EXIT_MS);
+    return () => clearTimeout(timer);
   }, [id, phase, version, progress]);
 
   const close = () => modalRegistry.close(id, version);
@@ -42,7 +46,6 @@ function ModalSlot({ entry }: { entry: ModalEntry }) {
   const onBackdrop = () => {
     if (options.closeOnBackdrop) close();
   };
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
 
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>

@@ -22,7 +22,7 @@ export const NOTCH_PATH = [
  * was laid out; then the notch's centre sits under the active button's centre.
  */
 export function notchOffset(
-  buttonX: ReadonlyArray<number | undefined>,
+  buttonX: readonly (number | undefined)[],
   tabCount: number,
   activeIndex: number,
 ): number {

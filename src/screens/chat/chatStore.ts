@@ -1,23 +1,11 @@
 import { Platform } from 'react-native';
 import { create } from 'zustand';
 
-import { API } from '../../api';
+import { API, type ChatMessage, type FilePart, type FormValue } from '../../api';
 import { resizeToJpeg } from '../../platform/imageResize';
 import { persist } from '../../store';
 
-/** One message of the support conversation. Fields the service adds are carried along. */
-export interface ChatMessage {
-  _id: string;
-  user: { _id: string | number };
-  text: string;
-  message_type: number;
-  created_at: string;
-  /** Set by the service: 0 unread, 1 read. Messages made here have none. */
-  status?: number;
-  /** True from sending until the service confirms it; kept across restarts. */
-  loading?: boolean;
-  [field: string]: unknown;
-}
+export type { ChatMessage };
 
 export interface ChatState {
   /** The conversation, newest first. */
@@ -44,40 +32,29 @@ function extensionOf(uri: string): string {
   return dot < 0 ? '' : uri.slice(dot + 1);
 }
 
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
-
 /**
- * The fields of a photo upload, in the message's own field order, then "file".
- * "user" goes as its JSON text on every platform, so the service reads one shape.
+ * The form of a photo upload: the message's fields in their own order, then
+ * "file". "user" goes as its JSON text on every platform, so the service reads
+ * one shape. Empty, zero and false values are null, which the form leaves out.
  */
-export function chatFileFields(
-  message: ChatMessage,
-  resizedUri: string,
-  os: string,
-): [string, string | null | FilePart][] {
-  const fields: [string, string | null | FilePart][] = [];
+export function chatFileForm(message: ChatMessage, resizedUri: string, os: string): Record<string, FormValue> {
+  const form: Record<string, FormValue> = {};
   Object.keys(message).forEach((key) => {
-    const value = message[key];
+    const value: unknown = message[key];
     if (key === 'user') {
-      fields.push([key, JSON.stringify(value)]);
+      form[key] = JSON.stringify(value);
     } else if (key === 'text') {
-      fields.push([key, resizedUri]);
+      form[key] = resizedUri;
     } else if (value === undefined || value === null || value === '' || value === 0 || value === false) {
-      fields.push([key, null]);
+      form[key] = null;
     } else {
-      fields.push([key, typeof value === 'object' ? JSON.stringify(value) : String(value)]);
+      form[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
     }
   });
   const ext = extensionOf(resizedUri);
-  fields.push([
-    'file',
-    { uri: resizedUri, name: fileNameOf(resizedUri), type: os === 'ios' ? ext : `image/${ext}` },
-  ]);
-  return fields;
+  const file: FilePart = { uri: resizedUri, name: fileNameOf(resizedUri), type: os === 'ios' ? ext : `image/${ext}` };
+  form.file = file;
+  return form;
 }
 
 /** Clears `loading` of the newest message with this id; the same list when there is none. */
@@ -94,14 +71,10 @@ export function markRead(messages: ChatMessage[]): ChatMessage[] {
   return messages.map((m) => (m.status === 0 ? { ...m, status: 1 } : m));
 }
 
-async function uploadForm(message: ChatMessage): Promise<FormData | null> {
+async function uploadForm(message: ChatMessage): Promise<Record<string, FormValue> | null> {
   try {
     const resized = await resizeToJpeg(message.text, 1200, Platform.OS === 'ios' ? 0.3 : 0.7);
-    const form = new FormData();
-    chatFileFields(message, resized, Platform.OS).forEach(([name, value]) => {
-      form.append(name, value as any);
-    });
-    return form;
+    return chatFileForm(message, resized, Platform.OS);
   } catch (e) {
     console.warn('chat photo could not be prepared', e);
     return null;

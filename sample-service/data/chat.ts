@@ -1,0 +1,36 @@
+import { hkDateTime } from './clock';
+
+/** The support side's sender id; members are identified by their numeric member_id. */
+export const SUPPORT_ID = 'support';
+
+export interface ChatMessage {
+  _id: string;
+  user: { _id: string | number };
+  text: string;
+  message_type: number;
+  created_at: string;
+  status?: number;
+  [extra: string]: unknown;
+}
+
+/** A new member's conversation: the support desk's greeting, newest first. */
+export function seedMessages(now: Date): ChatMessage[] {
+  return [
+    {
+      _id: 'welcome-2',
+      user: { _id: SUPPORT_ID },
+      text: '如對油價優惠或泊車資料有任何疑問，歡迎直接留言。',
+      message_type: 0,
+      created_at: hkDateTime(new Date(now.getTime() - 59 * 1000)),
+      status: 0,
+    },
+    {
+      _id: 'welcome-1',
+      user: { _id: SUPPORT_ID },
+      text: '你好！這裡是客戶支援。',
+      message_type: 0,
+      created_at: hkDateTime(new Date(now.getTime() - 60 * 1000)),
+      status: 0,
+    },
+  ];
+}

@@ -1,0 +1,362 @@
+import { hashText, isoWeekday } from './clock';
+import { chargerCompanies } from './member';
+import { districts, distanceMetres, offset, round, type District } from './places';
+
+// Invented car parks and meters placed around real district centres.
+
+const NAMES = ['海晴', '朗軒', '匯景', '星悅', '雅苑', '逸峰'];
+const PAGE_SIZE = 10;
+
+export interface CarPark {
+  parking_id: number;
+  vacancy_id: string;
+  name: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  indoor: boolean;
+  height_limit: number;
+  hourlyRate: number;
+  dailyCap: number;
+  networks: string[];
+  destination: boolean;
+  super_charger: boolean;
+  freeParking: boolean;
+  parking_total: number;
+  features: string[];
+}
+
+function buildCarParks(): CarPark[] {
+  const out: CarPark[] = [];
+  districts.forEach((d: District, di) => {
+    for (let k = 0; k < 2; k += 1) {
+      const id = 1001 + di * 2 + k;
+      const at = offset(d, k + 1);
+      const h = hashText(`carpark:${id}`);
+      const indoor = h % 3 !== 0;
+      const networks = chargerCompanies.filter((_, ci) => (h >> (ci + 2)) & 1).map((c) => c.value);
+      const destination = networks.length > 0 && h % 2 === 0;
+      const superCharger = networks.length > 1;
+      const features = [indoor ? '室內' : '露天', h % 5 === 0 ? '24小時' : '', networks.length ? '電動車充電' : '', h % 4 === 1 ? '月租車位' : ''].filter(Boolean);
+      out.push({
+        parking_id: id,
+        vacancy_id: h % 7 === 0 ? '' : `v${id}`,
+        name: `${d.name}${NAMES[(di + k) % NAMES.length]}停車場`,
+        address: `${d.name}${d.street}${(h % 180) + 2}號`,
+        latitude: at.latitude,
+        longitude: at.longitude,
+        indoor,
+        height_limit: indoor ? [1.7, 1.8, 1.9, 2, 2.1][h % 5] : 0,
+        hourlyRate: 14 + (h % 9) * 3,
+        dailyCap: 180 + (h % 5) * 20,
+        networks,
+        destination,
+        super_charger: superCharger,
+        freeParking: h % 6 === 2,
+        parking_total: 80 + (h % 12) * 25,
+        features,
+      });
+    }
+  });
+  return out;
+}
+
+export const carParks: readonly CarPark[] = buildCarParks();
+
+function picture(origin: string, kind: string, name: string | number): string {
+  return `${origin}/pictures/${kind}/${encodeURIComponent(String(name))}.png`;
+}
+
+/** "YYYY-MM-DD HH:mm:ss" (Hong Kong local time) → a Date, or null when it is not that form. */
+export function parseLocal(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  if (!m) return null;
+  const t = Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4] - 8, +m[5], +(m[6] ?? 0));
+  return Number.isNaN(t) ? null : new Date(t);
+}
+
+function localText(d: Date, withSeconds: boolean): string {
+  const s = new Date(d.getTime() + 8 * 3600000).toISOString().replace('T', ' ');
+  return withSeconds ? s.slice(0, 19) : s.slice(0, 16);
+}
+
+/** The charge of a stay, hour by hour, capped per day. */
+export function chargeFor(park: CarPark, start: Date, end: Date) {
+  const hours = Math.max(1, Math.ceil((end.getTime() - start.getTime()) / 3600000));
+  const timePeriod: Record<string, number> = {};
+  let total = 0;
+  let dayTotal = 0;
+  let dayKey = '';
+  for (let i = 0; i < Math.min(hours, 24 * 7); i += 1) {
+    const at = new Date(start.getTime() + i * 3600000);
+    const key = localText(at, false).slice(0, 10);
+    if (key !== dayKey) {
+      dayKey = key;
+      dayTotal = 0;
+    }
+    const night = Number(localText(at, false).slice(11, 13)) >= 22 || Number(localText(at, false).slice(11, 13)) < 7;
+    const rate = night ? Math.round(park.hourlyRate / 2) : park.hourlyRate;
+    const charge = Math.max(0, Math.min(rate, park.dailyCap - dayTotal));
+    dayTotal += charge;
+    total += charge;
+    timePeriod[localText(at, false)] = charge;
+  }
+  return { amount: total, time_period: timePeriod };
+}
+
+function weekDayMap(start: Date, end: Date): Record<string, number | string> {
+  const out: Record<string, number | string> = {};
+  for (let t = start.getTime(); t <= end.getTime() + 86399999; t += 86400000) {
+    const day = localText(new Date(t), false).slice(0, 10);
+    out[day] = isoWeekday(day);
+  }
+  return out;
+}
+
+function charges(park: CarPark) {
+  return {
+    hourly: {
+      show_time_period: true,
+      period_title: '每小時',
+      show_after_period: true,
+      period_after_title: '其後每小時',
+      hourly_charge: [
+        { week_day: '星期一至五', period_time: '07:00-22:00', amount: park.hourlyRate, after_amount: park.hourlyRate + 4 },
+        { week_day: '星期六、日及公眾假期', period_time: '07:00-22:00', amount: park.hourlyRate + 6, after_amount: park.hourlyRate + 8 },
+        { week_day: '每日', period_time: '22:00-07:00', amount: Math.round(park.hourlyRate / 2), after_amount: Math.round(park.hourlyRate / 2) },
+      ],
+    },
+    daily: {
+      daily_charge: [
+        { week_day: '星期一至五', period_time: '日泊 08:00-19:00', amount: park.dailyCap - 40 },
+        { week_day: '每日', period_time: '夜泊 19:00-08:00', amount: 90 },
+      ],
+    },
+    daily_discount: [{ week_of_day: 6, start_time: '08:00', end_time: '18:00', hours: 4, price: park.hourlyRate * 3 }],
+  };
+}
+
+export interface PrivateSearch {
+  page: number;
+  filter_type: string[];
+  latitude: number;
+  longitude: number;
+  startFrom?: string;
+  endFrom?: string;
+}
+
+function matchesFilter(park: CarPark, filters: string[]): boolean {
+  return filters.every((f) => {
+    if (f === 'indoor') return park.indoor;
+    if (f === 'outdoor') return !park.indoor;
+    if (f === 'free-parking') return park.freeParking;
+    const height = /^height-(\d+)$/.exec(f);
+    // A car park without a posted limit has no roof to hit.
+    if (height) return park.height_limit === 0 || park.height_limit * 100 >= Number(height[1]);
+    if (chargerCompanies.some((c) => c.value === f)) return park.networks.includes(f);
+    return true;
+  });
+}
+
+export function listedCarPark(park: CarPark, origin: string, start: Date, end: Date) {
+  const charge = chargeFor(park, start, end);
+  return {
+    parking_id: park.parking_id,
+    vacancy_id: park.vacancy_id,
+    name: park.name,
+    address: park.address,
+    latitude: park.latitude,
+    longitude: park.longitude,
+    thumbnail: park.parking_id % 5 === 0 ? '' : picture(origin, 'carparks', park.parking_id),
+    destination: park.destination,
+    super_charger: park.super_charger,
+    features: park.features,
+    amount: charge.amount,
+    time_period: charge.time_period,
+    ...charges(park),
+  };
+}
+
+export function privateParkingReply(req: PrivateSearch, origin: string, now: Date) {
+  const start = parseLocal(req.startFrom) ?? now;
+  const parsedEnd = parseLocal(req.endFrom);
+  const end = parsedEnd && parsedEnd > start ? parsedEnd : new Date(start.getTime() + 2 * 3600000);
+  const centre = { latitude: req.latitude, longitude: req.longitude };
+  const found = carParks
+    .filter((p) => matchesFilter(p, req.filter_type))
+    .map((p) => ({ p, d: distanceMetres(centre, p) }))
+    .filter((x) => x.d <= 8000)
+    .sort((a, b) => a.d - b.d || a.p.parking_id - b.p.parking_id);
+  const page = found.slice((req.page - 1) * PAGE_SIZE, req.page * PAGE_SIZE);
+  return { list: page.map((x) => listedCarPark(x.p, origin, start, end)), weekDay: weekDayMap(start, end) };
+}
+
+export function findCarPark(id: string): CarPark | undefined {
+  return carParks.find((p) => String(p.parking_id) === id);
+}
+
+export function parkingDetail(park: CarPark, origin: string, now: Date) {
+  const h = hashText(`detail:${park.parking_id}`);
+  return {
+    parking_id: park.parking_id,
+    name: park.name,
+    address: park.address,
+    latitude: park.latitude,
+    longitude: park.longitude,
+    height_limit: park.height_limit,
+    description: `${park.name}位於${park.address}，設有${park.parking_total}個車位。`,
+    photos: [0, 1, 2, 3, 4, 5].map((i) => ({ photo_url: picture(origin, 'carparks', `${park.parking_id}-${i}`) })),
+    charger: park.networks.length > 0,
+    parking_total: park.parking_total,
+    remark: h % 2 === 0 ? '入口位於大廈後巷，請留意指示牌。' : '',
+    videos: [],
+    free_parking: park.freeParking
+      ? {
+          link: '',
+          data: [{ title: '商場消費', period: '星期一至日', description: '即日消費滿 $300 可免費泊車 1 小時' }],
+          business_hour: '10:00-22:00',
+          remark: '須出示即日單據。',
+          photos: [picture(origin, 'offers', park.parking_id)],
+        }
+      : undefined,
+    ...charges(park),
+    ...chargeFor(park, now, new Date(now.getTime() + 2 * 3600000)),
+  };
+}
+
+export function chargerList(park: CarPark) {
+  return park.networks.map((value, i) => {
+    const company = chargerCompanies.find((c) => c.value === value);
+    const total = 2 + ((park.parking_id + i) % 6);
+    return {
+      id: `${park.parking_id}-${i + 1}`,
+      charger_type: i % 2 === 0 ? 'ac' : 'dc',
+      type_name: i % 2 === 0 ? '交流電 7kW' : '直流快充 60kW',
+      count: i === 2 ? null : (park.parking_id + i) % (total + 1),
+      number_charger: total,
+      charger_icon: [`/pictures/chargers/${i % 2 === 0 ? 'ac' : 'dc'}.png`],
+      company: { name: company ? company.label : value },
+      remark: i === 0 ? '首兩小時免費' : null,
+    };
+  });
+}
+
+const STATUS_KEYS = ['availableVacancyPower', 'noVacancyPower', 'fullVacancyPower', 'noDataVacancyPower'];
+
+/** Live-looking counts that change every 30 seconds. */
+export function vacancyReply(now: Date) {
+  const tick = Math.floor(now.getTime() / 30000);
+  const parking_vacancy: Record<string, number> = {};
+  const multi_charger_status: Record<string, { other: string; tesla: string }> = {};
+  for (const p of carParks) {
+    if (p.vacancy_id) {
+      const h = hashText(`${p.vacancy_id}:${tick}`);
+      parking_vacancy[p.vacancy_id] = p.parking_id % 9 === 0 ? -1 : h % 60;
+    }
+    if (p.networks.length) {
+      const h = hashText(`charger:${p.parking_id}:${tick}`);
+      multi_charger_status[String(p.parking_id)] = {
+        other: STATUS_KEYS[h % STATUS_KEYS.length],
+        tesla: p.super_charger ? STATUS_KEYS[(h >> 3) % 2] : '',
+      };
+    }
+  }
+  return { parking_vacancy, multi_charger_status };
+}
+
+// Government meters: a short row of spaces along each district's main street.
+const METER_KINDS = [
+  { letter: 'A', vehicle_type: '私家車' },
+  { letter: 'A', vehicle_type: '私家車' },
+  { letter: 'G', vehicle_type: '貨車' },
+  { letter: 'C', vehicle_type: '巴士' },
+];
+
+export interface Meter {
+  space_id: string;
+  letter: string;
+  latitude: number;
+  longitude: number;
+  street_tc: string;
+  sub_district_tc: string;
+  vehicle_type: string;
+}
+
+function buildMeters(): Meter[] {
+  const out: Meter[] = [];
+  districts.forEach((d, di) => {
+    for (let i = 0; i < 10; i += 1) {
+      const disabled = i === 9;
+      const kind = METER_KINDS[i % METER_KINDS.length];
+      out.push({
+        space_id: `${disabled ? 'disability_' : ''}${d.key.toUpperCase()}${String(i + 1).padStart(3, '0')}`,
+        letter: disabled ? 'Z' : kind.letter,
+        latitude: round(d.latitude - 0.0015 + i * 0.00022, 6),
+        longitude: round(d.longitude + 0.0018 + (i % 2) * 0.00008, 6),
+        street_tc: d.street,
+        sub_district_tc: di % 5 === 4 ? '' : d.name,
+        vehicle_type: disabled ? '傷殘人士車輛' : kind.vehicle_type,
+      });
+    }
+  });
+  return out;
+}
+
+export const meters: readonly Meter[] = buildMeters();
+
+export interface MeterSearch {
+  latitude: number;
+  longitude: number;
+  meter_type: string[];
+}
+
+function meterMatches(m: Meter, types: string[]): boolean {
+  return types.length === 0 || types.includes(m.letter);
+}
+
+export function govParkingReply(req: MeterSearch, now: Date) {
+  const tick = Math.floor(now.getTime() / 10000);
+  const centre = { latitude: req.latitude, longitude: req.longitude };
+  const list = meters
+    .filter((m) => meterMatches(m, req.meter_type) && distanceMetres(centre, m) <= 1500)
+    .map((m) => {
+      const h = hashText(`${m.space_id}:${tick}`);
+      return {
+        space_id: m.space_id,
+        latitude: m.latitude,
+        longitude: m.longitude,
+        status: h % 10 === 0 ? 'unknown' : h % 2 === 0 ? 'occupied' : 'free',
+        street_tc: m.street_tc,
+        sub_district_tc: m.sub_district_tc,
+        payment_unit: 2,
+        time_unit: 15,
+        vehicle_type: m.vehicle_type,
+        maximum_duration: m.letter === 'C' ? 60 : 120,
+        operation_period: '星期一至六 08:00-24:00',
+      };
+    });
+  return { list };
+}
+
+export function govParkingGroupReply(req: MeterSearch) {
+  const list = districts
+    .filter((d) => meters.some((m) => m.street_tc === d.street && meterMatches(m, req.meter_type)))
+    .map((d) => ({ latitude: round(d.latitude, 6), longitude: round(d.longitude + 0.0018, 6) }));
+  return { list };
+}
+
+/** Place suggestions: districts and car parks whose name holds the search text. */
+export function parkingLocationReply(search: string) {
+  const text = search.trim().toLowerCase();
+  if (!text) return { list: [] };
+  const places = [
+    ...districts.map((d) => ({ id: `d-${d.key}`, title: d.name, latitude: String(d.latitude), longitude: String(d.longitude), key: d.key })),
+    ...carParks.map((p) => ({ id: `p-${p.parking_id}`, title: p.name, latitude: String(p.latitude), longitude: String(p.longitude), key: '' })),
+  ];
+  const list = places
+    .filter((p) => p.title.toLowerCase().includes(text) || (p.key && p.key.includes(text)))
+    .slice(0, 10)
+    .map(({ key: _key, ...rest }) => rest);
+  return { list };
+}

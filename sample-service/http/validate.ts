@@ -1,0 +1,79 @@
+import { badRequest } from './errors';
+
+// Small checks for request fields. Each returns the value in the form the
+// handlers use, or throws a 400 whose message names the field.
+
+export type Body = Record<string, unknown>;
+
+export function asBody(value: unknown): Body {
+  if (value && typeof value === 'object' && !Array.isArray(value)) return value as Body;
+  throw badRequest('請求內容必須是 JSON 物件');
+}
+
+function missing(name: string): never {
+  throw badRequest(`缺少必要欄位：${name}`);
+}
+
+function wrong(name: string, kind: string): never {
+  throw badRequest(`欄位 ${name} 必須是${kind}`);
+}
+
+export function text(body: Body, name: string, opts: { optional?: boolean; allowEmpty?: boolean } = {}): string | undefined {
+  const v = body[name];
+  if (v === undefined || v === null) return opts.optional ? undefined : missing(name);
+  if (typeof v !== 'string') return wrong(name, '文字');
+  if (!v && !opts.allowEmpty && !opts.optional) return missing(name);
+  return v;
+}
+
+export function requiredText(body: Body, name: string, allowEmpty = false): string {
+  return text(body, name, { allowEmpty }) as string;
+}
+
+export function bool(body: Body, name: string): boolean {
+  const v = body[name];
+  if (v === undefined || v === null) return missing(name);
+  if (typeof v !== 'boolean') return wrong(name, '真假值');
+  return v;
+}
+
+/** A number, or a text that holds one (form fields and queries arrive as text). */
+export function num(body: Body, name: string, opts: { optional?: boolean } = {}): number | undefined {
+  const v = body[name];
+  if (v === undefined || v === null || v === '') return opts.optional ? undefined : missing(name);
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
+  if (!Number.isFinite(n)) return wrong(name, '數字');
+  return n;
+}
+
+export function requiredNum(body: Body, name: string): number {
+  return num(body, name) as number;
+}
+
+export function latLng(body: Body, latName: string, lngName: string): { latitude: number; longitude: number } {
+  const latitude = requiredNum(body, latName);
+  const longitude = requiredNum(body, lngName);
+  if (latitude < -90 || latitude > 90) wrong(latName, '緯度');
+  if (longitude < -180 || longitude > 180) wrong(lngName, '經度');
+  return { latitude, longitude };
+}
+
+export function textList(body: Body, name: string, opts: { optional?: boolean } = {}): string[] {
+  const v = body[name];
+  if (v === undefined || v === null) return opts.optional ? [] : missing(name);
+  if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) return wrong(name, '文字清單');
+  return v as string[];
+}
+
+export function positivePage(body: Body, name = 'page'): number {
+  const page = requiredNum(body, name);
+  if (!Number.isInteger(page) || page < 1) wrong(name, '由 1 起的整數');
+  return page;
+}
+
+export function oneOf<T extends string>(body: Body, name: string, values: readonly T[], opts: { optional?: boolean } = {}): T | undefined {
+  const v = text(body, name, { optional: opts.optional });
+  if (v === undefined) return undefined;
+  if (!values.includes(v as T)) return wrong(name, values.join(' / '));
+  return v as T;
+}

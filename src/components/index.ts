@@ -1,0 +1,26 @@
+export { Text, RNText, type TextProps, type RNTextProps } from './Text';
+export { TextInput, type TextInputProps } from './TextInput';
+export { textStyle, fontFamilyFor, type TextLookProps } from './textStyle';
+export { ModalHost, useModal, type ModalContentProps, type ModalHandle, type ModalOptions } from './modalHost';
+export {
+  AlertDialog,
+  useAlertDialog,
+  type AlertDialogHandle,
+  type AlertDialogParams,
+  type AlertDialogType,
+} from './AlertDialog';
+export {
+  Triangle,
+  equilateralHeight,
+  equilateralSide,
+  isoscelesBase,
+  isoscelesHeight,
+  type TriangleMode,
+  type TriangleProps,
+  type TriangleType,
+} from './Triangle';
+export { triangleStyle } from './triangleStyle';
+export { ViewPhotoModal, ViewStreetModal, ViewTunnelModal } from './modals';
+export type { ViewPhotoModalProps, ViewStreetModalProps, ViewTunnelModalProps } from './modals';
+export { streetViewLink, tunnelTollLink } from './modals/sheetLinks';
+export { DarkMapStyle, type MapStyleRule } from './DarkMapStyle';

@@ -1,0 +1,3 @@
+export { ViewPhotoModal, type ViewPhotoModalProps } from './ViewPhotoModal';
+export { ViewStreetModal, type ViewStreetModalProps } from './ViewStreetModal';
+export { ViewTunnelModal, type ViewTunnelModalProps } from './ViewTunnelModal';

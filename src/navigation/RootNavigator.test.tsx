@@ -1,0 +1,168 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { logScreenView } from '../platform/analytics';
+import { hideNativeSplash } from '../platform/splash';
+import { useMemberStore } from '../store';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { useEventChannel } from './tab/channel';
+
+jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
+jest.mock('../platform/splash', () => ({ hideNativeSplash: jest.fn() }));
+jest.mock('./tab/channel', () => ({ useEventChannel: jest.fn() }));
+// Native views the shared components pull in; no screen here opens them.
+jest.mock('../platform/webView', () => ({ WebPage: () => null }));
+jest.mock('../platform/imageViewer', () => ({ ImageViewer: () => null }));
+
+jest.mock('../theme', () => ({
+  rem: (x: number) => x,
+  layouts: { screenWidth: 380, screenHeight: 800, isX: false },
+  fonts: { type: { light: 'PingFangLight', regular: 'PingFangRegular', bold: 'PingFangBold', title: 'PingFangMedium' } },
+  images: {
+    splashOne: { uri: 'splash-one' },
+    splashTwo: { uri: 'splash-two' },
+    splashDarkOne: { uri: 'splash-one-dark' },
+    splashDarkTwo: { uri: 'splash-two-dark' },
+    fuel: { v: 'fuel' },
+    parking: { v: 'parking' },
+    carWashTab: { v: 'carWashTab' },
+    expenseTab: { v: 'expenseTab' },
+  },
+}));
+
+// The member store as far as the frame reads it; `loaded` stands for its stored copy.
+jest.mock('../store', () => {
+  const { create } = jest.requireActual('zustand');
+  let markLoaded!: () => void;
+  const loaded = new Promise<void>((r) => (markLoaded = r));
+  const useMemberStore = create(
+    (set: (s: object) => void) => ({
+      isInitialLoading: true,
+      member: null,
+      setInitialLoading: () => set({ isInitialLoading: false }),
+    }),
+  );
+  return { useMemberStore, whenHydrated: () => loaded, markLoaded: () => markLoaded() };
+});
+
+jest.mock('../screens/fuel', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    FuelScreen: () => <Text>fuel tab</Text>,
+    FuelDetailScreen: () => <Text>fuel detail</Text>,
+  };
+});
+jest.mock('../screens/chat', () => jest.requireActual('../screens/chat/ChatScreen'));
+
+// Lottie icons: a plain view whose handle records what the tab bar asks of it.
+const iconCalls: string[] = [];
+jest.mock('lottie-react-native', () => {
+  const R = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const LottieView = R.forwardRef(
+    (props: { source: { v: string }; autoPlay: boolean }, ref: React.Ref<unknown>) => {
+      R.useImperativeHandle(ref, () => ({
+        play: () => iconCalls.push(`play ${props.source.v}`),
+        reset: () => iconCalls.push(`reset ${props.source.v}`),
+      }));
+      return <View testID={`icon-${props.source.v}`} accessibilityHint={props.autoPlay ? 'autoplay' : ''} />;
+    },
+  );
+  return { __esModule: true, default: LottieView };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 380, height: 800 },
+  insets: { top: 20, left: 0, right: 0, bottom: 34 },
+};
+
+function renderApp() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <RootNavigator />
+    </SafeAreaProvider>,
+  );
+}
+
+const loggedNames = () => (logScreenView as jest.Mock).mock.calls.map((c) => c[0]);
+const markLoaded = () => (jest.requireMock('../store') as { markLoaded: () => void }).markLoaded();
+
+describe('RootNavigator', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('starts on the splash, lands on the tabs once the fade is over and the store has loaded, and logs screen views', async () => {
+    renderApp();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(hideNativeSplash).toHaveBeenCalledTimes(1);
+
+    // The fade is over, but the stored member has not loaded yet: the splash stays.
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await act(async () => markLoaded());
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByText('fuel tab')).toBeTruthy();
+    expect(useMemberStore.getState().isInitialLoading).toBe(false);
+    expect(useEventChannel).toHaveBeenCalled();
+    expect(loggedNames()).toEqual(['Fuel']);
+
+    // The active tab's looping icon starts; the car-wash icon plays by itself.
+    expect(iconCalls).toContain('play fuel');
+    expect(screen.getByTestId('icon-carWashTab').props.accessibilityHint).toBe('autoplay');
+
+    // The notch stays put until all four buttons have been laid out, then sits under the active one.
+    const xs = [15, 105, 195, 285];
+    const notchX = () =>
+      (screen.getByTestId('tab-bar-notch').props.style as { transform?: { translateX: number }[] }).transform?.[0]
+        .translateX;
+    xs.slice(0, 3).forEach((x, i) =>
+      fireEvent(screen.getByTestId(`tab-${['Fuel', 'Parking', 'CarWashScreen'][i]}`), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width: 60, height: 60 } },
+      }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(notchX()).toBe(0);
+    fireEvent(screen.getByTestId('tab-ExpenseScreen'), 'layout', {
+      nativeEvent: { layout: { x: 285, y: 0, width: 60, height: 60 } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(notchX()).toBe(-10);
+
+    // Switching tabs logs the new tab and replays a one-shot icon from the start.
+    fireEvent.press(screen.getByTestId('tab-Parking'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('placeholder-Parking')).toBeTruthy();
+    expect(notchX()).toBe(80);
+    expect(iconCalls.slice(-2)).toEqual(['reset parking', 'play parking']);
+    fireEvent.press(screen.getByTestId('tab-Parking'));
+    expect(loggedNames()).toEqual(['Fuel', 'Parking']);
+
+    // A stack screen opened by route name shows what it was opened with.
+    await act(async () => {
+      navigationRef.navigate('ParkingDetailScreen', { data: { parking_id: 123 } });
+    });
+    expect(screen.getByText('ParkingDetailScreen · 123')).toBeTruthy();
+    await act(async () => {
+      navigationRef.setParams({ data: { parking_id: 123 }, duration: 2 });
+    });
+    expect(loggedNames()).toEqual(['Fuel', 'Parking', 'ParkingDetailScreen']);
+
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(loggedNames()).toEqual(['Fuel', 'Parking', 'ParkingDetailScreen', 'Parking']);
+    expect(loggedNames()).not.toContain('SplashScreen');
+    expect(loggedNames()).not.toContain('Tab');
+  });
+});

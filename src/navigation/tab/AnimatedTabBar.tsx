@@ -1,0 +1,89 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { NOTCH_HEIGHT, NOTCH_PATH, NOTCH_WIDTH, notchOffset } from './notch';
+import { TAB_ANIMATION_MS, TabBarComponent } from './TabBarComponent';
+import { tabReplaysFromStart } from './tabs';
+
+const useNativeDriver = Platform.OS !== 'web';
+export const TAB_BAR_HEIGHT = 60;
+
+export type AnimatedTabBarProps = BottomTabBarProps & { isDarkMode: boolean };
+
+export function AnimatedTabBar({ state, navigation, descriptors, isDarkMode }: AnimatedTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const [buttonX, setButtonX] = useState<(number | undefined)[]>([]);
+  const [offset] = useState(() => new Animated.Value(0));
+  const target = notchOffset(buttonX, state.routes.length, state.index);
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: target, duration: TAB_ANIMATION_MS, useNativeDriver }).start();
+  }, [offset, target]);
+
+  const reportX = useCallback((index: number, x: number) => {
+    setButtonX((prev) => {
+      if (prev[index] === x) return prev;
+      const next = prev.slice();
+      next[index] = x;
+      return next;
+    });
+  }, []);
+
+  return (
+    <View
+      testID="tab-bar"
+      style={[
+        styles.bar,
+        { backgroundColor: isDarkMode ? '#383838' : 'white', paddingBottom: insets.bottom },
+      ]}
+    >
+      <Animated.View
+        pointerEvents="none"
+        testID="tab-bar-notch"
+        style={[styles.notch, { transform: [{ translateX: offset }] }]}
+      >
+        <Svg width={NOTCH_WIDTH} height={NOTCH_HEIGHT} viewBox={`0 0 ${NOTCH_WIDTH} ${NOTCH_HEIGHT}`}>
+          <Path d={NOTCH_PATH} fill={isDarkMode ? 'black' : 'rgb(244,245,251)'} />
+        </Svg>
+      </Animated.View>
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const active = state.index === index;
+          return (
+            <TabBarComponent
+              key={route.key}
+              testID={`tab-${route.name}`}
+              active={active}
+              options={descriptors[route.key].options}
+              isDarkMode={isDarkMode}
+              replayFromStart={tabReplaysFromStart(route.name)}
+              onLayout={(e) => reportX(index, e.nativeEvent.layout.x)}
+              onPress={() => {
+                if (active) return;
+                navigation.dispatch({
+                  ...CommonActions.navigate({ name: route.name, merge: true }),
+                  target: state.key,
+                });
+              }}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { overflow: 'visible' },
+  notch: { position: 'absolute', top: 0, left: 0 },
+  row: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+  },
+});

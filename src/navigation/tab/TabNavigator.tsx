@@ -1,0 +1,46 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
+import React from 'react';
+
+import { CarWashScreen } from '../../screens/carwash';
+import { ExpenseScreen } from '../../screens/expense';
+import { FuelScreen } from '../../screens/fuel';
+import { ParkingScreen } from '../../screens/parking';
+import type { TabParamList } from '../types';
+import { AnimatedTabBar } from './AnimatedTabBar';
+import { useEventChannel } from './channel';
+import { tabIcon } from './tabs';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const icon = (name: keyof TabParamList) =>
+  tabIcon(name) as unknown as BottomTabNavigationOptions['tabBarIcon'];
+
+const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false, tabBarShowLabel: false };
+
+export function TabNavigator() {
+  const { dark } = useTheme();
+  // The chat channel lives as long as the tabs do, while a member is signed in.
+  useEventChannel();
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Fuel"
+      screenOptions={tabScreenOptions}
+      tabBar={(props) => <AnimatedTabBar {...props} isDarkMode={dark} />}
+    >
+      <Tab.Screen name="Fuel" component={FuelScreen} options={{ tabBarIcon: icon('Fuel') }} />
+      <Tab.Screen name="Parking" component={ParkingScreen} options={{ tabBarIcon: icon('Parking') }} />
+      <Tab.Screen
+        name="CarWashScreen"
+        component={CarWashScreen}
+        options={{ tabBarIcon: icon('CarWashScreen') }}
+      />
+      <Tab.Screen
+        name="ExpenseScreen"
+        component={ExpenseScreen}
+        options={{ tabBarIcon: icon('ExpenseScreen') }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../shared';
+
+export function LoginScreen() {
+  return <PlaceholderScreen title="LoginScreen" />;
+}

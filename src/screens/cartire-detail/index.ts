@@ -1,0 +1,1 @@
+export { CarTireDetailScreen } from './CarTireDetailScreen';

@@ -1,0 +1,1 @@
+export { CarWashDetailScreen } from './CarWashDetailScreen';

@@ -1,0 +1,1 @@
+export { CarWashScreen } from './CarWashScreen';

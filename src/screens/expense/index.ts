@@ -1,0 +1,2 @@
+export { ExpenseScreen } from './ExpenseScreen';
+export { AddExpenseScreen } from './AddExpenseScreen';

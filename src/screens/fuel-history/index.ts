@@ -1,0 +1,1 @@
+export { FuelHistory } from './FuelHistory';

@@ -1,0 +1,1 @@
+export { JourneyTimeScreen } from './JourneyTimeScreen';

@@ -1,0 +1,2 @@
+export { ReportParkingScreen } from './ReportParkingScreen';
+export { RatingParkingScreen } from './RatingParkingScreen';

@@ -1,0 +1,1 @@
+export { ParkingScreen } from './ParkingScreen';

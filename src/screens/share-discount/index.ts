@@ -1,0 +1,1 @@
+export { ShareDiscount } from './ShareDiscount';

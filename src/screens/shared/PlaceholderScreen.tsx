@@ -1,0 +1,71 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../components';
+import { describeParams } from './describeParams';
+
+export interface PlaceholderScreenProps {
+  title: string;
+  /** A short line naming what the screen was opened for, e.g. a car park's id. */
+  subject?: string | number | null;
+  /** Tab screens have no way back. */
+  showBack?: boolean;
+}
+
+/** Stands in for a screen that is still being built: its title, a way back and its params. */
+export function PlaceholderScreen({ title, subject, showBack = true }: PlaceholderScreenProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { dark } = useTheme();
+  const insets = useSafeAreaInsets();
+  const params = describeParams(route.params);
+  const heading = subject === undefined || subject === null || subject === '' ? title : `${title} · ${subject}`;
+
+  return (
+    <View
+      testID={`placeholder-${route.name}`}
+      style={[styles.screen, { paddingTop: insets.top, backgroundColor: dark ? 'black' : 'rgb(244,245,251)' }]}
+    >
+      <View style={styles.titleBar}>
+        {showBack ? (
+          <Pressable
+            testID="placeholder-back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            hitSlop={12}
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+            style={styles.back}
+          >
+            <Ionicons name="chevron-back" size={28} color={dark ? 'white' : '#333333'} />
+          </Pressable>
+        ) : (
+          <View style={styles.back} />
+        )}
+        <Text bold size={18} numberOfLines={1} style={styles.title}>
+          {heading}
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {params ? (
+          <Text size={13} light testID="placeholder-params">
+            {params}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleBar: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  body: { padding: 16 },
+});

@@ -1,0 +1,1 @@
+export { ToiletScreen } from './ToiletScreen';

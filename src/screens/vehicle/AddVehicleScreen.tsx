@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../shared';
+
+export function AddVehicleScreen() {
+  return <PlaceholderScreen title="AddVehicleScreen" />;
+}

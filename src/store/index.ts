@@ -1,0 +1,30 @@
+export {
+  FUEL_BRANDS,
+  initialFilterHistory,
+  useHasHydrated,
+  useMemberStore,
+  whenHydrated,
+  whenSaved,
+} from './memberStore';
+export {
+  STORAGE_ROOT,
+  persist,
+  plainEntryKey,
+  secureEntryKey,
+  type FieldCheck,
+  type HydratingStore,
+  type LoadReport,
+  type PersistConfig,
+} from './persist';
+export type {
+  ChargerCompanyRecord,
+  CreditCardId,
+  FilterHistory,
+  Member,
+  MemberId,
+  MemberState,
+  ParkingLocation,
+  ParkingMode,
+  TunnelRecord,
+  VehicleRecord,
+} from './types';

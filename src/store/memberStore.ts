@@ -1,0 +1,162 @@
+import { create } from 'zustand';
+
+import { API } from '../api';
+import { createLatestGate } from '../api/latest';
+import { addKeyword } from './keywords';
+import {
+  isPlainObject,
+  persist,
+  useStoreHydrated,
+  whenStoreHydrated,
+  whenStoreSaved,
+  type FieldCheck,
+  type HydratingStore,
+  type PersistConfig,
+} from './persist';
+import type { FilterHistory, MemberState, VehicleRecord } from './types';
+
+const DAY = 24 * 60 * 60;
+
+export const FUEL_BRANDS = ['esso', 'shell', 'sinopec', 'caltex', 'petrochina'];
+
+export function initialFilterHistory(): FilterHistory {
+  return {
+    withCoupon: true,
+    withSpecialOffer: true,
+    withSpecialPetro: false,
+    withBonus: true,
+    filterBrand: [...FUEL_BRANDS],
+  };
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isTextOrNumber = (v: unknown) =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+const listOf =
+  (entry: (v: Record<string, unknown>) => boolean): FieldCheck =>
+  (v) =>
+    Array.isArray(v) && v.every((e) => isPlainObject(e) && entry(e));
+const optionalFlag = (v: unknown) => v === undefined || v === null || typeof v === 'boolean';
+
+const validators: PersistConfig<MemberState>['validators'] = {
+  member: (v) => v === null || (isPlainObject(v) && isTextOrNumber(v.member_id)),
+  token: (v) => v === null || (isText(v) && v !== ''),
+  inAppReview: (v) => v === null || (typeof v === 'number' && Number.isFinite(v)),
+  tunnels: listOf((e) => isText(e.label) && isTextOrNumber(e.amount)),
+  chargerCompany: listOf((e) => isTextOrNumber(e.value) && isText(e.label)),
+  filterHistory: (v) =>
+    isPlainObject(v) &&
+    optionalFlag(v.withCoupon) &&
+    optionalFlag(v.withSpecialOffer) &&
+    optionalFlag(v.withSpecialPetro) &&
+    optionalFlag(v.withBonus) &&
+    (v.filterBrand === undefined || (Array.isArray(v.filterBrand) && v.filterBrand.every(isText))),
+  parkingKeywords: listOf(
+    (e) =>
+      isText(e.title) && isTextOrNumber(e.id) && isTextOrNumber(e.latitude) && isTextOrNumber(e.longitude),
+  ),
+  parkingMode: (v) => v === 'map' || v === 'list',
+  creditCardHistory: isTextOrNumber,
+};
+
+/**
+ * The member and the token live in two stores and are only meaningful together: a token
+ * left in the keychain after the app's data was wiped, or a member whose token is gone, is
+ * a signed-out state. Judged only on what could actually be read.
+ */
+function reconcile(state: MemberState, loaded: { plain: boolean; secure: boolean }): MemberState {
+  if (state.token !== null && state.member === null && loaded.plain) return { ...state, token: null };
+  if (state.member !== null && state.token === null && loaded.secure) return { ...state, member: null };
+  return state;
+}
+
+// Vehicle-list replies: only the latest request's, and none from before a clear or a change of member.
+const vehicleReplies = createLatestGate();
+
+export const useMemberStore = create<MemberState>()(
+  persist(
+    {
+      key: 'member',
+      denylist: ['isInitialLoading', 'vehicles'],
+      secure: ['token'],
+      validators,
+      reconcile,
+    },
+    (set, get) => ({
+      isInitialLoading: true,
+      member: null,
+      token: null,
+      inAppReview: Math.floor(Date.now() / 1000) - 20 * DAY,
+      vehicles: [],
+      tunnels: [],
+      filterHistory: initialFilterHistory(),
+      parkingKeywords: [],
+      chargerCompany: [],
+      parkingMode: 'map',
+      creditCardHistory: undefined,
+
+      setInitialLoading: () => set({ isInitialLoading: false }),
+
+      setMember: (member, token) => {
+        const next = token ?? null;
+        if (next !== get().token) vehicleReplies.invalidate();
+        set({ member: member ?? null, token: next });
+      },
+
+      setVehicleList: () => {
+        vehicleReplies.invalidate();
+        set({ vehicles: null });
+      },
+
+      fetchVehicleList: async () => {
+        const { token } = get();
+        const isLatest = vehicleReplies.next();
+        let res: Awaited<ReturnType<ReturnType<typeof API>['fetchVehicleList']>>;
+        try {
+          res = await API(token).fetchVehicleList();
+        } catch (error) {
+          console.warn('[store] vehicle list request failed', error instanceof Error ? error.message : error);
+          return;
+        }
+        if (!isLatest() || get().token !== token) return;
+        const list: unknown = res.ok ? res.data?.list : undefined;
+        // An ok reply without a list is treated like a failed one: the list stays as it is.
+        if (Array.isArray(list)) set({ vehicles: list as VehicleRecord[] });
+      },
+
+      setParkingMode: (mode) => set({ parkingMode: mode }),
+
+      setCreditCardHistory: (id) => set({ creditCardHistory: id }),
+
+      setFilterHistory: (filter) => set({ filterHistory: filter }),
+
+      // A registration reply without the list keeps the stored one.
+      setTunnels: (tunnels) => {
+        if (Array.isArray(tunnels)) set({ tunnels });
+      },
+
+      setChargerCompany: (companies) => {
+        if (Array.isArray(companies)) set({ chargerCompany: companies });
+      },
+
+      setInAppReview: (seconds) => set({ inAppReview: seconds ?? null }),
+
+      addParkingKeywords: (place) => set({ parkingKeywords: addKeyword(get().parkingKeywords, place) }),
+    }),
+  ),
+);
+
+/** Resolves once the stored copy of the store (the member store by default) has been loaded. */
+export function whenHydrated(store: HydratingStore = useMemberStore): Promise<void> {
+  return whenStoreHydrated(store);
+}
+
+/** Settles once the store's queued saves have finished. */
+export function whenSaved(store: HydratingStore = useMemberStore): Promise<void> {
+  return whenStoreSaved(store);
+}
+
+/** Whether the stored copy of the store (the member store by default) has been loaded. */
+export function useHasHydrated(store: HydratingStore = useMemberStore): boolean {
+  return useStoreHydrated(store);
+}

@@ -1,0 +1,52 @@
+import type { FontSource } from 'expo-font';
+import { Dimensions, Platform } from 'react-native';
+
+import { images } from './images';
+import { computeIsX } from './layouts';
+
+export {
+  brandLogo,
+  imageFor,
+  images,
+  isAnimationKey,
+  type AnimationKey,
+  type ImageAsset,
+  type ImageKey,
+  type PictureKey,
+} from './images';
+
+/** Window-relative size: the window's width now, over 380, times x. */
+export function rem(x: number): number {
+  return (Dimensions.get('window').width / 380) * x;
+}
+
+const startWindow = Dimensions.get('window');
+
+/** The window as it was when the app started; later size changes do not move these. */
+export const layouts = Object.freeze({
+  screenWidth: startWindow.width,
+  screenHeight: startWindow.height,
+  isX: computeIsX(Platform.OS, startWindow.width, startWindow.height),
+});
+
+/** Family names under which the root component registers the font files. */
+export const fonts = Object.freeze({
+  type: Object.freeze({
+    light: 'PingFangLight',
+    regular: 'PingFangRegular',
+    bold: 'PingFangBold',
+    title: 'PingFangMedium',
+  } as const),
+});
+
+export type FontFamily = (typeof fonts.type)[keyof typeof fonts.type];
+
+/** Family name → font file, for the font loader. */
+export const fontAssets: Readonly<Record<FontFamily, FontSource>> = Object.freeze({
+  PingFangLight: require('../../assets/fonts/Pingfang-Light.ttf'),
+  PingFangRegular: require('../../assets/fonts/Pingfang-Regular.ttf'),
+  PingFangBold: require('../../assets/fonts/Pingfang-Bold.ttf'),
+  PingFangMedium: require('../../assets/fonts/Pingfang-Medium.ttf'),
+});
+
+export const theme = Object.freeze({ rem, layouts, fonts, images });

@@ -48,7 +48,7 @@ const brands: Brand[] = [
   { id: 'MAXUS', letters: 'MX', color: p.red },
   { id: 'MAYBACH', letters: 'MY', color: p.ink },
   { id: 'MAZDA', letters: 'MZ', color: p.ink },
-  { id: 'MCLAREN', letters: 'McL', color: p.orange, box: [80, 48], tinted: true },
+  { id: 'MCLAREN', letters: 'McL', color: p.ink, box: [80, 48], tinted: true },
   { id: 'MINI', letters: 'MINI', color: p.ink },
   { id: 'MITSUBISHI', letters: 'MI', color: p.red },
   { id: 'NISSAN', letters: 'NI', color: p.ink },
@@ -61,8 +61,8 @@ const brands: Brand[] = [
   { id: 'SSANG YONG', letters: 'SY', color: p.blue },
   { id: 'SUBARU', letters: 'SU', color: p.blue },
   { id: 'SUZUKI', letters: 'SZ', color: p.red },
-  { id: 'TESLA', letters: 'TS', color: p.red, tinted: true },
-  { id: 'TOYOTA', letters: 'TOYOTA', color: p.red, box: [60, 48], tinted: true },
+  { id: 'TESLA', letters: 'TS', color: p.ink, tinted: true },
+  { id: 'TOYOTA', letters: 'TOYOTA', color: p.ink, box: [60, 48], tinted: true },
   { id: 'VOLKSWAGEN', letters: 'VW', color: p.blue },
   { id: 'VOLVO', letters: 'VO', color: p.blue, box: [60, 40] },
 ];
@@ -86,7 +86,7 @@ function badge(b: Brand): string {
   const fill = b.tinted ? 'none' : p.white;
   // Longer words get smaller letters so that they keep inside the ring.
   const room = (round ? w * 0.7 : w - h * 0.6) / Math.max(b.letters.length, 2);
-  const size = Math.min(h * 0.42, room * 1.5);
+  const size = Math.min(h * 0.42, room * 1.4);
   return svg(
     w,
     h,

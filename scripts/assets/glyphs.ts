@@ -18,7 +18,7 @@ export const glyphs = {
     line(c, w, '<path d="M4 17.5a8 8 0 1 1 16 0"/><path d="M12 17.5l4-5M6.4 11.6l1.1 1M12 9.4v1.5M17.6 11.6l-1.1 1"/><path d="M6 20.5h12"/>') +
     solid(c, '<circle cx="12" cy="17.5" r="1.6"/>'),
   tunnel: (c, w = 2) =>
-    line(c, w, '<path d="M3 20.5V13a9 9 0 0 1 18 0v7.5"/><path d="M2 20.5h20M9.5 20.5l1-6.5h3l1 6.5"/>'),
+    line(c, w, '<path d="M3 20.5V13a9 9 0 0 1 18 0v7.5"/><path d="M1.8 20.5h20.4M8.6 20.5l1.6-6M15.4 20.5l-1.6-6M12 15v1.4M12 18.4v1.4"/>'),
   info: (c, w = 2) =>
     line(c, w, '<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5"/>') + solid(c, '<circle cx="12" cy="7.8" r="1.3"/>'),
   envelope: (c, w = 2) =>

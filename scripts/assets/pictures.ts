@@ -79,7 +79,7 @@ const illustration = (w: number, h: number, g: Glyph, accent: string, extra = ''
   const r = Math.min(w, h) * 0.42;
   const cx = w / 2;
   const cy = h / 2;
-  const gs = r * 1.15;
+  const gs = r * 1.35;
   return svg(
     w,
     h,
@@ -87,7 +87,7 @@ const illustration = (w: number, h: number, g: Glyph, accent: string, extra = ''
       `<circle cx="${cx - r * 1.05}" cy="${cy - r * 0.7}" r="${r * 0.08}" fill="${accent}"/>` +
       `<circle cx="${cx + r * 1.1}" cy="${cy + r * 0.45}" r="${r * 0.06}" fill="${p.purple}"/>` +
       `<circle cx="${cx + r * 0.85}" cy="${cy - r * 0.95}" r="${r * 0.045}" fill="${p.purple}"/>` +
-      place(g(p.ink, 1.6), cx - gs / 2, cy - gs / 2, gs) +
+      place(g(p.ink, 1.5), cx - gs / 2, cy - gs / 2, gs) +
       extra,
   );
 };
@@ -120,7 +120,8 @@ const splash = (dark: boolean, withName: boolean) => {
   const h = 896;
   const bg = dark ? p.night : p.pale;
   const iconSize = 120;
-  const y = withName ? 300 : h / 2 - iconSize / 2;
+  // The mark stays where the native splash put it; the second picture adds the name below.
+  const y = h / 2 - iconSize / 2;
   const icon = `<g transform="translate(${w / 2 - iconSize / 2} ${y})">${appIcon(iconSize).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
   const name = withName
     ? text('Motorvex', w / 2, y + iconSize + 52, 40, dark ? p.white : p.ink, 700, 1) +
@@ -216,8 +217,8 @@ export function pictures(): Picture[] {
         160,
         154,
         `<rect x="1" y="1" width="158" height="152" rx="14" fill="${p.pale}" stroke="#c9c5e6" stroke-width="2" stroke-dasharray="8 6"/>` +
-          place(glyphs.camera(p.ink, 1.5), 44, 36, 72) +
-          plusBadge(112, 104, 15, p.purple),
+          place(glyphs.camera(p.ink, 1.4), 36, 29, 88) +
+          plusBadge(114, 106, 16, p.purple),
       ),
     },
     {

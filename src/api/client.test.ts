@@ -18,12 +18,13 @@ beforeEach(() => server.reset());
 const last = () => server.received[server.received.length - 1];
 const json = (body: Buffer) => (body.length ? JSON.parse(body.toString('utf8')) : undefined);
 
-type Row = [method: keyof ApiClient, args: unknown[], http: 'GET' | 'POST', path: string, body?: unknown];
+// body: the JSON expected, 'multipart' for uploads, null for GET (no body)
+type Row = [method: keyof ApiClient, args: unknown[], http: 'GET' | 'POST', path: string, body: unknown];
 
 const photo = { uri: 'file:///cache/ImageManipulator/a1.jpg', name: 'a1.jpg', type: 'image/jpeg' };
 const message = { _id: 'm-1', user: { _id: 7 }, text: '你好', message_type: 0, created_at: '2026-01-02 10:00:00' };
 
-// One row per operation: what each method puts on the wire. Uploads are marked 'multipart'.
+// One row per operation: what each method puts on the wire.
 const operations: Row[] = [
   ['initDevice', [{ platform: 'ios', unique_id: 'dev-1' }], 'POST', '/member/initDevice', { platform: 'ios', unique_id: 'dev-1' }],
   ['loginAccount', [{ uid: 'u1', platform_type: 2 }], 'POST', '/member/loginAccount', { uid: 'u1', platform_type: 2 }],
@@ -42,7 +43,7 @@ const operations: Row[] = [
   ['deleteAccount', [], 'POST', '/member/deleteAccount', {}],
   ['fetchFuelHistory', [12, 3], 'POST', '/member/fetchFuelHistory/12', { page: 3 }],
   ['editVehicle', [12, { vehicle_mode: 'X' }], 'POST', '/member/editVehicle/12', { vehicle_mode: 'X' }],
-  ['fetchInsurance', ['dev-1'], 'GET', '/other/fetchInsurance?version=1.1&unique_id=dev-1'],
+  ['fetchInsurance', ['dev-1'], 'GET', '/other/fetchInsurance?version=1.1&unique_id=dev-1', null],
   ['fetchJourneyTime', [], 'POST', '/other/fetchJourneyTime', {}],
   ['fetchGovParking', [{ latitude: 22.3, longitude: 114.1, meter_type: [] }], 'POST', '/parking/fetchGovParking', { latitude: 22.3, longitude: 114.1, meter_type: [] }],
   ['fetchPrivateParking', [{ page: 1, filter_type: ['ev'] }], 'POST', '/parking/fetchPrivateParking', { page: 1, filter_type: ['ev'] }],
@@ -50,15 +51,15 @@ const operations: Row[] = [
   ['submitReportParking', [{ parking_id: 501, remark: 'r' }], 'POST', '/parking/submitReportParking', { parking_id: 501, remark: 'r' }],
   ['submitRatingParking', [501, { selected: ['乾淨'] }], 'POST', '/parking/submitRatingParking/501', { selected: ['乾淨'] }],
   ['uploadReportParkingPhoto', [{ photo }], 'POST', '/parking/uploadReportParkingPhoto', 'multipart'],
-  ['fetchVacancy', [], 'GET', '/parking/fetchVacancy'],
+  ['fetchVacancy', [], 'GET', '/parking/fetchVacancy', null],
   ['fetchGovParkingGroup', [{ latitude: 22.3, longitude: 114.1, meter_type: ['A'] }], 'POST', '/parking/fetchGovParkingGroup', { latitude: 22.3, longitude: 114.1, meter_type: ['A'] }],
-  ['fetchParkingLocation', ['mong kok'], 'GET', '/parking/fetchParkingLocation?search=mong%20kok'],
+  ['fetchParkingLocation', ['mong kok'], 'GET', '/parking/fetchParkingLocation?search=mong%20kok', null],
   ['fetchServiceList', [{ data_type: 'carwash', page: 1 }], 'POST', '/services/fetchServiceList', { data_type: 'carwash', page: 1 }],
-  ['fetchCarWashDetail', [45, { unique_id: 'dev-1' }], 'GET', '/carwash/fetchCarWashDetail/45?unique_id=dev-1'],
-  ['fetchCarWashRating', [45, { unique_id: 'dev-1' }], 'GET', '/carwash/fetchCarWashRating/45?unique_id=dev-1'],
+  ['fetchCarWashDetail', [45, { unique_id: 'dev-1' }], 'GET', '/carwash/fetchCarWashDetail/45?unique_id=dev-1', null],
+  ['fetchCarWashRating', [45, { unique_id: 'dev-1' }], 'GET', '/carwash/fetchCarWashRating/45?unique_id=dev-1', null],
   ['submitCarWashRating', [45, { unique_id: 'dev-1', rating: 2 }], 'POST', '/carwash/submitCarWashRating/45', { unique_id: 'dev-1', rating: 2 }],
-  ['fetchChargerDetail', [501], 'GET', '/parking/fetchChargerDetail/501'],
-  ['fetchCarTireDetail', [9, { unique_id: 'dev-1' }], 'GET', '/services/fetchCarTireDetail/9?unique_id=dev-1'],
+  ['fetchChargerDetail', [501], 'GET', '/parking/fetchChargerDetail/501', null],
+  ['fetchCarTireDetail', [9, { unique_id: 'dev-1' }], 'GET', '/services/fetchCarTireDetail/9?unique_id=dev-1', null],
   ['submitCarTireReport', [9, { photos: ['u'], remark: 'r' }], 'POST', '/services/submitCarTireReport/9', { photos: ['u'], remark: 'r' }],
   ['fetchChatMessage', [], 'POST', '/chat/fetchChatMessage', {}],
   ['sendChatFile', [{ _id: 'm-2', file: photo }], 'POST', '/chat/sendChatFile', 'multipart'],

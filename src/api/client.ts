@@ -107,16 +107,16 @@ function safe<A extends unknown[], T>(
   };
 }
 
+// Kept outside the objects so that printing or inspecting a client never shows its Authorization header.
+const transports = new WeakMap<object, ApisauceInstance>();
+
 /**
  * The client of the service: one object per request site, made with the token
  * held at that moment. Every method resolves to an `ApiResponse`; none rejects.
  */
 export class ApiClient {
-  // Private so that printing the object never shows the Authorization header.
-  readonly #sauce: ApisauceInstance;
-
   constructor(token?: string | null, options: ApiOptions = {}) {
-    this.#sauce = create({
+    transports.set(this, create({
       baseURL: options.baseURL ?? settings.baseURL,
       timeout: options.timeout ?? DEFAULT_TIMEOUT,
       headers: {
@@ -124,7 +124,11 @@ export class ApiClient {
         'Content-Type': 'application/json',
         Accept: 'application/json',
       },
-    });
+    }));
+  }
+
+  get #sauce(): ApisauceInstance {
+    return transports.get(this) as ApisauceInstance;
   }
 
   async #post<T>(path: string | null, body: object = {}): Promise<ApiResponse<T>> {

@@ -82,11 +82,17 @@ export async function closedPort(): Promise<number> {
   return port;
 }
 
+/** The part of a parsed form the tests read (the app's FormData type is React Native's). */
+export interface ParsedForm {
+  keys(): IterableIterator<string>;
+  get(name: string): string | Blob | null;
+}
+
 /** Parses a multipart body the way a service would. */
-export function parseForm(req: Received): Promise<FormData> {
+export function parseForm(req: Received): Promise<ParsedForm> {
   return new Request('http://service.test/', {
     method: 'POST',
     headers: { 'content-type': String(req.headers['content-type']) },
     body: new Uint8Array(req.body),
-  }).formData();
+  }).formData() as unknown as Promise<ParsedForm>;
 }

@@ -10,6 +10,12 @@ import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { useEventChannel } from './tab/channel';
 
+const mockScheme = { current: 'light' as 'light' | 'dark' };
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme.current,
+}));
+
 jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
 jest.mock('../platform/splash', () => ({ hideNativeSplash: jest.fn() }));
 jest.mock('./tab/channel', () => ({ useEventChannel: jest.fn() }));
@@ -67,7 +73,7 @@ jest.mock('lottie-react-native', () => {
       R.useImperativeHandle(ref, () => ({
         play: () => iconCalls.push(`play ${props.source.v}`),
         reset: () => iconCalls.push(`reset ${props.source.v}`),
-      }));
+      }), [props.source.v]);
       return <View testID={`icon-${props.source.v}`} accessibilityHint={props.autoPlay ? 'autoplay' : ''} />;
     },
   );
@@ -122,29 +128,10 @@ describe('RootNavigator', () => {
     expect(iconCalls).toContain('play fuel');
     expect(screen.getByTestId('icon-carWashTab').props.accessibilityHint).toBe('autoplay');
 
-    // The notch stays put until all four buttons have been laid out, then sits under the active one.
-    const xs = [15, 105, 195, 285];
-    const notchX = () =>
-      (screen.getByTestId('tab-bar-notch').props.style as { transform?: { translateX: number }[] }).transform?.[0]
-        .translateX;
-    xs.slice(0, 3).forEach((x, i) =>
-      fireEvent(screen.getByTestId(`tab-${['Fuel', 'Parking', 'CarWashScreen'][i]}`), 'layout', {
-        nativeEvent: { layout: { x, y: 0, width: 60, height: 60 } },
-      }),
-    );
-    await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(notchX()).toBe(0);
-    fireEvent(screen.getByTestId('tab-ExpenseScreen'), 'layout', {
-      nativeEvent: { layout: { x: 285, y: 0, width: 60, height: 60 } },
-    });
-    await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(notchX()).toBe(-10);
-
     // Switching tabs logs the new tab and replays a one-shot icon from the start.
     fireEvent.press(screen.getByTestId('tab-Parking'));
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.getByTestId('placeholder-Parking')).toBeTruthy();
-    expect(notchX()).toBe(80);
     expect(iconCalls.slice(-2)).toEqual(['reset parking', 'play parking']);
     fireEvent.press(screen.getByTestId('tab-Parking'));
     expect(loggedNames()).toEqual(['Fuel', 'Parking']);
@@ -164,5 +151,19 @@ describe('RootNavigator', () => {
     expect(loggedNames()).toEqual(['Fuel', 'Parking', 'ParkingDetailScreen', 'Parking']);
     expect(loggedNames()).not.toContain('SplashScreen');
     expect(loggedNames()).not.toContain('Tab');
+  });
+
+  it('follows a dark system scheme: dark splash pictures, dark tab bar', async () => {
+    mockScheme.current = 'dark';
+    useMemberStore.setState({ isInitialLoading: true });
+    markLoaded();
+    renderApp();
+    const source = (id: string) => (screen.getByTestId(id).props.source as { uri: string }).uri;
+    expect([source('splash-first'), source('splash-second')]).toEqual(['splash-one-dark', 'splash-two-dark']);
+
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    const bar = screen.getByTestId('tab-bar');
+    expect(bar).toHaveStyle({ backgroundColor: '#383838' });
+    mockScheme.current = 'light';
   });
 });

@@ -4,6 +4,9 @@ import { Dimensions, Platform } from 'react-native';
 import { images } from './images';
 import { computeIsX } from './layouts';
 
+export { vehicleBrandLogos } from '../assets/brand';
+export { expenseTypePictures, type PicturedExpenseType } from '../assets/expense';
+
 export {
   brandLogo,
   imageFor,

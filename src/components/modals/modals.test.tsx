@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { Modal } from 'react-native';
 
 import type { ImageViewerProps } from '../../platform/imageViewer';
 import type { WebPageProps } from '../../platform/webView';
 import { ViewPhotoModal } from './ViewPhotoModal';
 import { ViewStreetModal } from './ViewStreetModal';
 import { ViewTunnelModal } from './ViewTunnelModal';
+
+// The icon fonts load asynchronously; their glyphs are not what these tests look at.
+jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const mockPages: WebPageProps[] = [];
 jest.mock('../../platform/webView', () => ({
@@ -97,6 +101,3 @@ describe('ViewPhotoModal', () => {
     expect(first).not.toHaveBeenCalled();
   });
 });
-
-// Keeps the react-native import used by the mocks' type position.
-void View;

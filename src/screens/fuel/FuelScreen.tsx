@@ -11,7 +11,7 @@ import { openURL } from '../../platform/links';
 import { useMemberStore } from '../../store';
 import { buildFuelDiscountBody, heldFilterFrom, type CardId, type HeldFilter } from './fuelRequest';
 
-type View_ = 'loading' | 'main' | 'error';
+type Phase = 'loading' | 'main' | 'error';
 
 export interface FuelScreenProps {
   navigation?: { navigate: (...args: any[]) => void };
@@ -19,7 +19,7 @@ export interface FuelScreenProps {
 
 export function FuelScreen({ navigation }: FuelScreenProps) {
   const gate = useLatestGate();
-  const [view, setView] = useState<View_>('loading');
+  const [view, setView] = useState<Phase>('loading');
   const [needsUpdate, setNeedsUpdate] = useState(false);
   const [cardCount, setCardCount] = useState(0);
   const [selectedCreditCard, setSelectedCreditCard] = useState<CardId>(

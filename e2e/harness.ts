@@ -1,0 +1,130 @@
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// Shared by the browser tests: the address of the service the runner started,
+// the browser, and small helpers to read what the service received.
+
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export function serviceUrl(): string {
+  const url = process.env.E2E_SERVICE_URL;
+  if (!url) throw new Error('E2E_SERVICE_URL is not set: run the browser tests through `npm run test:e2e`.');
+  return url;
+}
+
+function onPath(name: string): string | undefined {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first one on PATH. Never downloads one. */
+export function chromiumPath(): string {
+  const given = process.env.CHROMIUM_PATH;
+  const found = given || onPath('chromium') || onPath('chromium-browser') || onPath('google-chrome');
+  if (!found) throw new Error('No Chromium found: install it (e.g. apt-get install chromium) or set CHROMIUM_PATH.');
+  accessSync(found, constants.X_OK);
+  return found;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to start as root with its sandbox on; ordinary users keep it.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors of the page, in order. */
+  errors: Error[];
+}
+
+/** A fresh browser profile (empty storage) holding one phone-sized page. */
+export async function openApp(browser: Browser): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK', timezoneId: 'Asia/Hong_Kong' });
+  const origin = new URL(serviceUrl()).origin;
+  // Nothing leaves this machine: requests to any other host are refused.
+  await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (err) => errors.push(err));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && process.env.E2E_VERBOSE) console.log(`[page] ${msg.text()}`);
+  });
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+async function call<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${serviceUrl()}${route}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${route} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  body: any;
+  status?: number;
+}
+
+export interface SocketsReport {
+  sockets: { id: string; auth: { token?: unknown } | null; connected: boolean; disconnectReason?: string }[];
+  events: { socketId: string; event: string; payload: any; token: unknown }[];
+}
+
+export const service = {
+  reset: () => call('POST', '/__test/reset'),
+  requests: async (only?: string) =>
+    (await call<{ requests: RecordedRequest[] }>('GET', `/__test/requests${only ? `?path=${encodeURIComponent(only)}` : ''}`)).requests,
+  sockets: () => call<SocketsReport>('GET', '/__test/sockets'),
+  push: async (event: string, payload: unknown) => (await call<{ delivered: number }>('POST', '/__test/push', { event, payload })).delivered,
+  dropConnections: async () => (await call<{ dropped: number }>('POST', '/__test/disconnect')).dropped,
+};
+
+/** Polls until `check` gives a value that is not false/undefined/null, or fails with `what`. */
+export async function waitFor<T>(what: string, check: () => Promise<T | false | undefined | null> | T | false | undefined | null, timeoutMs = 15000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let last: unknown;
+  for (;;) {
+    try {
+      const v = await check();
+      if (v !== false && v !== undefined && v !== null) return v;
+    } catch (err) {
+      last = err;
+    }
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}${last ? ` (last error: ${String(last)})` : ''}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+export const TAB_ROUTES = ['Fuel', 'Parking', 'CarWashScreen', 'ExpenseScreen'] as const;
+
+/** Waits until the splash has given way to the tab bar. */
+export async function waitForTabs(page: Page, timeoutMs = 20000): Promise<void> {
+  await page.locator('[data-testid="tab-bar"]').waitFor({ state: 'visible', timeout: timeoutMs });
+}

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, service, serviceUrl, TAB_ROUTES, waitFor, waitForTabs } from '../harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await service.reset();
+});
+
+describe('cold start', () => {
+  test('goes through the splash to the Fuel tab and registers the device', { timeout: 60000 }, async () => {
+    const { page, context, errors } = await openApp(browser);
+    try {
+      const started = Date.now();
+      await page.goto(`${serviceUrl()}/`);
+      await waitForTabs(page);
+      const shownAfter = Date.now() - started;
+      // The splash holds the tabs back until its fade ends (1500 ms + 2000 ms).
+      assert.ok(shownAfter >= 3000, `tabs showed after ${shownAfter} ms, before the splash could finish`);
+
+      for (const name of TAB_ROUTES) {
+        await page.locator(`[data-testid="tab-${name}"]`).waitFor({ state: 'visible' });
+      }
+      assert.equal(await page.locator('[data-testid="tab-bar"] [role="button"]').count(), 4);
+      assert.equal(await page.locator('[data-testid="tab-Fuel"]').getAttribute('aria-selected'), 'true');
+
+      const [registration] = await waitFor('the device registration', async () => {
+        const list = await service.requests('/member/initDevice');
+        return list.length ? list : undefined;
+      });
+      const body = registration.body as Record<string, unknown>;
+      assert.ok(body.platform === 'ios' || body.platform === 'android', `platform was ${String(body.platform)}`);
+      for (const field of ['model_name', 'device_name', 'system_version', 'unique_id']) {
+        assert.equal(typeof body[field], 'string', `${field} should be a text`);
+        assert.notEqual(body[field], '', `${field} should not be empty`);
+      }
+      // The web has no push token, so the field is left out rather than sent empty.
+      assert.ok(!('notification_token' in body), 'notification_token should be absent on the web');
+      assert.equal(registration.headers.authorization, '', 'signed out: the Authorization header is present and empty');
+      assert.equal(registration.status, 200);
+
+      // The registration reply starts the first discount request, for the same device.
+      const [discount] = await waitFor('the first fuel-discount request', async () => {
+        const list = await service.requests('/fuel/fetchFuelDiscount');
+        return list.length ? list : undefined;
+      });
+      assert.equal(discount.body.unique_id, body.unique_id);
+      assert.equal(discount.body.version, 1.29);
+      assert.equal(discount.status, 200);
+
+      await page.waitForTimeout(500);
+      await screenshot(page, 'cold-start-fuel-tab');
+      assert.equal((await service.requests('/member/initDevice')).length, 1, 'the device registers once per launch');
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('deep links', () => {
+  const cases = [
+    { path: '/parking/4821', title: 'ParkingDetailScreen', id: '4821' },
+    { path: '/carwash/45', title: 'CarWashDetailScreen', id: '45' },
+  ];
+  for (const c of cases) {
+    test(`${c.path} opens ${c.title} for its id`, { timeout: 60000 }, async () => {
+      const { page, context, errors } = await openApp(browser);
+      try {
+        await page.goto(`${serviceUrl()}${c.path}`);
+        await waitForTabs(page);
+        const screen = page.locator(`[data-testid="placeholder-${c.title}"]`);
+        await screen.waitFor({ state: 'visible', timeout: 15000 });
+        const text = await screen.innerText();
+        assert.ok(text.includes(c.title), `screen shows its name: ${text}`);
+        assert.ok(text.includes(c.id), `screen shows the id ${c.id}: ${text}`);
+        await screenshot(page, `deep-link${c.path.replace(/\//g, '-')}`);
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

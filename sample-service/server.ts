@@ -1,0 +1,272 @@
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import express, { type NextFunction, type Request, type Response } from 'express';
+
+import { parseBody, readRaw, type ParsedBody } from './http/body';
+import { HttpError } from './http/errors';
+import { asBody, type Body } from './http/validate';
+import { tunnelTollPage } from './pages';
+import { picture } from './pictures';
+import { Recorder, recordableBody } from './recorder';
+import { routes, type Route } from './routes';
+import { attachSocket } from './socket';
+import { ServiceState } from './state';
+import { wantsHtml, webBuild } from './web';
+
+export const DEFAULT_PORT = 4010;
+export const HOST = '127.0.0.1';
+
+export interface ServiceOptions {
+  /** 0 picks a free port; the one taken is in the result. */
+  port?: number;
+  /** Folder of the web export to serve; null serves no web build. */
+  distDir?: string | null;
+  /** Host of the product's web pages as the web build should know it. */
+  webHost?: string;
+  /** Records requests and opens the /__test/ paths; also tells the web build to expose its test hooks. */
+  testHooks?: boolean;
+  /** One line per request on the console. */
+  log?: boolean;
+  /** The service's clock, for tests. */
+  now?: () => Date;
+}
+
+export interface RunningService {
+  url: string;
+  port: number;
+  recorder: Recorder | null;
+  state: ServiceState;
+  close(): Promise<void>;
+}
+
+type Req = Request & { parsed?: ParsedBody };
+
+function bearer(header: string | undefined): string {
+  const m = /^Bearer\s+(.+)$/i.exec(header ?? '');
+  return m ? m[1].trim() : '';
+}
+
+function flatQuery(query: Request['query']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(query ?? {})) {
+    const first = Array.isArray(v) ? v[0] : v;
+    if (typeof first === 'string') out[k] = first;
+  }
+  return out;
+}
+
+function sendError(res: Response, err: unknown): void {
+  if (err instanceof HttpError) {
+    res.status(err.status).json({ message: err.message });
+    return;
+  }
+  console.error('[sample-service]', err);
+  res.status(500).json({ message: '系統出現錯誤，請稍後再試' });
+}
+
+function bodyFor(route: Route, parsed: ParsedBody): Body {
+  if (parsed.kind === 'invalid') throw new HttpError(400, parsed.reason);
+  if (route.form) {
+    if (parsed.kind !== 'form') throw new HttpError(400, '請以表單形式上傳');
+    return parsed.form.fields;
+  }
+  switch (parsed.kind) {
+    case 'none':
+      return {};
+    case 'json':
+      return asBody(parsed.value);
+    case 'urlencoded':
+      return parsed.value;
+    default:
+      throw new HttpError(415, '請求內容必須是 JSON');
+  }
+}
+
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const now = options.now ?? (() => new Date());
+  const testHooks = options.testHooks === true;
+  const recorder = testHooks ? new Recorder() : null;
+  let origin = '';
+  const state = new ServiceState(() => origin, now);
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('query parser', 'simple');
+  const server: HttpServer = createServer(app);
+  const hub = attachSocket(server, recorder);
+
+  // Open to every origin: the web build may be served from another port during development.
+  app.use((req, res, next) => {
+    res.set('Access-Control-Allow-Origin', '*');
+    res.set('Access-Control-Allow-Methods', 'GET,POST,OPTIONS');
+    res.set('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    res.set('Access-Control-Max-Age', '600');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  });
+
+  if (options.log) {
+    app.use((req, res, next) => {
+      res.on('finish', () => console.log(`${req.method} ${req.path} ${res.statusCode}`));
+      next();
+    });
+  }
+
+  app.use(async (req: Req, res, next) => {
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      req.parsed = { kind: 'none' };
+      next();
+      return;
+    }
+    try {
+      req.parsed = parseBody(await readRaw(req), req.headers['content-type']);
+      next();
+    } catch (err) {
+      sendError(res, err);
+    }
+  });
+
+  if (testHooks && recorder) {
+    const json = (req: Req): Body => (req.parsed?.kind === 'json' ? asBody(req.parsed.value) : {});
+    app.get('/__test/requests', (req, res) => {
+      const only = typeof req.query.path === 'string' ? req.query.path : undefined;
+      res.json({ requests: only ? recorder.requests.filter((r) => r.path === only) : recorder.requests });
+    });
+    app.get('/__test/sockets', (_req, res) => {
+      res.json({ sockets: recorder.sockets, events: recorder.events });
+    });
+    app.post('/__test/reset', (_req, res) => {
+      recorder.reset();
+      state.reset();
+      res.json({ ok: true });
+    });
+    app.post('/__test/push', (req: Req, res) => {
+      try {
+        const body = json(req);
+        if (typeof body.event !== 'string' || !body.event) throw new HttpError(400, '缺少必要欄位：event');
+        res.json({ delivered: hub.push(body.event, body.payload) });
+      } catch (err) {
+        sendError(res, err);
+      }
+    });
+    app.post('/__test/disconnect', (_req, res) => {
+      res.json({ dropped: hub.dropAll() });
+    });
+  }
+
+  app.get('/pages/tunnel-tolls', (_req, res) => {
+    res.type('html').send(tunnelTollPage());
+  });
+
+  app.get('/pictures/*file', (req, res) => {
+    const parts = (req.params as { file: string[] }).file;
+    const last = parts[parts.length - 1] ?? '';
+    if (parts.length > 2 || !last.endsWith('.png')) {
+      res.status(404).json({ message: '找不到此圖片' });
+      return;
+    }
+    const kind = parts.length === 2 ? parts[0] : '';
+    res.set('Cache-Control', 'public, max-age=3600').type('png').send(picture(kind, last.slice(0, -4)));
+  });
+
+  app.get('/uploads/:name', (req, res) => {
+    const file = state.upload(req.params.name);
+    if (!file) {
+      res.status(404).json({ message: '找不到此圖片' });
+      return;
+    }
+    res.set('X-Content-Type-Options', 'nosniff').type(file.contentType).send(file.data);
+  });
+
+  const settings = () => ({
+    baseURL: origin,
+    webHost: options.webHost ?? HOST,
+    testHooks,
+    tunnelTollURL: `${origin}/pages/tunnel-tolls`,
+    stockPhotoURL: `${origin}/pictures/stock-photo.png`,
+    journeyPanelURL: `${origin}/pictures/journey`,
+  });
+  const web = webBuild(options.distDir ?? null, settings);
+  app.use(web.router);
+
+  if (recorder) {
+    app.use((req: Req, res, next) => {
+      const rec = recorder.request({
+        method: req.method,
+        path: req.path,
+        query: { ...req.query },
+        headers: { ...req.headers },
+        body: req.parsed ? recordableBody(req.parsed) : undefined,
+        bodyError: req.parsed?.kind === 'invalid' ? req.parsed.reason : undefined,
+      });
+      res.on('finish', () => {
+        rec.status = res.statusCode;
+      });
+      next();
+    });
+  }
+
+  for (const route of routes) {
+    const handler = (req: Req, res: Response) => {
+      try {
+        const parsed = req.parsed ?? { kind: 'none' };
+        const body = bodyFor(route, parsed);
+        const token = bearer(req.headers.authorization);
+        if (route.member && !token) throw new HttpError(401, '請先登入');
+        const data = route.handle({
+          body,
+          form: parsed.kind === 'form' ? parsed.form : undefined,
+          query: flatQuery(req.query),
+          id: typeof req.params.id === 'string' ? req.params.id : '',
+          token,
+          state,
+          origin,
+          now: now(),
+        });
+        res.status(200).json(data ?? {});
+      } catch (err) {
+        sendError(res, err);
+      }
+    };
+    if (route.method === 'GET') app.get(route.path, handler);
+    else app.post(route.path, handler);
+  }
+
+  app.use((req, res) => {
+    if (wantsHtml(req)) {
+      web.sendIndex(req, res);
+      return;
+    }
+    res.status(404).json({ message: '找不到此服務' });
+  });
+
+  app.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    sendError(res, err);
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    const onError = (err: Error) => reject(err);
+    server.once('error', onError);
+    server.listen(options.port ?? DEFAULT_PORT, HOST, () => {
+      server.off('error', onError);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://${HOST}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    recorder,
+    state,
+    close: async () => {
+      server.closeAllConnections();
+      await hub.close();
+    },
+  };
+}

@@ -1,0 +1,457 @@
+// A small writer of Lottie JSON (shape layers only) and the app's seven animations.
+import { palette as p } from './svg';
+
+type Vec = number[];
+type Value = number | Vec;
+/** [frame, value] pairs; eased in and out unless `linear`. */
+type Keys = [number, Value][];
+
+interface Prop {
+  a: 0 | 1;
+  k: unknown;
+}
+
+const FR = 30;
+const arr = (v: Value): Vec => (Array.isArray(v) ? v : [v]);
+
+function still(v: Value): Prop {
+  return { a: 0, k: v };
+}
+
+/** Animated property. Position tangents are scalars, every other kind per dimension, as exporters write them. */
+function keys(list: Keys, opts: { spatial?: boolean; linear?: boolean } = {}): Prop {
+  const dims = arr(list[0][1]).length;
+  const ease = (x: number, y: number) =>
+    opts.spatial ? { x, y } : { x: new Array(dims).fill(x), y: new Array(dims).fill(y) };
+  const k = list.map(([t, v], i) => {
+    const frame: Record<string, unknown> = { t, s: arr(v) };
+    if (i < list.length - 1) {
+      frame.o = opts.linear ? ease(0, 0) : ease(0.42, 0);
+      frame.i = opts.linear ? ease(1, 1) : ease(0.58, 1);
+    }
+    return frame;
+  });
+  return { a: 1, k };
+}
+
+const prop = (v: Value | Prop): Prop => (typeof v === 'object' && !Array.isArray(v) ? v : still(v));
+
+export function rgba(hex: string, alpha = 1): Vec {
+  const n = parseInt(hex.slice(1), 16);
+  const c = (shift: number) => Math.round((((n >> shift) & 255) / 255) * 1000) / 1000;
+  return [c(16), c(8), c(0), alpha];
+}
+
+// ---- shapes ----------------------------------------------------------------
+
+type Shape = Record<string, unknown>;
+
+const ellipse = (w: number, h: number, x: number, y: number): Shape => ({
+  ty: 'el',
+  d: 1,
+  s: still([w, h]),
+  p: still([x, y]),
+});
+
+const rect = (w: number, h: number, x: number, y: number, r = 0): Shape => ({
+  ty: 'rc',
+  d: 1,
+  s: still([w, h]),
+  p: still([x, y]),
+  r: still(r),
+});
+
+/** A path of points; each point may carry in and out tangents relative to it. */
+function path(points: [number, number, number?, number?, number?, number?][], closed: boolean): Shape {
+  return {
+    ty: 'sh',
+    ks: still({
+      c: closed,
+      v: points.map(([x, y]) => [x, y]),
+      i: points.map(([, , ix = 0, iy = 0]) => [ix, iy]),
+      o: points.map(([, , , , ox = 0, oy = 0]) => [ox, oy]),
+    }),
+  };
+}
+
+const fill = (hex: string, opacity = 100): Shape => ({ ty: 'fl', c: still(rgba(hex)), o: still(opacity), r: 1 });
+
+const stroke = (hex: string, width: number): Shape => ({
+  ty: 'st',
+  c: still(rgba(hex)),
+  o: still(100),
+  w: still(width),
+  lc: 2,
+  lj: 2,
+});
+
+interface Transform {
+  p?: Value | Prop;
+  a?: Value | Prop;
+  s?: Value | Prop;
+  r?: Value | Prop;
+  o?: Value | Prop;
+}
+
+function group(name: string, items: Shape[], t: Transform = {}): Shape {
+  return {
+    ty: 'gr',
+    nm: name,
+    it: [
+      ...items,
+      {
+        ty: 'tr',
+        p: prop(t.p ?? [0, 0]),
+        a: prop(t.a ?? [0, 0]),
+        s: prop(t.s ?? [100, 100]),
+        r: prop(t.r ?? 0),
+        o: prop(t.o ?? 100),
+        sk: still(0),
+        sa: still(0),
+      },
+    ],
+  };
+}
+
+let layerIndex = 0;
+
+/** A shape layer; its transform works in the animation's own coordinates. */
+function layer(name: string, shapes: Shape[], op: number, t: Transform = {}) {
+  layerIndex += 1;
+  return {
+    ddd: 0,
+    ind: layerIndex,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: {
+      o: prop(t.o ?? 100),
+      r: prop(t.r ?? 0),
+      p: prop(t.p ?? [0, 0, 0]),
+      a: prop(t.a ?? [0, 0, 0]),
+      s: prop(t.s ?? [100, 100, 100]),
+    },
+    ao: 0,
+    shapes,
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+  };
+}
+
+function animation(name: string, w: number, h: number, op: number, layers: ReturnType<typeof layer>[]) {
+  // Lottie draws the first layer on top; callers list them back to front.
+  return { v: '5.7.4', fr: FR, ip: 0, op, w, h, nm: name, ddd: 0, assets: [], layers: [...layers].reverse() };
+}
+
+/**
+ * Keyframes of a motion that repeats every `period` frames, shifted by `phase`;
+ * `at(u)` gives the value at u in [0, 1). The wrap-around jump happens in one
+ * hundredth of a frame, where the caller keeps the shape invisible.
+ */
+function cycle(period: number, phase: number, steps: number, at: (u: number) => Vec): Keys {
+  const out: Keys = [];
+  const jump = period - phase;
+  for (let i = 0; i <= steps; i += 1) {
+    const t = (period * i) / steps;
+    const previous = out.length > 0 ? (out[out.length - 1][0] as number) : -1;
+    if (jump > 0 && jump <= period && t >= jump && previous < jump) {
+      out.push([jump - 0.01, at(1 - 1e-6)]);
+      if (t > jump) out.push([jump, at(0)]);
+    }
+    out.push([t, at((((t + phase) % period) + period) % period / period)]);
+  }
+  return out;
+}
+
+const lerp = (a: number, b: number, u: number) => a + (b - a) * u;
+
+// ---- the animations --------------------------------------------------------
+
+/** Drop shape centred on (0, 0), about 12 × 16. */
+const dropPath = path(
+  [
+    [0, -8, 0, 0, 0, 0],
+    [6, 3, 0, -3.5, 0, 3.3],
+    [0, 9, 3.3, 0, -3.3, 0],
+    [-6, 3, 0, 3.3, 0, -3.5],
+  ],
+  true,
+);
+
+/** Fuel tab: a pump whose nozzle drips, looping. */
+export function fuel() {
+  const op = 60;
+  const body = layer(
+    'pump',
+    [
+      group('base', [rect(36, 5, 22, 66, 2.5), fill('#5b5196')]),
+      group('body', [rect(28, 46, 22, 40, 6), fill(p.purple)]),
+      group('display', [rect(18, 12, 22, 28, 2.5), fill(p.white)]),
+      group('digits', [rect(10, 3, 22, 28, 1.5), fill(p.amber)]),
+      group('hose', [
+        path(
+          [
+            [36, 54, 0, 0, 10, 0],
+            [48, 40, 0, 8, 0, -6],
+            [48, 26],
+          ],
+          false,
+        ),
+        stroke('#5b5196', 3.2),
+      ]),
+      group('nozzle', [rect(8, 14, 48, 20, 3), fill(p.amber)]),
+    ],
+    op,
+  );
+  const drop = layer('drop', [group('drop', [dropPath, fill(p.amber)], { s: [80, 80] })], op, {
+    p: keys(
+      [
+        [0, [48, 31, 0]],
+        [14, [48, 31, 0]],
+        [38, [48, 58, 0]],
+        [60, [48, 58, 0]],
+      ],
+      { spatial: true },
+    ),
+    o: keys([
+      [0, 0],
+      [12, 0],
+      [18, 100],
+      [34, 100],
+      [40, 0],
+      [60, 0],
+    ]),
+    s: keys([
+      [0, [60, 60, 100]],
+      [18, [100, 100, 100]],
+      [38, [120, 80, 100]],
+      [60, [60, 60, 100]],
+    ]),
+  });
+  return animation('fuel', 56, 72, op, [body, drop]);
+}
+
+/** Parking tab: the P sign dips and springs back, once per activation. */
+export function parking() {
+  const op = 30;
+  const squash = keys([
+    [0, [100, 100, 100]],
+    [6, [88, 84, 100]],
+    [14, [108, 110, 100]],
+    [21, [97, 96, 100]],
+    [30, [100, 100, 100]],
+  ]);
+  const sign = layer(
+    'sign',
+    [
+      group('letter', [
+        path([[40, 78], [40, 26]], false),
+        path(
+          [
+            [40, 26],
+            [58, 26, -6, 0, 9, 0],
+            [73, 41, 0, -8.5, 0, 8.5],
+            [58, 56, 9, 0, -6, 0],
+            [40, 56],
+          ],
+          false,
+        ),
+        stroke(p.white, 10),
+      ]),
+      group('disc', [ellipse(88, 88, 52, 52), fill(p.blue)]),
+    ],
+    op,
+    { p: [52, 96, 0], a: [52, 96, 0], s: squash },
+  );
+  const shadow = layer('shadow', [group('shadow', [ellipse(56, 8, 52, 100), fill('#000000', 14)])], op, {
+    p: [52, 100, 0],
+    a: [52, 100, 0],
+    s: keys([
+      [0, [100, 100, 100]],
+      [6, [112, 100, 100]],
+      [14, [84, 100, 100]],
+      [30, [100, 100, 100]],
+    ]),
+  });
+  return animation('parking', 104, 104, op, [shadow, sign]);
+}
+
+/** Car-services tab: a car under rising soap bubbles, looping. */
+export function carWashTab() {
+  const op = 60;
+  const car = layer(
+    'car',
+    [
+      group('wheels', [ellipse(24, 24, 36, 110), ellipse(24, 24, 88, 110), fill(p.ink)]),
+      group('hubs', [ellipse(9, 9, 36, 110), ellipse(9, 9, 88, 110), fill(p.white)]),
+      group('windows', [
+        path([[40, 70], [50, 52], [60, 52], [60, 70]], true),
+        path([[66, 70], [66, 52], [76, 52], [86, 70]], true),
+        fill(p.sky),
+      ]),
+      group('lights', [rect(8, 5, 110, 88, 2), fill(p.amber)]),
+      group('body', [
+        rect(100, 34, 62, 92, 12),
+        path([[28, 78], [44, 46], [82, 46], [98, 78]], true),
+        fill(p.blue),
+      ]),
+    ],
+    op,
+    {
+      p: keys(
+        [
+          [0, [0, 0, 0]],
+          [15, [0, 1.5, 0]],
+          [30, [0, 0, 0]],
+          [45, [0, 1.5, 0]],
+          [60, [0, 0, 0]],
+        ],
+        { spatial: true },
+      ),
+    },
+  );
+  const bubble = (name: string, x: number, r: number, phase: number) => {
+    const rise = (u: number): Vec => [x + Math.sin(u * Math.PI * 2) * 4, lerp(50, 6, u), 0];
+    const fade = (u: number): Vec => [u < 0.15 ? (u / 0.15) * 100 : u > 0.75 ? ((1 - u) / 0.25) * 100 : 100];
+    return layer(
+      name,
+      [group(name, [ellipse(r * 2, r * 2, 0, 0), fill(p.white, 85), stroke(p.blue, 2.5)])],
+      op,
+      {
+        p: keys(cycle(op, phase, 12, rise), { spatial: true, linear: true }),
+        o: keys(cycle(op, phase, 12, fade), { linear: true }),
+      },
+    );
+  };
+  return animation('carWashTab', 124, 144, op, [
+    car,
+    bubble('bubble-left', 38, 8, 0),
+    bubble('bubble-mid', 64, 11, 22),
+    bubble('bubble-right', 88, 7, 40),
+  ]);
+}
+
+/** Expenses tab: a coin hops out of the wallet and drops back, once per activation. */
+export function expenseTab() {
+  const op = 36;
+  const coin = layer(
+    'coin',
+    [
+      group('mark', [rect(4, 16, 0, 0, 2), fill('#c77f0a')]),
+      group('ring', [ellipse(26, 26, 0, 0), stroke('#c77f0a', 3)]),
+      group('face', [ellipse(38, 38, 0, 0), fill(p.amber)]),
+    ],
+    op,
+    {
+      p: keys(
+        [
+          [0, [72, 58, 0]],
+          [12, [72, 20, 0]],
+          [24, [72, 58, 0]],
+          [36, [72, 58, 0]],
+        ],
+        { spatial: true },
+      ),
+      s: keys([
+        [0, [100, 100, 100]],
+        [6, [20, 100, 100]],
+        [12, [100, 100, 100]],
+        [18, [20, 100, 100]],
+        [24, [100, 100, 100]],
+        [36, [100, 100, 100]],
+      ]),
+    },
+  );
+  const wallet = layer(
+    'wallet',
+    [
+      group('clasp', [ellipse(8, 8, 128, 92), fill(p.white)]),
+      group('flap', [rect(38, 26, 130, 92, 8), fill('#5b5196')]),
+      group('stitch', [rect(108, 3, 82, 70, 1.5), fill('#8f86cc')]),
+      group('wallet', [rect(120, 70, 80, 100, 14), fill(p.purple)]),
+    ],
+    op,
+    {
+      p: [80, 135, 0],
+      a: [80, 135, 0],
+      s: keys([
+        [0, [100, 100, 100]],
+        [22, [100, 100, 100]],
+        [26, [106, 92, 100]],
+        [31, [98, 102, 100]],
+        [36, [100, 100, 100]],
+      ]),
+    },
+  );
+  return animation('expenseTab', 164, 144, op, [coin, wallet]);
+}
+
+type Mood = 'bad' | 'normal' | 'good';
+
+/** Faces of the car-wash rating: bobbing and blinking, looping. */
+export function face(mood: Mood) {
+  const op = 90;
+  const color = { bad: '#ef6b5b', normal: '#f5b623', good: '#4cb760' }[mood];
+  const inkDark = '#3a3350';
+  const mouth = {
+    bad: path([[44, 92, 0, 0, 6, -12], [84, 92, -6, -12, 0, 0]], false),
+    normal: path([[46, 88], [82, 88]], false),
+    good: path([[40, 80, 0, 0, 8, 16], [88, 80, -8, 16, 0, 0]], false),
+  }[mood];
+  const blink = keys([
+    [0, [100, 100]],
+    [52, [100, 100]],
+    [55, [100, 10]],
+    [58, [100, 100]],
+    [90, [100, 100]],
+  ]);
+  const extras =
+    mood === 'bad'
+      ? [group('brows', [path([[34, 38], [52, 44]], false), path([[94, 38], [76, 44]], false), stroke(inkDark, 5)])]
+      : mood === 'good'
+        ? [group('cheeks', [ellipse(14, 9, 32, 72), ellipse(14, 9, 96, 72), fill('#ffffff', 35)])]
+        : [];
+  const head = layer(
+    'face',
+    [
+      group('mouth', [mouth, stroke(inkDark, 6)]),
+      ...extras,
+      group('eyes', [ellipse(12, 16, 44, 56), ellipse(12, 16, 84, 56), fill(inkDark)], {
+        p: [64, 56],
+        a: [64, 56],
+        s: blink,
+      }),
+      group('head', [ellipse(112, 112, 64, 64), fill(color)]),
+    ],
+    op,
+    {
+      p: keys(
+        [
+          [0, [64, 64, 0]],
+          [22, [64, 60, 0]],
+          [45, [64, 64, 0]],
+          [67, [64, 60, 0]],
+          [90, [64, 64, 0]],
+        ],
+        { spatial: true },
+      ),
+      a: [64, 64, 0],
+    },
+  );
+  return animation(mood, 128, 128, op, [head]);
+}
+
+export function animations(): { file: string; json: object }[] {
+  layerIndex = 0;
+  return [
+    { file: 'lottie/fuel.json', json: fuel() },
+    { file: 'lottie/parking.json', json: parking() },
+    { file: 'lottie/car-wash-tab.json', json: carWashTab() },
+    { file: 'lottie/expense-tab.json', json: expenseTab() },
+    { file: 'lottie/bad.json', json: face('bad') },
+    { file: 'lottie/normal.json', json: face('normal') },
+    { file: 'lottie/good.json', json: face('good') },
+  ];
+}

@@ -1,0 +1,79 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+// Builds the web export into dist/ and remembers what it was built from, so a
+// second run with unchanged sources reuses it.
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+const STAMP = path.join(DIST, '.motorvex-build.json');
+
+const INPUT_FILES = ['index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const INPUT_DIRS = ['src', 'assets'];
+const SKIP = /(\.test\.[jt]sx?$|__tests__|__mocks__)/;
+
+function walk(dir: string, out: string[]): void {
+  if (!existsSync(dir)) return;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (SKIP.test(full)) continue;
+    if (entry.isDirectory()) walk(full, out);
+    else if (entry.isFile()) out.push(full);
+  }
+}
+
+/** A digest of every file the bundle is made from (name, size and modification time). */
+export function sourceFingerprint(root = ROOT): string {
+  const files: string[] = [];
+  for (const f of INPUT_FILES) if (existsSync(path.join(root, f))) files.push(path.join(root, f));
+  for (const d of INPUT_DIRS) walk(path.join(root, d), files);
+  const hash = createHash('sha256');
+  for (const f of files.sort()) {
+    const s = statSync(f);
+    hash.update(`${path.relative(root, f)}\0${s.size}\0${s.mtimeMs}\n`);
+  }
+  return hash.digest('hex');
+}
+
+export function buildIsCurrent(): boolean {
+  if (!existsSync(path.join(DIST, 'index.html')) || !existsSync(STAMP)) return false;
+  try {
+    return JSON.parse(readFileSync(STAMP, 'utf8')).fingerprint === sourceFingerprint();
+  } catch {
+    return false;
+  }
+}
+
+/** Runs `expo export` for the web into dist/. */
+export function exportWeb(): Promise<void> {
+  const fingerprint = sourceFingerprint();
+  const expo = path.join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1' },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`expo export failed (exit code ${code})`));
+        return;
+      }
+      writeFileSync(STAMP, JSON.stringify({ fingerprint, builtAt: new Date().toISOString() }));
+      resolve();
+    });
+  });
+}
+
+/** Builds the web export unless dist/ already holds one made from the current sources. */
+export async function ensureWebBuild(log: (line: string) => void = console.log): Promise<void> {
+  if (buildIsCurrent()) {
+    log('Web build in dist/ is up to date.');
+    return;
+  }
+  log('Building the web app (expo export)…');
+  await exportWeb();
+}

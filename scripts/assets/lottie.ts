@@ -14,7 +14,7 @@ interface Prop {
 const FR = 30;
 const arr = (v: Value): Vec => (Array.isArray(v) ? v : [v]);
 
-function still(v: Value): Prop {
+function still(v: unknown): Prop {
   return { a: 0, k: v };
 }
 

@@ -24,12 +24,12 @@ interface Loaded extends Theme {
 /** A fresh copy of the theme, loaded while the window has the given size. */
 function loadThemeWithWindow(width: number, height: number): Loaded {
   jest.resetModules();
-  const { Dimensions: dims } = require('react-native') as { Dimensions: typeof Dimensions };
+  const { Dimensions: dims } = jest.requireActual<{ Dimensions: typeof Dimensions }>('react-native');
   const resize = (w: number, h: number) => {
     jest.spyOn(dims, 'get').mockReturnValue({ width: w, height: h, scale: 2, fontScale: 1 });
   };
   resize(width, height);
-  return { ...(require('./index') as Theme), resize };
+  return { ...jest.requireActual<Theme>('./index'), resize };
 }
 
 describe('images', () => {

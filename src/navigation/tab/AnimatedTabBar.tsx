@@ -63,9 +63,12 @@ export function AnimatedTabBar({ state, navigation, descriptors, isDarkMode }: A
               replayFromStart={tabReplaysFromStart(route.name)}
               onLayout={(e) => reportX(index, e.nativeEvent.layout.x)}
               onPress={() => {
+                // A press on the tab already shown changes nothing.
                 if (active) return;
+                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+                if (event.defaultPrevented) return;
                 navigation.dispatch({
-                  ...CommonActions.navigate({ name: route.name, merge: true }),
+                  ...CommonActions.navigate(route.name, route.params, { merge: true }),
                   target: state.key,
                 });
               }}

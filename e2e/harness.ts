@@ -128,3 +128,16 @@ export const TAB_ROUTES = ['Fuel', 'Parking', 'CarWashScreen', 'ExpenseScreen'] 
 export async function waitForTabs(page: Page, timeoutMs = 20000): Promise<void> {
   await page.locator('[data-testid="tab-bar"]').waitFor({ state: 'visible', timeout: timeoutMs });
 }
+
+/** The tabs whose button shows its circle: the active tab's circle is scaled up, the others' down to nothing. */
+export async function tabsShowingCircle(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const name of TAB_ROUTES) {
+    const scale = await page.locator(`[data-testid="tab-${name}"]`).evaluate((button) => {
+      const circle = button.firstElementChild;
+      return circle ? new DOMMatrixReadOnly(getComputedStyle(circle).transform).a : 0;
+    });
+    if (scale > 0.5) shown.push(name);
+  }
+  return shown;
+}

@@ -51,17 +51,25 @@ export function exportWeb(): Promise<void> {
   const fingerprint = sourceFingerprint();
   const expo = path.join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
   return new Promise((resolve, reject) => {
+    const started = Date.now();
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: ROOT,
-      stdio: 'inherit',
+      stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, CI: '1' },
     });
+    // The export lists every asset; keep its output for a failure and show a summary otherwise.
+    const output: Buffer[] = [];
+    child.stdout.on('data', (d: Buffer) => output.push(d));
+    child.stderr.on('data', (d: Buffer) => output.push(d));
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) {
+        process.stderr.write(Buffer.concat(output));
         reject(new Error(`expo export failed (exit code ${code})`));
         return;
       }
+      const bundled = /Web Bundled [^\n]*/.exec(Buffer.concat(output).toString('utf8'));
+      console.log(`Web build ready in dist/ (${((Date.now() - started) / 1000).toFixed(1)} s${bundled ? `; ${bundled[0].trim()}` : ''}).`);
       writeFileSync(STAMP, JSON.stringify({ fingerprint, builtAt: new Date().toISOString() }));
       resolve();
     });

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, service, serviceUrl, TAB_ROUTES, waitFor, waitForTabs } from '../harness';
+import { launchBrowser, openApp, screenshot, service, serviceUrl, TAB_ROUTES, tabsShowingCircle, waitFor, waitForTabs } from '../harness';
 
 let browser: Browser;
 
@@ -34,7 +34,11 @@ describe('cold start', () => {
         await page.locator(`[data-testid="tab-${name}"]`).waitFor({ state: 'visible' });
       }
       assert.equal(await page.locator('[data-testid="tab-bar"] [role="button"]').count(), 4);
-      assert.equal(await page.locator('[data-testid="tab-Fuel"]').getAttribute('aria-selected'), 'true');
+      // The active tab's circle grows in 250 ms.
+      await waitFor('the Fuel tab to be the active one', async () => {
+        const shown = await tabsShowingCircle(page);
+        return shown.length === 1 && shown[0] === 'Fuel';
+      }, 3000);
 
       const [registration] = await waitFor('the device registration', async () => {
         const list = await service.requests('/member/initDevice');
@@ -80,9 +84,9 @@ describe('deep links', () => {
       const { page, context, errors } = await openApp(browser);
       try {
         await page.goto(`${serviceUrl()}${c.path}`);
-        await waitForTabs(page);
+        // The link is routed once the tabs are up, after the splash.
         const screen = page.locator(`[data-testid="placeholder-${c.title}"]`);
-        await screen.waitFor({ state: 'visible', timeout: 15000 });
+        await screen.waitFor({ state: 'visible', timeout: 25000 });
         const text = await screen.innerText();
         assert.ok(text.includes(c.title), `screen shows its name: ${text}`);
         assert.ok(text.includes(c.id), `screen shows the id ${c.id}: ${text}`);

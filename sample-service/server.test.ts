@@ -1,0 +1,242 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { drawPicture } from './pictures';
+import { startService, type RunningService } from './server';
+
+const INDEX = '<!DOCTYPE html><html><head><title>t</title></head><body><div id="root"></div><script src="/_expo/static/js/web/app.js" defer></script></body></html>';
+
+function webDir(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'motorvex-dist-'));
+  writeFileSync(path.join(dir, 'index.html'), INDEX);
+  writeFileSync(path.join(dir, 'app.css'), 'body{}');
+  return dir;
+}
+
+let svc: RunningService;
+
+beforeAll(async () => {
+  svc = await startService({ port: 0, testHooks: true, distDir: webDir() });
+});
+
+afterAll(async () => {
+  await svc.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${svc.url}/__test/reset`, { method: 'POST' });
+});
+
+function post(route: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${svc.url}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+const fuelBody = {
+  withCoupon: true,
+  withSpecialOffer: true,
+  brands: ['esso', 'shell'],
+  specialPetro: false,
+  withBonus: true,
+  unique_id: 'device-1',
+  version: 1.29,
+};
+
+describe('bad requests get a 4xx with a message, and the service keeps answering', () => {
+  it.each([
+    ['broken JSON', '/member/initDevice', '{"platform": "ios",', {}, 400],
+    ['a JSON list instead of an object', '/member/initDevice', '[1,2]', {}, 400],
+    ['a missing unique_id', '/member/initDevice', { platform: 'ios', model_name: 'x' }, {}, 400],
+    ['a platform the service does not know', '/member/initDevice', { platform: 'web', unique_id: 'u' }, {}, 400],
+    ['a flag sent as text', '/fuel/fetchFuelDiscount', { ...fuelBody, withCoupon: 'true' }, {}, 400],
+    ['brands that are not a list', '/fuel/fetchFuelDiscount', { ...fuelBody, brands: 'esso' }, {}, 400],
+    ['a member path without a token', '/member/fetchVehicleList', {}, {}, 401],
+    ['a member path with an empty bearer', '/chat/fetchChatMessage', {}, { Authorization: '' }, 401],
+    ['an unknown car park', '/parking/fetchParkingDetail/nope', { unique_id: 'u', detail: true }, {}, 404],
+    ['an upload sent as JSON', '/parking/uploadReportParkingPhoto', {}, {}, 400],
+    ['a path the service does not have', '/member/nothingHere', {}, {}, 404],
+  ])('%s', async (_name, route, body, headers, status) => {
+    const res = await post(route, body, headers as Record<string, string>);
+    expect(res.status).toBe(status);
+    const data = await res.json();
+    expect(typeof data.message).toBe('string');
+    expect(data.message.length).toBeGreaterThan(0);
+    // Still alive and answering.
+    expect((await post('/other/fetchJourneyTime', {})).status).toBe(200);
+  });
+});
+
+describe('replies the app reads', () => {
+  it('registers a device with tunnels and charger companies', async () => {
+    const res = await post('/member/initDevice', { platform: 'android', model_name: 'Web', device_name: 'Web', system_version: '1', unique_id: 'u' });
+    expect(res.status).toBe(200);
+    const data = await res.json();
+    expect(data.tunnels.length).toBeGreaterThan(0);
+    for (const t of data.tunnels) expect(t).toEqual({ label: expect.any(String), amount: expect.any(Number) });
+    for (const c of data.charger_company) expect(c).toEqual({ value: expect.any(String), label: expect.any(String) });
+  });
+
+  it('signs in the same identity as the same member, each time with a new token that opens member paths', async () => {
+    const login = { email: 'a@example.com', uid: 'g-1', platform_type: 2, accessToken: 'x', member_name: '阿明' };
+    const first = await (await post('/member/loginAccount', login)).json();
+    const second = await (await post('/member/loginAccount', login)).json();
+    expect(first.member.member_id).toBe(second.member.member_id);
+    expect(first.token).not.toBe(second.token);
+    const vehicles = await post('/member/fetchVehicleList', {}, { Authorization: `Bearer ${first.token}` });
+    expect(vehicles.status).toBe(200);
+    expect((await vehicles.json()).list.length).toBeGreaterThan(0);
+  });
+
+  it('keeps a sent chat message under the sender the token names, not the one the body claims', async () => {
+    const login = await (await post('/member/loginAccount', { uid: 'a-1', platform_type: 4, accessToken: 'x' })).json();
+    const auth = { Authorization: `Bearer ${login.token}` };
+    const sent = { _id: 'm-1', user: { _id: 999 }, text: '你好', message_type: 0, loading: true, created_at: '2026-12-31 10:00:00' };
+    expect((await post('/chat/sendChatMessage', sent, auth)).status).toBe(200);
+    const { messages } = await (await post('/chat/fetchChatMessage', {}, auth)).json();
+    expect(messages[0]).toMatchObject({ _id: 'm-1', text: '你好', user: { _id: login.member.member_id } });
+  });
+
+  it('stores an uploaded photo and serves the same bytes at full_url', async () => {
+    const png = drawPicture('upload', 'people');
+    const form = new FormData();
+    form.append('photo', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'receipt.png');
+    const res = await fetch(`${svc.url}/parking/uploadReportParkingPhoto`, { method: 'POST', body: form });
+    expect(res.status).toBe(200);
+    const { full_url } = await res.json();
+    expect(full_url.startsWith(`${svc.url}/uploads/`)).toBe(true);
+    const back = Buffer.from(await (await fetch(full_url)).arrayBuffer());
+    expect(back.equals(png)).toBe(true);
+  });
+});
+
+describe('recording for tests', () => {
+  it('records method, path, query, headers and body, and forgets them on reset', async () => {
+    await post('/fuel/fetchFuelDiscount', fuelBody, { Authorization: 'Bearer abc' });
+    await fetch(`${svc.url}/parking/fetchParkingLocation?search=${encodeURIComponent('旺角 & co')}`);
+    const { requests } = await (await fetch(`${svc.url}/__test/requests`)).json();
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/fuel/fetchFuelDiscount', body: fuelBody, status: 200, headers: expect.objectContaining({ authorization: 'Bearer abc' }) }),
+      expect.objectContaining({ method: 'GET', path: '/parking/fetchParkingLocation', query: { search: '旺角 & co' }, status: 200 }),
+    ]);
+    await fetch(`${svc.url}/__test/reset`, { method: 'POST' });
+    expect((await (await fetch(`${svc.url}/__test/requests`)).json()).requests).toEqual([]);
+  });
+
+  it('records a body that could not be read, with why', async () => {
+    await post('/member/initDevice', '{oops');
+    const { requests } = await (await fetch(`${svc.url}/__test/requests?path=/member/initDevice`)).json();
+    expect(requests).toEqual([expect.objectContaining({ body: '{oops', bodyError: expect.any(String), status: 400 })]);
+  });
+
+  it('keeps the test paths closed unless asked for', async () => {
+    const plain = await startService({ port: 0 });
+    try {
+      for (const route of ['/__test/requests', '/__test/sockets']) expect((await fetch(`${plain.url}${route}`)).status).toBe(404);
+      expect((await fetch(`${plain.url}/__test/push`, { method: 'POST' })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('serving the web build', () => {
+  it.each(['/', '/index.html', '/parking/123', '/carwash/45?from=share'])('%s gives the app page with the settings before the bundle', async (route) => {
+    const res = await fetch(`${svc.url}${route}`, { headers: { Accept: 'text/html' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe('no-store');
+    const html = await res.text();
+    const m = /<script>window\.__MOTORVEX_SETTINGS__ = (.*?);<\/script>/.exec(html);
+    expect(m).not.toBeNull();
+    expect(JSON.parse(m![1])).toMatchObject({ baseURL: svc.url, webHost: '127.0.0.1', testHooks: true });
+    expect(html.indexOf('__MOTORVEX_SETTINGS__')).toBeLessThan(html.indexOf('/_expo/static/js/web/app.js'));
+  });
+
+  it('serves the build files as they are and answers unknown API paths with JSON', async () => {
+    expect(await (await fetch(`${svc.url}/app.css`)).text()).toBe('body{}');
+    const api = await fetch(`${svc.url}/parking/123`, { headers: { Accept: 'application/json' } });
+    expect(api.status).toBe(404);
+    expect((await api.json()).message).toEqual(expect.any(String));
+  });
+
+  it('keeps a hostile web host inside the settings script', async () => {
+    const other = await startService({ port: 0, distDir: webDir(), webHost: '</script><script>alert(1)</script>' });
+    try {
+      const html = await (await fetch(`${other.url}/`, { headers: { Accept: 'text/html' } })).text();
+      expect(html.match(/<script>/g)).toHaveLength(1);
+      const m = /<script>window\.__MOTORVEX_SETTINGS__ = (.*?);<\/script>/.exec(html);
+      expect(JSON.parse(m![1]).webHost).toBe('</script><script>alert(1)</script>');
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('says how to build when there is no web build', async () => {
+    const bare = await startService({ port: 0, distDir: null });
+    try {
+      const res = await fetch(`${bare.url}/parking/1`, { headers: { Accept: 'text/html' } });
+      expect(res.status).toBe(503);
+      expect(await res.text()).toContain('expo export');
+    } finally {
+      await bare.close();
+    }
+  });
+
+  it('lets the web build call it from another origin', async () => {
+    const pre = await fetch(`${svc.url}/fuel/fetchFuelDiscount`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-origin')).toBe('*');
+    expect(pre.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+    const res = await post('/other/fetchJourneyTime', {}, { Origin: 'http://localhost:8081' });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('event channel', () => {
+  let socket: Socket | undefined;
+  afterEach(() => {
+    socket?.disconnect();
+    socket = undefined;
+  });
+
+  const sockets = async () => (await fetch(`${svc.url}/__test/sockets`)).json();
+  const until = async (check: () => Promise<boolean>) => {
+    for (let i = 0; i < 100 && !(await check()); i += 1) await new Promise((r) => setTimeout(r, 50));
+  };
+
+  it('records the handshake and "online", pushes events, and drops connections so clients reconnect', async () => {
+    socket = connect(svc.url, { transports: ['websocket'], auth: { token: 'tok' }, reconnectionDelay: 50, reconnectionDelayMax: 100 });
+    socket.on('connect', () => socket!.emit('online', { member_id: 7 }));
+    const received: unknown[] = [];
+    socket.on('message_update', (m) => received.push(m));
+    await until(async () => (await sockets()).events.length === 1);
+
+    let report = await sockets();
+    expect(report.sockets).toEqual([expect.objectContaining({ auth: { token: 'tok' }, connected: true })]);
+    expect(report.events).toEqual([expect.objectContaining({ event: 'online', payload: { member_id: 7 }, token: 'tok' })]);
+
+    const push = await fetch(`${svc.url}/__test/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ event: 'message_update', payload: { _id: 's-1' } }),
+    });
+    expect(await push.json()).toEqual({ delivered: 1 });
+    await until(async () => received.length === 1);
+    expect(received).toEqual([{ _id: 's-1' }]);
+
+    expect(await (await fetch(`${svc.url}/__test/disconnect`, { method: 'POST' })).json()).toEqual({ dropped: 1 });
+    await until(async () => (await sockets()).events.length === 2);
+    report = await sockets();
+    expect(report.events.map((e: { event: string }) => e.event)).toEqual(['online', 'online']);
+    expect(report.sockets.filter((s: { connected: boolean }) => s.connected)).toHaveLength(1);
+  });
+});

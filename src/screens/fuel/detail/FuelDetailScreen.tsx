@@ -1,0 +1,321 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useTheme } from '@react-navigation/native';
+import { Image as RemoteImage } from 'expo-image';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components';
+import { logEvent } from '../../../platform/analytics';
+import { getStatusBarHeight } from '../../../platform/statusBar';
+import { useMemberStore } from '../../../store';
+import { brandLogo, layouts } from '../../../theme';
+import {
+  creditCardTips,
+  headTexts,
+  offerRows,
+  remarkSections,
+  sourceCards,
+  summaryBoxes,
+  type SourceCard,
+  type SummaryBox,
+} from './detailContent';
+import { recordOf } from './fields';
+import { FuelDetailModal } from './FuelDetailModal';
+import { shouldClearReviewMark, unixSeconds } from './reviewMark';
+import { openSourceLink } from './sourceLinks';
+import type { DiscountRecord } from './types';
+
+export interface FuelDetailScreenProps {
+  navigation?: { goBack: () => void };
+  route?: { params?: { item?: unknown } };
+}
+
+const DARK_GREY = '#383838';
+const PURPLE = '#464264';
+
+function topInset(): number {
+  if (Platform.OS === 'ios') {
+    const h = getStatusBarHeight();
+    return h > 20 ? h : h + 10;
+  }
+  return 16;
+}
+
+/** The full breakdown of one discount, as the Fuel tab's card handed it over. */
+export function FuelDetailScreen({ navigation, route }: FuelDetailScreenProps) {
+  const { dark: isDarkMode, colors } = useTheme();
+  const rawItem = route?.params?.item;
+  const item = useMemo(() => recordOf(rawItem) as DiscountRecord, [rawItem]);
+  const [formulaVisible, setFormulaVisible] = useState(false);
+
+  useEffect(() => {
+    logEvent('view_fuel_detail', { brand: item.brand }).catch((e: unknown) =>
+      console.log('view_fuel_detail not logged', e),
+    );
+    // Logged once per opening, for the record the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => () => {
+      // The mark is read when the screen is left: the Fuel tab beneath may have reset it meanwhile.
+      const { inAppReview, setInAppReview } = useMemberStore.getState();
+      if (shouldClearReviewMark(inAppReview, unixSeconds())) setInAppReview();
+    },
+    [],
+  );
+
+  const head = headTexts(item);
+  const rows = offerRows(item);
+  const boxes = summaryBoxes(item);
+  const remarks = remarkSections(item);
+  const cards = sourceCards(item);
+  const tips = creditCardTips(item);
+  const logo = brandLogo(head.brand);
+  const panel = { backgroundColor: isDarkMode ? DARK_GREY : 'white' };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: topInset() }]}>
+      <View style={styles.header}>
+        <View style={styles.headerSide} />
+        <Text title size={18}>
+          優惠詳情
+        </Text>
+        <View style={styles.headerSide}>
+          <Pressable
+            testID="fuel-detail-close"
+            accessibilityRole="button"
+            accessibilityLabel="關閉"
+            hitSlop={12}
+            onPress={() => navigation?.goBack()}
+          >
+            <AntDesign name="close" size={24} color={isDarkMode ? 'white' : 'black'} />
+          </Pressable>
+        </View>
+      </View>
+
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        <View style={styles.brandBlock}>
+          <View style={styles.logoBox}>
+            {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+          </View>
+          <View style={styles.brandTexts}>
+            <Text bold size={16}>
+              {head.amount}
+            </Text>
+            <Text size={12} color="grey" style={styles.gap4}>
+              {head.fuelPrice}
+            </Text>
+          </View>
+          <View style={[styles.litreBadge, panel]}>
+            <Text bold>{head.litres}</Text>
+          </View>
+        </View>
+
+        {rows.map((row) => (
+          <View key={row.key} style={styles.row} testID={`fuel-detail-row-${row.key}`}>
+            <Text style={styles.rowLabel}>{row.label}</Text>
+            <Text bold style={styles.rowValue}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+
+        <View style={[styles.rule, { backgroundColor: isDarkMode ? '#616161' : '#dddddd' }]} />
+
+        <View style={styles.payRow}>
+          <Text size={16}>實付</Text>
+          <Text bold size={26}>
+            {head.actualPay}
+          </Text>
+        </View>
+
+        {boxes.map((box) => (
+          <SummaryBoxView
+            key={box.key}
+            box={box}
+            isDarkMode={isDarkMode}
+            onInfo={() => setFormulaVisible(true)}
+          />
+        ))}
+
+        {remarks.map((section) => (
+          <View key={section.key} style={styles.section} testID={`fuel-detail-remark-${section.key}`}>
+            <Text title size={16}>
+              {section.title}
+            </Text>
+            <View style={[styles.panel, panel]}>
+              <Text>{section.text}</Text>
+            </View>
+          </View>
+        ))}
+
+        {cards.length > 0 ? (
+          <View style={styles.section}>
+            <Text title size={16}>
+              如何獲取優惠？
+            </Text>
+            <ScrollView
+              horizontal
+              bounces={false}
+              overScrollMode="never"
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.cardStrip}
+            >
+              {cards.map((card) => (
+                <SourceCardView key={card.key} card={card} background={panel.backgroundColor} />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+
+        {tips !== undefined ? (
+          <View style={styles.section} testID="fuel-detail-card-tips">
+            <Text title size={16}>
+              信用卡優惠
+            </Text>
+            <View style={[styles.panel, panel]}>
+              <Text>{tips}</Text>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+
+      {formulaVisible ? (
+        <FuelDetailModal data={item} isDarkMode={isDarkMode} closeModal={() => setFormulaVisible(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+function SummaryBoxView({ box, isDarkMode, onInfo }: { box: SummaryBox; isDarkMode: boolean; onInfo: () => void }) {
+  const ground = box.key === 'total' ? (isDarkMode ? DARK_GREY : 'black') : PURPLE;
+  const { link } = box;
+  return (
+    <View style={[styles.box, { backgroundColor: ground }]} testID={`fuel-detail-box-${box.key}`}>
+      <Text color="white" style={styles.boxLabel}>
+        {box.label}
+      </Text>
+      {box.value !== undefined ? (
+        <Text bold size={16} color="white">
+          {box.value}
+          {box.note !== undefined ? (
+            <Text size={12} color="white">
+              {box.note}
+            </Text>
+          ) : null}
+        </Text>
+      ) : null}
+      {link !== undefined ? (
+        <Pressable
+          testID="fuel-detail-special-link"
+          accessibilityRole="link"
+          hitSlop={10}
+          style={styles.boxButton}
+          onPress={() => void openSourceLink(link)}
+        >
+          <AntDesign name="link" size={20} color="white" />
+        </Pressable>
+      ) : null}
+      {box.key === 'total' ? (
+        <Pressable
+          testID="fuel-detail-formula"
+          accessibilityRole="button"
+          hitSlop={10}
+          style={styles.boxButton}
+          onPress={onInfo}
+        >
+          <AntDesign name="info-circle" size={20} color="white" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function SourceCardView({ card, background }: { card: SourceCard; background: string }) {
+  const { link } = card;
+  return (
+    <Pressable
+      testID={`fuel-detail-source-${card.key}`}
+      accessibilityRole={link ? 'link' : undefined}
+      disabled={!link}
+      onPress={link ? () => void openSourceLink(link) : undefined}
+      style={({ pressed }) => [styles.sourceCard, { backgroundColor: background }, pressed && link ? styles.dim : null]}
+    >
+      {card.picture ? (
+        <RemoteImage source={{ uri: card.picture }} style={styles.sourcePicture} contentFit="contain" cachePolicy="disk" />
+      ) : (
+        <View style={styles.sourcePicture} />
+      )}
+      <Text title size={15} style={styles.gap8}>
+        {card.name}
+      </Text>
+      {card.subtitle !== undefined ? (
+        <Text size={13} style={styles.gap4}>
+          {card.subtitle}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  headerSide: { width: 32, alignItems: 'flex-end' },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  brandBlock: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  logoBox: {
+    width: 64,
+    height: 64,
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  logo: { width: 52, height: 52 },
+  brandTexts: { flex: 1, marginLeft: 12 },
+  litreBadge: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  rowLabel: { flexShrink: 1, marginRight: 12 },
+  rowValue: { flexShrink: 1, textAlign: 'right' },
+  rule: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
+  payRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
+  boxLabel: { flexShrink: 1, marginRight: 12 },
+  boxButton: { marginLeft: 10 },
+  section: { marginTop: 16 },
+  panel: { marginTop: 8, borderRadius: 10, padding: 12 },
+  cardStrip: { paddingTop: 8 },
+  sourceCard: {
+    width: layouts.screenWidth - 100,
+    marginRight: 12,
+    borderRadius: 10,
+    padding: 12,
+  },
+  dim: { opacity: 0.6 },
+  sourcePicture: { width: '100%', height: 140 },
+  gap4: { marginTop: 4 },
+  gap8: { marginTop: 8 },
+});

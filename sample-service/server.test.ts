@@ -7,6 +7,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { drawPicture } from './pictures';
 import { startService, type RunningService } from './server';
+import { multipart, request } from './testClient';
 
 const INDEX = '<!DOCTYPE html><html><head><title>t</title></head><body><div id="root"></div><script src="/_expo/static/js/web/app.js" defer></script></body></html>';
 
@@ -28,11 +29,11 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${svc.url}/__test/reset`, { method: 'POST' });
+  await request(`${svc.url}/__test/reset`, { method: 'POST' });
 });
 
 function post(route: string, body: unknown, headers: Record<string, string> = {}) {
-  return fetch(`${svc.url}${route}`, {
+  return request(`${svc.url}${route}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -65,7 +66,7 @@ describe('bad requests get a 4xx with a message, and the service keeps answering
   ])('%s', async (_name, route, body, headers, status) => {
     const res = await post(route, body, headers as Record<string, string>);
     expect(res.status).toBe(status);
-    const data = await res.json();
+    const data = res.json();
     expect(typeof data.message).toBe('string');
     expect(data.message.length).toBeGreaterThan(0);
     // Still alive and answering.
@@ -77,7 +78,7 @@ describe('replies the app reads', () => {
   it('registers a device with tunnels and charger companies', async () => {
     const res = await post('/member/initDevice', { platform: 'android', model_name: 'Web', device_name: 'Web', system_version: '1', unique_id: 'u' });
     expect(res.status).toBe(200);
-    const data = await res.json();
+    const data = res.json();
     expect(data.tunnels.length).toBeGreaterThan(0);
     for (const t of data.tunnels) expect(t).toEqual({ label: expect.any(String), amount: expect.any(Number) });
     for (const c of data.charger_company) expect(c).toEqual({ value: expect.any(String), label: expect.any(String) });
@@ -91,7 +92,7 @@ describe('replies the app reads', () => {
     expect(first.token).not.toBe(second.token);
     const vehicles = await post('/member/fetchVehicleList', {}, { Authorization: `Bearer ${first.token}` });
     expect(vehicles.status).toBe(200);
-    expect((await vehicles.json()).list.length).toBeGreaterThan(0);
+    expect((vehicles.json()).list.length).toBeGreaterThan(0);
   });
 
   it('keeps a sent chat message under the sender the token names, not the one the body claims', async () => {
@@ -105,41 +106,41 @@ describe('replies the app reads', () => {
 
   it('stores an uploaded photo and serves the same bytes at full_url', async () => {
     const png = drawPicture('upload', 'people');
-    const form = new FormData();
-    form.append('photo', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'receipt.png');
-    const res = await fetch(`${svc.url}/parking/uploadReportParkingPhoto`, { method: 'POST', body: form });
+    const form = multipart('photo', 'receipt.png', 'image/png', png);
+    const res = await request(`${svc.url}/parking/uploadReportParkingPhoto`, { method: 'POST', headers: { 'Content-Type': form.contentType }, body: form.body });
     expect(res.status).toBe(200);
-    const { full_url } = await res.json();
+    const { full_url } = res.json();
     expect(full_url.startsWith(`${svc.url}/uploads/`)).toBe(true);
-    const back = Buffer.from(await (await fetch(full_url)).arrayBuffer());
-    expect(back.equals(png)).toBe(true);
+    const back = await request(full_url);
+    expect(back.headers['content-type']).toBe('image/png');
+    expect(back.body.equals(png)).toBe(true);
   });
 });
 
 describe('recording for tests', () => {
   it('records method, path, query, headers and body, and forgets them on reset', async () => {
     await post('/fuel/fetchFuelDiscount', fuelBody, { Authorization: 'Bearer abc' });
-    await fetch(`${svc.url}/parking/fetchParkingLocation?search=${encodeURIComponent('旺角 & co')}`);
-    const { requests } = await (await fetch(`${svc.url}/__test/requests`)).json();
+    await request(`${svc.url}/parking/fetchParkingLocation?search=${encodeURIComponent('旺角 & co')}`);
+    const { requests } = (await request(`${svc.url}/__test/requests`)).json();
     expect(requests).toEqual([
       expect.objectContaining({ method: 'POST', path: '/fuel/fetchFuelDiscount', body: fuelBody, status: 200, headers: expect.objectContaining({ authorization: 'Bearer abc' }) }),
       expect.objectContaining({ method: 'GET', path: '/parking/fetchParkingLocation', query: { search: '旺角 & co' }, status: 200 }),
     ]);
-    await fetch(`${svc.url}/__test/reset`, { method: 'POST' });
-    expect((await (await fetch(`${svc.url}/__test/requests`)).json()).requests).toEqual([]);
+    await request(`${svc.url}/__test/reset`, { method: 'POST' });
+    expect(((await request(`${svc.url}/__test/requests`)).json()).requests).toEqual([]);
   });
 
   it('records a body that could not be read, with why', async () => {
     await post('/member/initDevice', '{oops');
-    const { requests } = await (await fetch(`${svc.url}/__test/requests?path=/member/initDevice`)).json();
+    const { requests } = (await request(`${svc.url}/__test/requests?path=/member/initDevice`)).json();
     expect(requests).toEqual([expect.objectContaining({ body: '{oops', bodyError: expect.any(String), status: 400 })]);
   });
 
   it('keeps the test paths closed unless asked for', async () => {
     const plain = await startService({ port: 0 });
     try {
-      for (const route of ['/__test/requests', '/__test/sockets']) expect((await fetch(`${plain.url}${route}`)).status).toBe(404);
-      expect((await fetch(`${plain.url}/__test/push`, { method: 'POST' })).status).toBe(404);
+      for (const route of ['/__test/requests', '/__test/sockets']) expect((await request(`${plain.url}${route}`)).status).toBe(404);
+      expect((await request(`${plain.url}/__test/push`, { method: 'POST' })).status).toBe(404);
     } finally {
       await plain.close();
     }
@@ -148,10 +149,10 @@ describe('recording for tests', () => {
 
 describe('serving the web build', () => {
   it.each(['/', '/index.html', '/parking/123', '/carwash/45?from=share'])('%s gives the app page with the settings before the bundle', async (route) => {
-    const res = await fetch(`${svc.url}${route}`, { headers: { Accept: 'text/html' } });
+    const res = await request(`${svc.url}${route}`, { headers: { Accept: 'text/html' } });
     expect(res.status).toBe(200);
-    expect(res.headers.get('cache-control')).toBe('no-store');
-    const html = await res.text();
+    expect(res.headers['cache-control']).toBe('no-store');
+    const html = res.text();
     const m = /<script>window\.__MOTORVEX_SETTINGS__ = (.*?);<\/script>/.exec(html);
     expect(m).not.toBeNull();
     expect(JSON.parse(m![1])).toMatchObject({ baseURL: svc.url, webHost: '127.0.0.1', testHooks: true });
@@ -159,16 +160,16 @@ describe('serving the web build', () => {
   });
 
   it('serves the build files as they are and answers unknown API paths with JSON', async () => {
-    expect(await (await fetch(`${svc.url}/app.css`)).text()).toBe('body{}');
-    const api = await fetch(`${svc.url}/parking/123`, { headers: { Accept: 'application/json' } });
+    expect((await request(`${svc.url}/app.css`)).text()).toBe('body{}');
+    const api = await request(`${svc.url}/parking/123`, { headers: { Accept: 'application/json' } });
     expect(api.status).toBe(404);
-    expect((await api.json()).message).toEqual(expect.any(String));
+    expect((api.json()).message).toEqual(expect.any(String));
   });
 
   it('keeps a hostile web host inside the settings script', async () => {
     const other = await startService({ port: 0, distDir: webDir(), webHost: '</script><script>alert(1)</script>' });
     try {
-      const html = await (await fetch(`${other.url}/`, { headers: { Accept: 'text/html' } })).text();
+      const html = (await request(`${other.url}/`, { headers: { Accept: 'text/html' } })).text();
       expect(html.match(/<script>/g)).toHaveLength(1);
       const m = /<script>window\.__MOTORVEX_SETTINGS__ = (.*?);<\/script>/.exec(html);
       expect(JSON.parse(m![1]).webHost).toBe('</script><script>alert(1)</script>');
@@ -180,24 +181,24 @@ describe('serving the web build', () => {
   it('says how to build when there is no web build', async () => {
     const bare = await startService({ port: 0, distDir: null });
     try {
-      const res = await fetch(`${bare.url}/parking/1`, { headers: { Accept: 'text/html' } });
+      const res = await request(`${bare.url}/parking/1`, { headers: { Accept: 'text/html' } });
       expect(res.status).toBe(503);
-      expect(await res.text()).toContain('expo export');
+      expect(res.text()).toContain('expo export');
     } finally {
       await bare.close();
     }
   });
 
   it('lets the web build call it from another origin', async () => {
-    const pre = await fetch(`${svc.url}/fuel/fetchFuelDiscount`, {
+    const pre = await request(`${svc.url}/fuel/fetchFuelDiscount`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
     });
     expect(pre.status).toBe(204);
-    expect(pre.headers.get('access-control-allow-origin')).toBe('*');
-    expect(pre.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+    expect(pre.headers['access-control-allow-origin']).toBe('*');
+    expect(String(pre.headers['access-control-allow-headers']).toLowerCase()).toContain('authorization');
     const res = await post('/other/fetchJourneyTime', {}, { Origin: 'http://localhost:8081' });
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers['access-control-allow-origin']).toBe('*');
   });
 });
 
@@ -208,7 +209,7 @@ describe('event channel', () => {
     socket = undefined;
   });
 
-  const sockets = async () => (await fetch(`${svc.url}/__test/sockets`)).json();
+  const sockets = async () => (await request(`${svc.url}/__test/sockets`)).json();
   const until = async (check: () => Promise<boolean>) => {
     for (let i = 0; i < 100 && !(await check()); i += 1) await new Promise((r) => setTimeout(r, 50));
   };
@@ -224,16 +225,16 @@ describe('event channel', () => {
     expect(report.sockets).toEqual([expect.objectContaining({ auth: { token: 'tok' }, connected: true })]);
     expect(report.events).toEqual([expect.objectContaining({ event: 'online', payload: { member_id: 7 }, token: 'tok' })]);
 
-    const push = await fetch(`${svc.url}/__test/push`, {
+    const push = await request(`${svc.url}/__test/push`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ event: 'message_update', payload: { _id: 's-1' } }),
     });
-    expect(await push.json()).toEqual({ delivered: 1 });
+    expect(push.json()).toEqual({ delivered: 1 });
     await until(async () => received.length === 1);
     expect(received).toEqual([{ _id: 's-1' }]);
 
-    expect(await (await fetch(`${svc.url}/__test/disconnect`, { method: 'POST' })).json()).toEqual({ dropped: 1 });
+    expect((await request(`${svc.url}/__test/disconnect`, { method: 'POST' })).json()).toEqual({ dropped: 1 });
     await until(async () => (await sockets()).events.length === 2);
     report = await sockets();
     expect(report.events.map((e: { event: string }) => e.event)).toEqual(['online', 'online']);

@@ -1,3 +1,6 @@
+import path from 'node:path';
+
+import { expenseTypePictures, vehicleBrandLogos } from '../theme';
 import defaultExport, { appConfig as direct } from './appConfig';
 import { appConfig, type AppConfig, type VehicleBrand } from './index';
 
@@ -8,6 +11,8 @@ const isCompat = (c: string) => {
 };
 const allPoints = () => Object.values(appConfig.journey).flat();
 const point = (lik: string) => allPoints().find((p) => p!.lik === lik)!;
+/** Name of the picture file behind a required image (jest-expo stands one in as { testUri }). */
+const fileOf = (img: unknown) => path.basename((img as { testUri: string }).testUri, '.png');
 
 /** Loads a fresh copy of the tables with the given clock and run-time settings. */
 function loadWith(now: number, runtime: Record<string, string> = {}): AppConfig {
@@ -103,6 +108,22 @@ describe('code lookups', () => {
     });
   });
 
+  it('pictures every expense type but fuel with its own file', () => {
+    const table = appConfig.ITEM_TYPE_IMAGE_MAPPING;
+    expect(Object.keys(table)).toEqual(['carwash', 'carpark', 'maintenance', 'tunnel', 'other']);
+    Object.entries(table).forEach(([type, img]) => {
+      expect(img).toBeDefined();
+      expect(img).toBe(expenseTypePictures[type]);
+    });
+    expect(Object.fromEntries(Object.entries(table).map(([type, img]) => [type, fileOf(img)]))).toEqual({
+      carwash: 'car-wash',
+      carpark: 'parking',
+      maintenance: 'maintenance',
+      tunnel: 'car-parking',
+      other: 'expense-other',
+    });
+  });
+
   it('gives the expense types their own keys and the chat and sign-in codes', () => {
     expect(Object.keys(appConfig.itemTypeMap)).toEqual(['fuel', 'carwash', 'carpark', 'maintenance', 'tunnel', 'other']);
     expect(Object.keys(appConfig.expenseTypeAmountMapping)).toEqual(Object.keys(appConfig.itemTypeMap));
@@ -118,22 +139,34 @@ describe('vehicleBrand', () => {
   it('holds 50 brands with unique ids equal to their titles and one logo each', () => {
     expect(rows).toHaveLength(50);
     expect(new Set(rows.map((r) => r.id)).size).toBe(50);
+    rows.forEach((r) => {
+      expect(r.id).toBe(r.title);
+      expect(r.img).toBeDefined();
+      expect(r.img).toBe(vehicleBrandLogos[r.id]);
+    });
     expect(new Set(rows.map((r) => r.img)).size).toBe(50);
-    rows.forEach((r) => expect(r.id).toBe(r.title));
+    expect(new Set(rows.map((r) => fileOf(r.img))).size).toBe(50);
+  });
+
+  it('draws each brand from the file named after it without spaces, MERCEDES BENZ from BENZ', () => {
+    rows
+      .filter((r) => r.id !== 'MERCEDES BENZ')
+      .forEach((r) => expect(fileOf(r.img)).toBe(r.id.replace(/ /g, '').toLowerCase()));
+    expect(fileOf(byId('MERCEDES BENZ')!.img)).toBe('benz');
+    expect(fileOf(byId('LAND ROVER')!.img)).toBe('landrover');
   });
 
   it('is ordered by logo name, so MERCEDES BENZ stands fifth under BENZ', () => {
-    const logos = rows.map((r) => r.img);
+    const logos = rows.map((r) => fileOf(r.img));
     expect([...logos].sort()).toEqual(logos);
-    expect(rows[4]).toMatchObject({ id: 'MERCEDES BENZ', img: 'brandBENZ' });
-    expect(byId('LAND ROVER')!.img).toBe('brandLANDROVER');
+    expect(rows[4]).toMatchObject({ id: 'MERCEDES BENZ', img: vehicleBrandLogos['MERCEDES BENZ'] });
   });
 
   it('carries logo sizes and the white tint only where given', () => {
     expect(byId('TOYOTA')).toMatchObject({ width: 60, height: 48, tintColor: expect.any(String) });
     expect(byId('LUXGEN')).toMatchObject({ width: 60 });
     expect(byId('LUXGEN')!.height).toBeUndefined();
-    expect(byId('AUDI')).toEqual({ title: 'AUDI', id: 'AUDI', img: 'brandAUDI' });
+    expect(byId('AUDI')).toEqual({ title: 'AUDI', id: 'AUDI', img: vehicleBrandLogos['AUDI'] });
     expect(rows.filter((r) => r.tintColor).map((r) => r.id)).toEqual([
       'ACURA', 'CITROEN', 'HUMMER', 'KIA', 'MASERATI', 'MCLAREN', 'TESLA', 'TOYOTA',
     ]);

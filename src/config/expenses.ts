@@ -1,4 +1,7 @@
-import { codeTable, deepFreeze, type ImageKey } from './table';
+import type { ImageSourcePropType } from 'react-native';
+
+import { expenseTypePictures } from '../theme';
+import { codeTable, deepFreeze } from './table';
 
 export type ExpenseType = 'fuel' | 'carwash' | 'carpark' | 'maintenance' | 'tunnel' | 'other';
 
@@ -23,15 +26,15 @@ export const expenseTypeAmountMapping = codeTable<ExpenseType, string>({
 });
 
 /**
- * Expense type → theme picture. Fuel has none: a fuel expense shows its oil
+ * Expense type → its picture. Fuel has none: a fuel expense shows its oil
  * company's logo instead.
  */
-export const ITEM_TYPE_IMAGE_MAPPING = codeTable<Exclude<ExpenseType, 'fuel'>, ImageKey>({
-  carwash: 'expenseCarWash',
-  carpark: 'expenseParking',
-  maintenance: 'expenseMaintenance',
-  tunnel: 'expenseCarParking',
-  other: 'expenseOther',
+export const ITEM_TYPE_IMAGE_MAPPING = codeTable<Exclude<ExpenseType, 'fuel'>, ImageSourcePropType>({
+  carwash: expenseTypePictures.carwash,
+  carpark: expenseTypePictures.carpark,
+  maintenance: expenseTypePictures.maintenance,
+  tunnel: expenseTypePictures.tunnel,
+  other: expenseTypePictures.other,
 });
 
 /** A placeholder row of the expense list while no vehicle is chosen. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getInitialLink, subscribeToLinks } from '../../platform/deepLinks';
 import { isReviewAvailable, requestReview } from '../../platform/storeReview';
@@ -17,39 +17,56 @@ export interface StartupDutiesOptions {
   navigation?: Navigator;
 }
 
+export interface StartupDuties {
+  /** Whether a registration reply with a body has come in this mount. */
+  isRegistered(): boolean;
+  /** Runs the registration again (as at mount) unless it succeeded or one is in flight. */
+  retryRegistration(): void;
+}
+
 /**
  * What the first tab runs once it is up: tracking permission, device
  * registration (which starts the first discount request), the chat history,
  * the in-app review mark and deep links.
  */
-export function useStartupDuties(options: StartupDutiesOptions): void {
+export function useStartupDuties(options: StartupDutiesOptions): StartupDuties {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
 
-  useEffect(() => {
-    let mounted = true;
-    void requestTrackingPermission();
-
-    const { token } = useMemberStore.getState();
+  const mounted = useRef(false);
+  const registration = useRef<'idle' | 'running' | 'done'>('idle');
+  const register = useRef(() => {
+    if (registration.current !== 'idle') return;
+    registration.current = 'running';
     initDevice({
-      token,
+      token: useMemberStore.getState().token,
       startFirstRequest: () => {
-        if (mounted) latest.current.startFirstRequest();
+        registration.current = 'done';
+        if (mounted.current) latest.current.startFirstRequest();
       },
     })
       .then((replied) => {
-        if (!replied && mounted) latest.current.onNoRegistrationReply?.();
+        if (replied) return;
+        registration.current = 'idle';
+        if (mounted.current) latest.current.onNoRegistrationReply?.();
       })
       .catch((e) => {
         console.warn('device registration failed', e);
-        if (mounted) latest.current.onNoRegistrationReply?.();
+        if (registration.current === 'running') registration.current = 'idle';
+        if (mounted.current) latest.current.onNoRegistrationReply?.();
       });
+  });
 
+  useEffect(() => {
+    mounted.current = true;
+    void requestTrackingPermission();
+    const { token } = useMemberStore.getState();
+    register.current();
     if (token) void useChatStore.getState().fetchChatMessage(token);
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
   }, []);
 
@@ -63,11 +80,11 @@ export function useStartupDuties(options: StartupDutiesOptions): void {
   }, [inAppReview]);
 
   useEffect(() => {
-    let mounted = true;
+    let live = true;
     const route = (url: string) => resetStackToProperRoute(url, latest.current.navigation);
     getInitialLink()
       .then((url) => {
-        if (mounted && url) return route(url);
+        if (live && url) return route(url);
         return undefined;
       })
       .catch(() => {
@@ -77,8 +94,14 @@ export function useStartupDuties(options: StartupDutiesOptions): void {
       void route(url);
     });
     return () => {
-      mounted = false;
+      live = false;
       unsubscribe();
     };
   }, []);
+
+  const [duties] = useState<StartupDuties>(() => ({
+    isRegistered: () => registration.current === 'done',
+    retryRegistration: () => register.current(),
+  }));
+  return duties;
 }

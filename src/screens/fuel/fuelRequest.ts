@@ -1,3 +1,5 @@
+import type { FilterHistory } from '../../store';
+
 /** The five filter values every discount request carries. */
 export interface HeldFilter {
   filterCoupon: boolean;
@@ -15,19 +17,39 @@ function flag(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;
 }
 
-/** The held filter from the stored one: bad flags take their defaults, a stored empty brand list stays empty. */
-export function heldFilterFrom(history: unknown): HeldFilter {
-  const h = (typeof history === 'object' && history !== null ? history : {}) as Record<string, unknown>;
+/**
+ * The held filter from the stored one: a flag that is missing or not a boolean
+ * takes its default, a missing brand list the five brands, a stored empty list stays empty.
+ */
+export function readHeldFilter(filterHistory: unknown): HeldFilter {
+  const h = (typeof filterHistory === 'object' && filterHistory !== null ? filterHistory : {}) as Record<string, unknown>;
   return {
     filterCoupon: flag(h.withCoupon, true),
     filterSpecialOffer: flag(h.withSpecialOffer, true),
     filterSpecialPetro: flag(h.withSpecialPetro, false),
     filterBonus: flag(h.withBonus, true),
-    filterBrand: Array.isArray(h.filterBrand) ? (h.filterBrand as string[]).slice() : DEFAULT_BRANDS.slice(),
+    filterBrand: Array.isArray(h.filterBrand)
+      ? (h.filterBrand as unknown[]).filter((b): b is string => typeof b === 'string')
+      : DEFAULT_BRANDS.slice(),
+  };
+}
+
+/** What a search stores, in the store's own field names. */
+export function filterHistoryOf(f: HeldFilter): FilterHistory {
+  return {
+    filterBrand: f.filterBrand.slice(),
+    withCoupon: f.filterCoupon,
+    withSpecialPetro: f.filterSpecialPetro,
+    withBonus: f.filterBonus,
+    withSpecialOffer: f.filterSpecialOffer,
   };
 }
 
 export type CardId = string | number | null | undefined;
+
+export function hasCard(card: CardId): card is string | number {
+  return card !== null && card !== undefined && card !== '';
+}
 
 export interface FuelDiscountBody {
   card?: string | number;
@@ -50,14 +72,27 @@ export function buildFuelDiscountBody(
   withBonus: boolean,
   uniqueId: string,
 ): FuelDiscountBody {
+  // Built field by field: the service reads them in this order.
   const body = {} as FuelDiscountBody;
-  if (card !== null && card !== undefined && card !== '') body.card = card;
+  if (hasCard(card)) body.card = card;
   body.withCoupon = withCoupon;
   body.withSpecialOffer = withSpecialOffer;
-  body.brands = brands;
+  body.brands = brands.slice();
   body.specialPetro = specialPetro;
   body.withBonus = withBonus;
   body.unique_id = uniqueId;
   body.version = FUEL_REQUEST_VERSION;
   return body;
+}
+
+/** The "filter_fuel" parameters; the card is left out when none is selected. */
+export function filterEventParams(card: CardId, f: HeldFilter): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  if (hasCard(card)) params.selectedCreditCard = card;
+  params.filterCoupon = f.filterCoupon;
+  params.filterBrand = f.filterBrand.slice();
+  params.filterSpecialOffer = f.filterSpecialOffer;
+  params.filterSpecialPetro = f.filterSpecialPetro;
+  params.filterBonus = f.filterBonus;
+  return params;
 }

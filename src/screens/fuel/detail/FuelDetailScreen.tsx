@@ -49,9 +49,13 @@ export function FuelDetailScreen({ navigation, route }: FuelDetailScreenProps) {
   const [formulaVisible, setFormulaVisible] = useState(false);
 
   useEffect(() => {
-    logEvent('view_fuel_detail', { brand: item.brand }).catch((e: unknown) =>
-      console.log('view_fuel_detail not logged', e),
-    );
+    void (async () => {
+      try {
+        await logEvent('view_fuel_detail', { brand: item.brand });
+      } catch (e) {
+        console.log('view_fuel_detail not logged', e);
+      }
+    })();
     // Logged once per opening, for the record the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

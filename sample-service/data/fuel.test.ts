@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { hkDays } from './clock';
+import { FUEL_BRANDS, fuelDiscountReply, type DiscountRecord, type FuelRequest } from './fuel';
+
+const ctx = { origin: 'http://127.0.0.1:4010', now: new Date('2026-12-31T10:00:00Z') };
+
+const all: FuelRequest = {
+  withCoupon: true,
+  withSpecialOffer: true,
+  brands: [...FUEL_BRANDS],
+  specialPetro: true,
+  withBonus: true,
+  unique_id: 'u',
+  version: 1.29,
+};
+
+function records(req: Partial<FuelRequest> = {}): DiscountRecord[] {
+  const reply = fuelDiscountReply({ ...all, ...req }, ctx);
+  return [...Object.values(reply.discount.standard), ...Object.values(reply.discount.premium)].flat();
+}
+
+const cents = (v: number) => Math.round(v * 100) / 100;
+
+describe('days of the board', () => {
+  it.each([
+    ['a Hong Kong afternoon', '2026-12-31T06:00:00Z', '2026-12-31'],
+    // 00:30 on New Year's Day in Hong Kong is still the old year in UTC.
+    ['just after midnight in Hong Kong', '2026-12-31T16:30:00Z', '2027-01-01'],
+    ['just before midnight in Hong Kong', '2026-12-31T15:59:00Z', '2026-12-31'],
+  ])('%s starts on the Hong Kong day and runs seven days', (_name, at, first) => {
+    const days = hkDays(new Date(at), 7);
+    expect(days[0]).toBe(first);
+    expect(new Set(days).size).toBe(7);
+    const reply = fuelDiscountReply(all, { ...ctx, now: new Date(at) });
+    expect(Object.keys(reply.discount.standard)).toEqual(days);
+    expect(Object.keys(reply.discount.premium)).toEqual(days);
+  });
+});
+
+describe('the filter', () => {
+  it.each([
+    ['two brands', { brands: ['shell', 'esso'] }, (r: DiscountRecord) => ['shell', 'esso'].includes(r.brand)],
+    ['no coupons', { withCoupon: false }, (r: DiscountRecord) => r.coupon_id === null && r.coupon_free_liter === 0],
+    ['no special offers', { withSpecialOffer: false }, (r: DiscountRecord) => r.special_offer_id === null && r.special_offer_amount === 0],
+    ['no points', { withBonus: false }, (r: DiscountRecord) => r.bonus === null && r.bonus_price === 0],
+    ['no designated stations', { specialPetro: false }, (r: DiscountRecord) => r.special_petro === undefined],
+  ])('%s', (_name, req, holds) => {
+    const list = records(req);
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every(holds)).toBe(true);
+  });
+
+  it('gives empty days for an empty brand list', () => {
+    const reply = fuelDiscountReply({ ...all, brands: [] }, ctx);
+    expect(Object.values(reply.discount.standard).every((l) => l.length === 0)).toBe(true);
+  });
+
+  it('offers designated-station discounts only when asked for', () => {
+    expect(records({ specialPetro: true }).some((r) => r.special_petro)).toBe(true);
+  });
+});
+
+describe('the numbers add up the way the formula sheet explains them', () => {
+  it('holds for every record of the week', () => {
+    const wrong: string[] = [];
+    const check = (r: DiscountRecord, what: string, actual: number, expected: number, tolerance: number) => {
+      if (Math.abs(actual - expected) > tolerance) wrong.push(`${r.brand} #${r.id}: ${what} ${actual}, expected ${expected}`);
+    };
+    for (const r of records()) {
+      const litres = r.card_liter + r.coupon_free_liter + r.special_offer_free_liter + r.specific_card_free_liter;
+      const rebates = (r.credit_card_rebate ?? 0) + r.specific_card_rebate + (r.yuu_rebate ?? 0) + r.bonus_price + (r.coupon_rebate ?? 0);
+      check(r, 'total_liter', r.total_liter, litres, 0.011);
+      check(r, 'final_fuel_price', r.final_fuel_price, (r.actual_pay - rebates) / r.total_liter, 0.011);
+      check(r, 'final_discount', r.final_discount, cents(r.fuel_price - r.final_fuel_price + r.fuel_difference), 0.001);
+      if (r.actual_pay > r.amount) wrong.push(`${r.brand} #${r.id}: pays more than the amount`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('cards', () => {
+  it('works the board out for the first listed card when none is sent, and tells an old app to update', () => {
+    const reply = fuelDiscountReply({ ...all, card: undefined, version: 1.2 }, ctx);
+    const first = reply.credit_cards[0];
+    const someRecord = Object.values(reply.discount.standard)[0][0];
+    expect(someRecord.credit_card?.name).toBe(first.name);
+    expect(reply.appUpdate).toBe(true);
+    expect(fuelDiscountReply(all, ctx).appUpdate).toBe(false);
+  });
+
+  it('applies no card rebate for a card it does not know', () => {
+    expect(records({ card: 'gone' }).every((r) => r.credit_card_rebate === null && r.credit_card === undefined)).toBe(true);
+  });
+});

@@ -68,6 +68,28 @@ export async function openApp(browser: Browser): Promise<AppPage> {
   return { context, page, errors };
 }
 
+/**
+ * Runs one test against a fresh page; fails on any uncaught page error. On a failure it keeps a
+ * screenshot and adds the page's errors to the message, since a crash in the bundle often shows
+ * only as an element that never appears.
+ */
+export async function withApp(browser: Browser, name: string, body: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await openApp(browser);
+  try {
+    await body(app);
+    if (app.errors.length) throw new Error('The page threw.');
+  } catch (err) {
+    await screenshot(app.page, `${name}-failed`).catch(() => undefined);
+    if (app.errors.length) {
+      const pageErrors = app.errors.map((e) => `  ${e.message}`).join('\n');
+      throw new Error(`${err instanceof Error ? err.message : String(err)}\nPage errors:\n${pageErrors}`, { cause: err });
+    }
+    throw err;
+  } finally {
+    await app.context.close();
+  }
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });

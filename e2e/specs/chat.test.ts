@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, service, serviceUrl, waitFor, waitForTabs, type SocketsReport } from '../harness';
+import { launchBrowser, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type SocketsReport } from '../harness';
 
 let browser: Browser;
 
@@ -46,9 +46,8 @@ async function waitForOnline(count: number) {
 }
 
 describe('event channel', () => {
-  test('a signed-in member receives pushed messages once, also after a reconnect', { timeout: 90000 }, async () => {
-    const { page, context, errors } = await openApp(browser);
-    try {
+  test('a signed-in member receives pushed messages once, also after a reconnect', { timeout: 90000 }, () =>
+    withApp(browser, 'chat', async ({ page }) => {
       await page.goto(`${serviceUrl()}/`);
       await waitForTabs(page);
       await waitFor('the test hooks (installTestHooks at start-up)', () => page.evaluate(() => Boolean(window.__motorvex)));
@@ -93,9 +92,5 @@ describe('event channel', () => {
       await page.evaluate(() => window.__motorvex!.memberStore.getState().setMember());
       await waitFor('the channel to close', async () => (await service.sockets()).sockets.every((s) => !s.connected));
       assert.equal(await service.push('message_update', message('srv-3', '登出後')), 0);
-      assert.deepEqual(errors.map(String), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

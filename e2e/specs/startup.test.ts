@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, service, serviceUrl, TAB_ROUTES, tabsShowingCircle, waitFor, waitForTabs } from '../harness';
+import { launchBrowser, screenshot, service, serviceUrl, TAB_ROUTES, tabsShowingCircle, waitFor, waitForTabs, withApp } from '../harness';
 
 let browser: Browser;
 
@@ -20,9 +20,8 @@ beforeEach(async () => {
 });
 
 describe('cold start', () => {
-  test('goes through the splash to the Fuel tab and registers the device', { timeout: 60000 }, async () => {
-    const { page, context, errors } = await openApp(browser);
-    try {
+  test('goes through the splash to the Fuel tab and registers the device', { timeout: 60000 }, () =>
+    withApp(browser, 'cold-start', async ({ page }) => {
       const started = Date.now();
       await page.goto(`${serviceUrl()}/`);
       await waitForTabs(page);
@@ -67,11 +66,7 @@ describe('cold start', () => {
       await page.waitForTimeout(500);
       await screenshot(page, 'cold-start-fuel-tab');
       assert.equal((await service.requests('/member/initDevice')).length, 1, 'the device registers once per launch');
-      assert.deepEqual(errors.map(String), []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });
 
 describe('deep links', () => {
@@ -80,9 +75,8 @@ describe('deep links', () => {
     { path: '/carwash/45', title: 'CarWashDetailScreen', id: '45' },
   ];
   for (const c of cases) {
-    test(`${c.path} opens ${c.title} for its id`, { timeout: 60000 }, async () => {
-      const { page, context, errors } = await openApp(browser);
-      try {
+    test(`${c.path} opens ${c.title} for its id`, { timeout: 60000 }, () =>
+      withApp(browser, `deep-link${c.path.replace(/\//g, '-')}`, async ({ page }) => {
         await page.goto(`${serviceUrl()}${c.path}`);
         // The link is routed once the tabs are up, after the splash.
         const screen = page.locator(`[data-testid="placeholder-${c.title}"]`);
@@ -91,10 +85,6 @@ describe('deep links', () => {
         assert.ok(text.includes(c.title), `screen shows its name: ${text}`);
         assert.ok(text.includes(c.id), `screen shows the id ${c.id}: ${text}`);
         await screenshot(page, `deep-link${c.path.replace(/\//g, '-')}`);
-        assert.deepEqual(errors.map(String), []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   }
 });

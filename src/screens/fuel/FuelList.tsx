@@ -60,7 +60,7 @@ interface GradeListProps {
 }
 
 const keyOf = (item: Discount, index: number) =>
-  item.id !== undefined && item.id !== null ? `${String(item.id)}` : `i${index}`;
+  item.id !== undefined && item.id !== null ? String(item.id) : `i${index}`;
 
 const layoutOf = (_: ArrayLike<Discount> | null | undefined, index: number) => ({
   length: ITEM_SPAN,

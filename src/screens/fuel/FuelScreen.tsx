@@ -1,34 +1,75 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API } from '../../api';
 import { useLatestGate } from '../../api/useLatestGate';
 import { useStartupDuties } from '../../app/startup/useStartupDuties';
 import { Text } from '../../components';
 import { settings } from '../../config/settings';
+import { Animation } from '../../platform/animation';
+import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
 import { openURL } from '../../platform/links';
+import { getStatusBarHeight } from '../../platform/statusBar';
 import { useMemberStore } from '../../store';
-import { buildFuelDiscountBody, heldFilterFrom, type CardId, type HeldFilter } from './fuelRequest';
-
-type Phase = 'loading' | 'main' | 'error';
+import { images } from '../../theme';
+import { dayKey } from './days';
+import { FUEL_HEADER_HEIGHT, FuelHeader } from './FuelHeader';
+import { FuelFilterModal } from './FuelFilterModal';
+import { FuelList } from './FuelList';
+import {
+  buildFuelDiscountBody,
+  filterEventParams,
+  filterHistoryOf,
+  readHeldFilter,
+  type CardId,
+  type HeldFilter,
+} from './fuelRequest';
+import {
+  applyFuelReply,
+  fuelView,
+  initialFuelState,
+  registrationFailed,
+  type CreditCard,
+  type Discount,
+  type FuelState,
+} from './fuelReply';
+import { HomeTools } from './HomeTools';
+import { MqText } from './MqText';
+import { loadingAnimation } from './tools/animations';
+import { useIsDarkMode } from './useIsDarkMode';
 
 export interface FuelScreenProps {
-  navigation?: { navigate: (...args: any[]) => void };
+  navigation?: { navigate: (name: string, params?: object) => void };
 }
 
+/** Top inset of the tab below the status bar. */
+function topInset(): number {
+  if (Platform.OS !== 'ios') return 16;
+  const h = getStatusBarHeight();
+  return h > 20 ? h : h + 10;
+}
+
+/**
+ * The Fuel tab: the discounts of one paying card and the held filter, for today
+ * and the next six days. It also hosts the app's start-up duties.
+ */
 export function FuelScreen({ navigation }: FuelScreenProps) {
+  const isDarkMode = useIsDarkMode();
   const gate = useLatestGate();
-  const [view, setView] = useState<Phase>('loading');
-  const [needsUpdate, setNeedsUpdate] = useState(false);
-  const [cardCount, setCardCount] = useState(0);
-  const [selectedCreditCard, setSelectedCreditCard] = useState<CardId>(
-    () => useMemberStore.getState().creditCardHistory,
-  );
-  // The held filter: read once at mount, replaced by a search; no redraw of its own.
-  const [mountFilter] = useState(() => heldFilterFrom(useMemberStore.getState().filterHistory));
+  const [state, setState] = useState<FuelState>(() => initialFuelState(useMemberStore.getState().creditCardHistory));
+  const [currentDate, setCurrentDate] = useState(() => dayKey(new Date()));
+  // The filter sheet, while shown, with the held filter of the moment it opened.
+  const [sheetFilter, setSheetFilter] = useState<HeldFilter | null>(null);
+
+  // The held filter: read once at mount, replaced by a search; changing it draws nothing.
+  const [mountFilter] = useState(() => readHeldFilter(useMemberStore.getState().filterHistory));
+  const [mountCard] = useState(() => state.selectedCreditCard);
   const held = useRef<HeldFilter>(mountFilter);
-  const [mountCard] = useState(selectedCreditCard);
+  const selected = useRef<CardId>(mountCard);
+  useEffect(() => {
+    selected.current = state.selectedCreditCard;
+  }, [state.selectedCreditCard]);
 
   const fetchFuelDiscount = useCallback(
     async (
@@ -39,95 +80,178 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
       specialPetro: boolean,
       withBonus: boolean,
     ) => {
+      // Only the reply to the newest request is drawn: an older one arriving late
+      // would put one card's discounts under another card's name.
       const isLatest = gate.next();
       const uniqueId = await getUniqueId();
       const body = buildFuelDiscountBody(card, withCoupon, brands, withSpecialOffer, specialPetro, withBonus, uniqueId);
       const res = await API(useMemberStore.getState().token).fetchFuelDiscount(body);
       if (!isLatest()) return;
-      if (res.ok) {
-        if (res.data?.appUpdate) setNeedsUpdate(true);
-        const cards = Array.isArray(res.data?.credit_cards) ? res.data.credit_cards : [];
-        setCardCount(cards.length);
-        if ((card === null || card === undefined || card === '') && cards.length > 0) {
-          setSelectedCreditCard(cards[0].credit_card_id);
-        }
-        setView('main');
-      } else if (res.data?.appUpdate) {
-        setNeedsUpdate(true);
-        setView((v) => (v === 'loading' ? 'error' : v));
-      } else {
-        setView('error');
-      }
+      setState((s) => applyFuelReply(s, res, card));
     },
     [gate],
   );
 
-  const requestWithHeldFilter = useCallback(
-    (card: CardId) => {
-      const f = held.current;
+  const requestWith = useCallback(
+    (card: CardId, f: HeldFilter) => {
       void fetchFuelDiscount(card, f.filterCoupon, f.filterBrand, f.filterSpecialOffer, f.filterSpecialPetro, f.filterBonus);
     },
     [fetchFuelDiscount],
   );
 
-  useStartupDuties({
-    startFirstRequest: () => requestWithHeldFilter(mountCard),
-    // Without a registration reply there is no first request; offer the retry instead of loading for ever.
-    onNoRegistrationReply: () => setView('error'),
+  const duties = useStartupDuties({
+    startFirstRequest: () => requestWith(mountCard, mountFilter),
+    onNoRegistrationReply: () => setState(registrationFailed),
     navigation,
   });
+
+  const onSearchDiscount = useCallback(
+    (brands: string[], withCoupon: boolean, withSpecialOffer: boolean, specialPetro: boolean, withBonus: boolean) => {
+      held.current = {
+        filterBrand: brands.slice(),
+        filterCoupon: withCoupon,
+        filterSpecialOffer: withSpecialOffer,
+        filterSpecialPetro: specialPetro,
+        filterBonus: withBonus,
+      };
+      useMemberStore.getState().setFilterHistory(filterHistoryOf(held.current));
+      requestWith(selected.current, held.current);
+      logEvent('filter_fuel', filterEventParams(selected.current, held.current)).catch((e: unknown) =>
+        console.log('filter_fuel not logged', e),
+      );
+    },
+    [requestWith],
+  );
+
+  const onChangeCreditCard = useCallback(
+    (card: CreditCard) => {
+      useMemberStore.getState().setCreditCardHistory(card.credit_card_id);
+      requestWith(card.credit_card_id, held.current);
+    },
+    [requestWith],
+  );
+
+  const setSelectedCreditCard = useCallback((id: CardId) => {
+    selected.current = id;
+    setState((s) => ({ ...s, selectedCreditCard: id }));
+  }, []);
+
+  const retry = useCallback(() => {
+    // Without a registration there was no first request: register again, which then makes it.
+    if (!duties.isRegistered()) duties.retryRegistration();
+    else requestWith(selected.current, held.current);
+  }, [duties, requestWith]);
+
+  const showDiscountDetail = useCallback(
+    (item: Discount) => navigation?.navigate('FuelDetailScreen', { item }),
+    [navigation],
+  );
+
+  const setFilterVisible = useCallback((visible: boolean) => setSheetFilter(visible ? { ...held.current } : null), []);
+  const closeModal = useCallback(() => setSheetFilter(null), []);
 
   const updateApp = () => {
     void openURL(Platform.OS === 'ios' ? settings.appStoreURL : settings.playStoreURL);
   };
 
-  let body: React.ReactNode;
+  const ground = isDarkMode ? '#121212' : 'white';
+  const view = fuelView(state);
+
   if (view === 'loading') {
-    body = (
-      <View style={styles.center} testID="fuel-loading">
-        <ActivityIndicator />
+    return (
+      <View style={[styles.screen, styles.centre, { backgroundColor: ground }]} testID="fuel-loading">
+        <Animation source={loadingAnimation} autoPlay loop style={styles.loading} />
       </View>
     );
-  } else if (needsUpdate) {
-    body = (
-      <Pressable style={styles.center} onPress={updateApp} accessibilityRole="button">
-        <Text>你的版本太舊了，請點擊此更新APP</Text>
+  }
+
+  if (view === 'update') {
+    return (
+      <Pressable
+        testID="fuel-update"
+        accessibilityRole="button"
+        onPress={updateApp}
+        style={[styles.screen, styles.centre, { backgroundColor: ground }]}
+      >
+        <Image source={images.appUpdate} style={styles.stateImage} resizeMode="contain" />
+        <Text title size={16} style={styles.stateText}>
+          你的版本太舊了，請點擊此更新APP
+        </Text>
       </Pressable>
     );
-  } else if (view === 'main') {
-    body = (
-      <View style={styles.center} testID="fuel-ready">
-        <Text>{`${cardCount} 張信用卡`}</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <View style={styles.center} testID="fuel-error">
-        <Text>網絡出現問題，請稍後再試</Text>
+  }
+
+  if (view === 'error') {
+    return (
+      <View style={[styles.screen, styles.centre, { backgroundColor: ground }]} testID="fuel-error">
+        <Image source={images.networkError} style={styles.stateImage} resizeMode="contain" />
+        <Text title size={16} style={styles.stateText}>
+          網絡出現問題，請稍後再試
+        </Text>
         <Pressable
-          style={styles.retry}
-          onPress={() => requestWithHeldFilter(selectedCreditCard)}
+          testID="fuel-retry"
           accessibilityRole="button"
+          onPress={retry}
+          style={[styles.retry, { backgroundColor: isDarkMode ? '#616161' : '#464264' }]}
         >
-          <Text>重新再試</Text>
+          <Text bold color="white" ignoreDark>
+            重新再試
+          </Text>
         </Pressable>
       </View>
     );
   }
 
+  const withHeader = state.selectedCreditCard !== null;
   return (
-    <View style={styles.screen}>
-      <Text bold size={24} style={styles.title}>
-        Fuel
-      </Text>
-      {body}
+    <View style={[styles.screen, { paddingTop: topInset(), backgroundColor: ground }]} testID="fuel-main">
+      <HomeTools navigation={navigation} />
+      <View style={styles.body}>
+        {withHeader ? <View style={{ height: FUEL_HEADER_HEIGHT }} /> : null}
+        <ScrollView style={styles.body} contentContainerStyle={styles.scroll} testID="fuel-scroll">
+          {state.tickerRows.length > 0 ? (
+            <MqText data={state.tickerRows} isDarkMode={isDarkMode} toValue={46} duration={2000} delay={2000} />
+          ) : null}
+          <FuelList
+            standard={state.standard}
+            premium={state.premium}
+            currentDate={currentDate}
+            showDiscountDetail={showDiscountDetail}
+            isDarkMode={isDarkMode}
+          />
+        </ScrollView>
+        {withHeader ? (
+          <FuelHeader
+            isDarkMode={isDarkMode}
+            currentDate={currentDate}
+            setCurrentDate={setCurrentDate}
+            creditCards={state.creditCards}
+            selectedCreditCard={state.selectedCreditCard}
+            setSelectedCreditCard={setSelectedCreditCard}
+            setFilterVisible={setFilterVisible}
+            onChangeCreditCard={onChangeCreditCard}
+          />
+        ) : null}
+      </View>
+      {sheetFilter ? (
+        <FuelFilterModal
+          isDarkMode={isDarkMode}
+          {...sheetFilter}
+          onSearchDiscount={onSearchDiscount}
+          closeModal={closeModal}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: Platform.OS === 'android' ? 16 : 44 },
-  title: { paddingHorizontal: 16, paddingVertical: 8 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, borderWidth: 1 },
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  body: { flex: 1 },
+  scroll: { paddingBottom: 120 },
+  loading: { width: 120, height: 120 },
+  stateImage: { width: 200, height: 160 },
+  stateText: { marginTop: 16, textAlign: 'center' },
+  retry: { marginTop: 20, paddingHorizontal: 32, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

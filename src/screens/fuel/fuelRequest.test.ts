@@ -1,4 +1,4 @@
-import { buildFuelDiscountBody, heldFilterFrom } from './fuelRequest';
+import { buildFuelDiscountBody, filterEventParams, filterHistoryOf, readHeldFilter } from './fuelRequest';
 
 const DEFAULT = {
   filterCoupon: true,
@@ -8,16 +8,32 @@ const DEFAULT = {
   filterBrand: ['esso', 'shell', 'sinopec', 'caltex', 'petrochina'],
 };
 
-describe('heldFilterFrom', () => {
+describe('readHeldFilter', () => {
   it.each([
     ['nothing stored', undefined, DEFAULT],
-    ['stored values taken', { withCoupon: false, withSpecialOffer: false, withSpecialPetro: true, withBonus: false, filterBrand: ['shell'] },
-      { filterCoupon: false, filterSpecialOffer: false, filterSpecialPetro: true, filterBonus: false, filterBrand: ['shell'] }],
+    ['null stored', null, DEFAULT],
+    [
+      'stored values taken',
+      { withCoupon: false, withSpecialOffer: false, withSpecialPetro: true, withBonus: false, filterBrand: ['shell'] },
+      { filterCoupon: false, filterSpecialOffer: false, filterSpecialPetro: true, filterBonus: false, filterBrand: ['shell'] },
+    ],
     ['a flag that is not a boolean takes its default', { withCoupon: 'true', withSpecialPetro: null, withBonus: 0 }, DEFAULT],
     ['an empty brand list stays empty', { filterBrand: [] }, { ...DEFAULT, filterBrand: [] }],
     ['a brand list that is not a list takes the five brands', { filterBrand: 'shell' }, DEFAULT],
   ])('%s', (_label, stored, expected) => {
-    expect(heldFilterFrom(stored)).toEqual(expected);
+    expect(readHeldFilter(stored)).toEqual(expected);
+  });
+
+  it('stores a search under the store field names and reads it back unchanged', () => {
+    const f = { filterCoupon: false, filterSpecialOffer: true, filterSpecialPetro: true, filterBonus: false, filterBrand: [] };
+    expect(filterHistoryOf(f)).toEqual({
+      filterBrand: [],
+      withCoupon: false,
+      withSpecialPetro: true,
+      withBonus: false,
+      withSpecialOffer: true,
+    });
+    expect(readHeldFilter(filterHistoryOf(f))).toEqual(f);
   });
 });
 
@@ -27,6 +43,21 @@ describe('buildFuelDiscountBody', () => {
     expect(JSON.stringify(body)).toBe(
       '{"withCoupon":true,"withSpecialOffer":false,"brands":["esso"],"specialPetro":true,"withBonus":false,"unique_id":"uid","version":1.29}',
     );
-    expect(Object.keys(buildFuelDiscountBody(12, true, [], true, false, true, 'u'))[0]).toBe('card');
+    expect(Object.keys(buildFuelDiscountBody(12, true, [], true, false, true, 'u'))).toEqual([
+      'card',
+      'withCoupon',
+      'withSpecialOffer',
+      'brands',
+      'specialPetro',
+      'withBonus',
+      'unique_id',
+      'version',
+    ]);
+    expect('card' in buildFuelDiscountBody('', true, [], true, false, true, 'u')).toBe(false);
+  });
+
+  it('names the card in the filter event only when one is selected', () => {
+    expect(filterEventParams(undefined, DEFAULT)).not.toHaveProperty('selectedCreditCard');
+    expect(filterEventParams('101', DEFAULT)).toMatchObject({ selectedCreditCard: '101', filterBrand: DEFAULT.filterBrand });
   });
 });

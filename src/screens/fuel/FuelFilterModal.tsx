@@ -1,0 +1,143 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '../../components';
+import { imageFor, layouts } from '../../theme';
+import { OPTION_ROWS, SHEET_BRANDS, flipOption, isTicked, sheetLogoKey, toggleBrand } from './filterSheet';
+import type { HeldFilter } from './fuelRequest';
+
+export interface FuelFilterModalProps extends HeldFilter {
+  isDarkMode: boolean;
+  onSearchDiscount: (
+    brands: string[],
+    withCoupon: boolean,
+    withSpecialOffer: boolean,
+    specialPetro: boolean,
+    withBonus: boolean,
+  ) => void;
+  closeModal: () => void;
+}
+
+function CheckBox({ ticked, isDarkMode }: { ticked: boolean; isDarkMode: boolean }) {
+  return (
+    <MaterialCommunityIcons
+      name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      size={28}
+      color={isDarkMode ? 'white' : '#464264'}
+    />
+  );
+}
+
+/**
+ * Which oil companies and offers the lists take into account. It works on its
+ * own copy of the filter, made when it opens; only the search button hands the
+ * copy back, and a tap on the backdrop drops it.
+ */
+export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...filter }: FuelFilterModalProps) {
+  const [draft, setDraft] = useState<HeldFilter>(() => ({ ...filter, filterBrand: filter.filterBrand.slice() }));
+
+  const onToggleBrand = (brand: string) => setDraft((d) => ({ ...d, filterBrand: toggleBrand(d.filterBrand, brand) }));
+
+  const search = () => {
+    onSearchDiscount(draft.filterBrand, draft.filterCoupon, draft.filterSpecialOffer, draft.filterSpecialPetro, draft.filterBonus);
+    closeModal();
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={closeModal}>
+      <View style={styles.fill} testID="fuel-filter-modal">
+        <Pressable
+          testID="fuel-filter-backdrop"
+          accessibilityLabel="關閉"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={closeModal}
+        />
+        <View style={[styles.sheet, { backgroundColor: isDarkMode ? '#383838' : 'white' }]}>
+          <Text bold size={32} style={styles.title}>
+            篩選以下條件
+          </Text>
+
+          <View style={styles.brands}>
+            {SHEET_BRANDS.map((brand) => {
+              const ticked = draft.filterBrand.includes(brand);
+              return (
+                <Pressable
+                  key={brand}
+                  testID={`filter-brand-${brand}`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: ticked }}
+                  accessibilityLabel={brand}
+                  onPress={() => onToggleBrand(brand)}
+                  style={styles.brand}
+                >
+                  <Image
+                    source={imageFor(sheetLogoKey(brand, isDarkMode)) as ImageSourcePropType}
+                    style={styles.logo}
+                    resizeMode="contain"
+                  />
+                  <CheckBox ticked={ticked} isDarkMode={isDarkMode} />
+                </Pressable>
+              );
+            })}
+          </View>
+
+          {OPTION_ROWS.map((row) => {
+            const ticked = isTicked(row, draft);
+            return (
+              <Pressable
+                key={row.flag}
+                testID={`filter-option-${row.flag}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                onPress={() => setDraft((d) => flipOption(d, row.flag))}
+                style={styles.option}
+              >
+                <Text size={24}>{row.label}</Text>
+                <CheckBox ticked={ticked} isDarkMode={isDarkMode} />
+              </Pressable>
+            );
+          })}
+
+          <Pressable
+            testID="filter-search"
+            accessibilityRole="button"
+            onPress={search}
+            style={[styles.search, { backgroundColor: isDarkMode ? '#616161' : '#464264' }]}
+          >
+            <Text bold size={18} color="white" ignoreDark>
+              搜尋優惠
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  sheet: {
+    width: layouts.screenWidth,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 24,
+    paddingBottom: 36,
+    paddingHorizontal: 24,
+  },
+  title: { textAlign: 'center', marginBottom: 20 },
+  brands: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  brand: { alignItems: 'center' },
+  logo: { width: 56, height: 56, marginBottom: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  search: {
+    width: layouts.screenWidth - 48,
+    height: 54,
+    borderRadius: 27,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+});

@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, ViewTunnelModal } from '../../components';
+import { Animation, type AnimationSource } from '../../platform/animation';
+import { journeyAnimation, settingsAnimation, toiletAnimation, tunnelAnimation } from './tools/animations';
+
+export interface HomeToolsProps {
+  navigation?: { navigate: (name: string, params?: object) => void };
+}
+
+interface Tool {
+  label: string;
+  source: AnimationSource;
+  size: number;
+  /** Shown at its last frame while it is not playing. */
+  progress?: number;
+  action: 'toilet' | 'tunnel' | 'journey' | 'settings';
+}
+
+const TOOLS: readonly Tool[] = [
+  { label: '附近廁所', source: toiletAnimation, size: 62, action: 'toilet' },
+  { label: '隧道費', source: tunnelAnimation, size: 62, action: 'tunnel' },
+  { label: '行車時間', source: journeyAnimation, size: 62, progress: 1, action: 'journey' },
+  { label: '其他設定', source: settingsAnimation, size: 52, progress: 1, action: 'settings' },
+];
+
+const ROUTES = { toilet: 'ToiletScreen', journey: 'JourneyTimeScreen', settings: 'ProfileScreen' } as const;
+
+/** The four driving tools above the Fuel tab's header. */
+export function HomeTools({ navigation }: HomeToolsProps) {
+  const [tunnelVisible, setTunnelVisible] = useState(false);
+
+  const onPress = (tool: Tool) => {
+    if (tool.action === 'tunnel') setTunnelVisible(true);
+    else navigation?.navigate(ROUTES[tool.action]);
+  };
+
+  return (
+    <View style={styles.row} testID="home-tools">
+      {TOOLS.map((tool) => (
+        <Pressable
+          key={tool.action}
+          testID={`tool-${tool.action}`}
+          accessibilityRole="button"
+          accessibilityLabel={tool.label}
+          onPress={() => onPress(tool)}
+          style={styles.tool}
+        >
+          <View style={styles.art}>
+            <Animation
+              source={tool.source}
+              autoPlay
+              loop
+              progress={tool.progress}
+              style={{ width: tool.size, height: tool.size }}
+            />
+          </View>
+          <Text title size={14} style={styles.label}>
+            {tool.label}
+          </Text>
+        </Pressable>
+      ))}
+      {tunnelVisible ? <ViewTunnelModal closeModal={() => setTunnelVisible(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', paddingTop: 4 },
+  tool: { alignItems: 'center' },
+  art: { height: 62, justifyContent: 'center', alignItems: 'center' },
+  label: { textAlign: 'center', marginTop: 2 },
+});

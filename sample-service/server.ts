@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import express, { type NextFunction, type Request, type Response } from 'express';
 
+import { resetFuelSize, setFuelSize } from './data/fuel';
 import { parseBody, readRaw, type ParsedBody } from './http/body';
 import { HttpError } from './http/errors';
 import { asBody, type Body } from './http/validate';
@@ -142,6 +143,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     app.post('/__test/reset', (_req, res) => {
       recorder.reset();
       state.reset();
+      resetFuelSize(state);
       res.json({ ok: true });
     });
     app.post('/__test/push', (req: Req, res) => {
@@ -149,6 +151,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         const body = json(req);
         if (typeof body.event !== 'string' || !body.event) throw new HttpError(400, '缺少必要欄位：event');
         res.json({ delivered: hub.push(body.event, body.payload) });
+      } catch (err) {
+        sendError(res, err);
+      }
+    });
+    // The size of the fuel board, e.g. {days: 7, perCompany: 40, cards: 30} for the benchmark; {} restores it.
+    app.post('/__test/fuel-size', (req: Req, res) => {
+      try {
+        res.json({ size: setFuelSize(state, json(req)) });
       } catch (err) {
         sendError(res, err);
       }

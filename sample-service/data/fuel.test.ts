@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { hkDays } from './clock';
-import { FUEL_BRANDS, fuelDiscountReply, type DiscountRecord, type FuelRequest } from './fuel';
+import { FUEL_BRANDS, fuelDiscountReply, fuelSizeOf, resetFuelSize, setFuelSize, type DiscountRecord, type FuelRequest } from './fuel';
 
 const ctx = { origin: 'http://127.0.0.1:4010', now: new Date('2026-12-31T10:00:00Z') };
 
@@ -88,7 +88,74 @@ describe('cards', () => {
     expect(fuelDiscountReply(all, ctx).appUpdate).toBe(false);
   });
 
-  it('applies no card rebate for a card it does not know', () => {
-    expect(records({ card: 'gone' }).every((r) => r.credit_card_rebate === null && r.credit_card === undefined)).toBe(true);
+  it('refuses a card it does not know with a message', () => {
+    expect(() => records({ card: 'gone' })).toThrow(expect.objectContaining({ status: 404, message: expect.stringContaining('信用卡') }));
+  });
+});
+
+describe('variety of the board', () => {
+  const week = () => [...records(), ...records({ card: '106' }), ...records({ card: '103' })];
+  const some = (what: string, holds: (r: DiscountRecord) => unknown) => [what, holds] as const;
+
+  it.each([
+    some('a coupon without a name', (r) => r.coupon_id && r.coupon_name === null),
+    some('a coupon with a ready-made description', (r) => r.coupon_id && r.coupon_detail_name),
+    some('a coupon rebate without a coupon name', (r) => r.coupon_rebate && r.coupon_name === null),
+    some('a special offer without a type', (r) => r.special_offer_id && r.special_offer_name && r.special_offer_type === ''),
+    some('a special offer without a name but with its source', (r) => r.special_offer_id && r.special_offer_name === '' && r.special_source?.length),
+    some('a designated credit card', (r) => r.specific_credit_card),
+    some('a walk-in station with its saving', (r) => r.walk_in && r.walk_in_station?.discount),
+    some('a walk-in station without a saving', (r) => r.walk_in && r.walk_in_station && !('discount' in r.walk_in_station)),
+    some('a designated station', (r) => r.special_petro),
+    some('no card rebate', (r) => r.credit_card_rebate === null),
+    some('a paying card with rebate 0 and tips', (r) => r.credit_card?.rebate === 0 && r.credit_card.tips),
+    some('a paying card without tips', (r) => r.credit_card && r.credit_card.tips === null),
+    some('yuu points', (r) => r.yuu_rebate),
+    some('yuu fields left out', (r) => !('yuu_rebate' in r)),
+    some('points counting double', (r) => r.bonus && r.bonus_multiple === 2),
+    some('points counting once', (r) => r.bonus && r.bonus_multiple === 1),
+    some('a free upgrade of 0', (r) => r.free_upgrade === 0),
+    some('a free upgrade', (r) => r.free_upgrade && r.free_upgrade > 0),
+    some('a record with no offer at all', (r) => !r.card_id && !r.coupon_id && !r.special_offer_id && !r.walk_in && r.credit_card_rebate === null && !r.bonus && r.free_upgrade === null && !r.card_image),
+    some('an empty special-offer remark', (r) => r.special_offer_id && r.special_offer_remark === ''),
+    some('an empty coupon remark', (r) => r.coupon_id && r.coupon_remark === ''),
+    some('a web link of a source', (r) => /^https:/.test(r.card_source?.[0]?.link ?? '')),
+    some('a source link that is not a web address', (r) => /^motorvex-promo:/.test(r.special_source?.[0]?.link ?? '')),
+  ])('%s', (_what, holds) => {
+    expect(week().some(holds)).toBe(true);
+  });
+
+  it('answers the same body with the same board', () => {
+    expect(JSON.stringify(fuelDiscountReply(all, ctx))).toBe(JSON.stringify(fuelDiscountReply(all, ctx)));
+  });
+
+  it('prices coupons and special offers in: leaving them out makes fuel dearer', () => {
+    const key = (r: DiscountRecord) => `${r.brand}/${r.amount}/${r.walk_in}/${Boolean(r.special_petro)}`;
+    const withAll = new Map(records().map((r) => [key(r), r.final_fuel_price]));
+    const dearer = records({ withCoupon: false, withSpecialOffer: false, withBonus: false }).filter(
+      (r) => (withAll.get(key(r)) ?? Infinity) < r.final_fuel_price,
+    );
+    expect(dearer.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the large board', () => {
+  it('holds the asked number of days, discounts per company and cards, and goes back on reset', () => {
+    const owner = {};
+    expect(fuelSizeOf(owner)).toEqual({ days: 7, perCompany: 0, cards: 6 });
+    const size = setFuelSize(owner, { days: 7, perCompany: 40, cards: 30 });
+    const reply = fuelDiscountReply({ ...all, card: '229' }, { ...ctx, size });
+    expect(reply.credit_cards).toHaveLength(30);
+    const days = Object.keys(reply.discount.standard);
+    expect(days).toHaveLength(7);
+    for (const day of days) {
+      for (const list of [reply.discount.standard[day], reply.discount.premium[day]]) {
+        expect(list).toHaveLength(200);
+        expect(new Set(list.map((r) => r.id)).size).toBe(200);
+      }
+    }
+    expect(() => setFuelSize(owner, { perCompany: 'many' })).toThrow(expect.objectContaining({ status: 400 }));
+    resetFuelSize(owner);
+    expect(fuelSizeOf(owner).perCompany).toBe(0);
   });
 });

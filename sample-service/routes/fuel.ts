@@ -1,4 +1,4 @@
-import { FUEL_BRANDS, fuelDiscountReply } from '../data/fuel';
+import { FUEL_BRANDS, fuelDiscountReply, fuelSizeOf } from '../data/fuel';
 import { badRequest } from '../http/errors';
 import { bool, num, oneOf, requiredText, text, textList } from '../http/validate';
 import type { Route } from './types';
@@ -7,7 +7,7 @@ export const fuelRoutes: Route[] = [
   {
     method: 'POST',
     path: '/fuel/fetchFuelDiscount',
-    handle({ body, origin, now }) {
+    handle({ body, origin, now, state }) {
       const card = body.card;
       if (card !== undefined && card !== null && typeof card !== 'string' && typeof card !== 'number') throw badRequest('欄位 card 必須是文字或數字');
       return fuelDiscountReply(
@@ -21,7 +21,7 @@ export const fuelRoutes: Route[] = [
           unique_id: requiredText(body, 'unique_id'),
           version: num(body, 'version', { optional: true }),
         },
-        { origin, now },
+        { origin, now, size: fuelSizeOf(state) },
       );
     },
   },

@@ -45,7 +45,7 @@ export function CardDropdown({ width, open, setOpen, creditCards, selectedCredit
     <Pressable
       testID="card-dropdown"
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen(!open)}
       style={[
         styles.closed,
@@ -99,7 +99,7 @@ export function CardDropdownList({ width, top, left, creditCards, selectedCredit
               key={String(card.credit_card_id)}
               testID={`card-option-${String(card.credit_card_id)}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(card)}
               style={[styles.entry, isSelected && { backgroundColor: isDarkMode ? '#616161' : '#f4f5fb' }]}
             >

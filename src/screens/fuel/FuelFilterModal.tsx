@@ -66,7 +66,7 @@ export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...f
                   key={brand}
                   testID={`filter-brand-${brand}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
+                  aria-checked={ticked}
                   accessibilityLabel={brand}
                   onPress={() => onToggleBrand(brand)}
                   style={styles.brand}
@@ -89,7 +89,7 @@ export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...f
                 key={row.flag}
                 testID={`filter-option-${row.flag}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 onPress={() => setDraft((d) => flipOption(d, row.flag))}
                 style={styles.option}
               >

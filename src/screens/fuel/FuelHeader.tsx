@@ -100,7 +100,7 @@ const DayCard = memo(function DayCard({
     <Pressable
       testID={`day-${day}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(day)}
       style={[styles.dayCard, { backgroundColor: ground }]}
     >

@@ -253,7 +253,7 @@ describe('card and filter changes', () => {
     fireEvent.press(screen.getByTestId('filter-button'));
     fireEvent.press(screen.getByTestId('filter-brand-esso'));
     fireEvent.press(screen.getByText('不想儲積分'));
-    expect(screen.getByTestId('filter-brand-esso').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('filter-brand-esso')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('fuel-filter-backdrop'));
     expect(screen.queryByTestId('fuel-filter-modal')).toBeNull();
     expect(api.fetchFuelDiscount).not.toHaveBeenCalled();
@@ -261,7 +261,7 @@ describe('card and filter changes', () => {
 
     // Opened again: the held filter, not the dropped changes.
     fireEvent.press(screen.getByTestId('filter-button'));
-    expect(screen.getByTestId('filter-brand-esso').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('filter-brand-esso')).toBeChecked();
     fireEvent.press(screen.getByTestId('filter-brand-esso'));
     fireEvent.press(screen.getByTestId('filter-brand-esso'));
     fireEvent.press(screen.getByText('指定油站'));

@@ -1,6 +1,7 @@
 export { FuelScreen } from './FuelScreen';
 export type { FuelScreenProps } from './FuelScreen';
-export { FuelDetailScreen } from './FuelDetailScreen';
+export { FuelDetailScreen, FuelDetailModal } from './detail';
+export type { FuelDetailScreenProps, FuelDetailModalProps } from './detail';
 export { FuelHeader, FilterHeaderRow } from './FuelHeader';
 export { MqText } from './MqText';
 export { FuelFilterModal } from './FuelFilterModal';

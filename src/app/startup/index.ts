@@ -4,7 +4,7 @@ export { registerForPushNotifications } from './registerForPushNotifications';
 export { resetStackToProperRoute } from './resetStackToProperRoute';
 export type { Navigator } from './resetStackToProperRoute';
 export { useStartupDuties } from './useStartupDuties';
-export type { StartupDutiesOptions } from './useStartupDuties';
+export type { StartupDuties, StartupDutiesOptions } from './useStartupDuties';
 export { buildDeviceRegistration, hasReplyBody, registrationLists } from './deviceRegistration';
 export type { DeviceRegistration, RegistrationLists } from './deviceRegistration';
 export { deepLinkRoute, isWebHost, parseLink } from './deepLinkRoute';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API } from '../../api';
@@ -87,7 +87,8 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
       const body = buildFuelDiscountBody(card, withCoupon, brands, withSpecialOffer, specialPetro, withBonus, uniqueId);
       const res = await API(useMemberStore.getState().token).fetchFuelDiscount(body);
       if (!isLatest()) return;
-      setState((s) => applyFuelReply(s, res, card));
+      // A large board takes a while to draw: as a transition the drawing yields to taps and frames.
+      startTransition(() => setState((s) => applyFuelReply(s, res, card)));
     },
     [gate],
   );

@@ -86,18 +86,18 @@ export class MqText extends PureComponent<MqTextProps, MqTextState> {
       <View testID="fuel-ticker" style={[styles.shadow, { backgroundColor: isDarkMode ? '#383838' : '#f4f5fb' }]}>
         <View style={styles.box}>
           <Animated.View style={{ transform: [{ translateY }] }}>
-          {data.map((row, i) => {
-            // The same logo in both schemes.
-            const logo = brandLogo(typeof row.brand === 'string' ? row.brand : undefined);
-            return (
-              <View key={i} style={styles.row}>
-                {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
-                <Text title size={18} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-                  {typeof row.title === 'string' ? row.title : ''}
-                </Text>
-              </View>
-            );
-          })}
+            {data.map((row, i) => {
+              // The same logo in both schemes.
+              const logo = brandLogo(typeof row.brand === 'string' ? row.brand : undefined);
+              return (
+                <View key={i} style={styles.row}>
+                  {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+                  <Text title size={18} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+                    {typeof row.title === 'string' ? row.title : ''}
+                  </Text>
+                </View>
+              );
+            })}
           </Animated.View>
         </View>
       </View>

@@ -44,6 +44,7 @@ const config: ExpoConfig = {
     pushProjectId: env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
     stockPhotoURL: env.EXPO_PUBLIC_STOCK_PHOTO_URL ?? 'http://127.0.0.1:4010/pictures/stock-photo.png',
     journeyPanelURL: env.EXPO_PUBLIC_JOURNEY_PANEL_URL ?? 'http://127.0.0.1:4010/pictures/journey',
+    fuelGroupURL: env.EXPO_PUBLIC_FUEL_GROUP_URL ?? 'http://127.0.0.1:4010/pages/fuel-tips',
   },
 };
 

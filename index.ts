@@ -2,10 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
 import { installTestHooks } from './src/app/testHooks';
-import { installLottieRuntime } from './src/platform/lottieRuntime';
 
 // Only acts on the web when the page that hosts the build asks for it (browser tests).
 installTestHooks();
-installLottieRuntime();
 
 registerRootComponent(App);

@@ -12,3 +12,12 @@ export function tunnelTollPage(): string {
 </head><body><h1>隧道收費（私家車）</h1><table><thead><tr><th>隧道</th><th>收費</th></tr></thead><tbody>${rows}</tbody></table>
 <p>示範資料，只供參考。</p></body></html>`;
 }
+
+/** Stands in for the fuelling-tips group page that the fuel list's card links to. */
+export function fuelTipsPage(): string {
+  return `<!DOCTYPE html>
+<html lang="zh-Hant-HK"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>入油貼士群組</title>
+<style>body{font-family:sans-serif;margin:16px;color:#333}</style>
+</head><body><h1>入油貼士群組</h1><p>示範頁面：車主分享每日油價優惠同入油心得。</p></body></html>`;
+}

@@ -7,7 +7,7 @@ import { resetFuelSize, setFuelSize } from './data/fuel';
 import { parseBody, readRaw, type ParsedBody } from './http/body';
 import { HttpError } from './http/errors';
 import { asBody, type Body } from './http/validate';
-import { tunnelTollPage } from './pages';
+import { fuelTipsPage, tunnelTollPage } from './pages';
 import { picture } from './pictures';
 import { Recorder, recordableBody } from './recorder';
 import { routes, type Route } from './routes';
@@ -172,6 +172,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     res.type('html').send(tunnelTollPage());
   });
 
+  app.get('/pages/fuel-tips', (_req, res) => {
+    res.type('html').send(fuelTipsPage());
+  });
+
   app.get('/pictures/*file', (req, res) => {
     const parts = (req.params as { file: string[] }).file;
     const last = parts[parts.length - 1] ?? '';
@@ -199,6 +203,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     tunnelTollURL: `${origin}/pages/tunnel-tolls`,
     stockPhotoURL: `${origin}/pictures/stock-photo.png`,
     journeyPanelURL: `${origin}/pictures/journey`,
+    fuelGroupURL: `${origin}/pages/fuel-tips`,
   });
   const web = webBuild(options.distDir ?? null, settings);
   app.use(web.router);

@@ -15,6 +15,8 @@ export interface Settings {
   stockPhotoURL: string;
   /** Folder of the journey-time signs' panel pictures, one "<sign id>.png" per sign. */
   journeyPanelURL: string;
+  /** The fuelling-tips group page on the social network. */
+  fuelGroupURL: string;
 }
 
 const defaults: Settings = {
@@ -27,6 +29,7 @@ const defaults: Settings = {
   pushProjectId: '',
   stockPhotoURL: 'http://127.0.0.1:4010/pictures/stock-photo.png',
   journeyPanelURL: 'http://127.0.0.1:4010/pictures/journey',
+  fuelGroupURL: 'http://127.0.0.1:4010/pages/fuel-tips',
 };
 
 type Extra = Partial<Record<keyof Settings, unknown>>;

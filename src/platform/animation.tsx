@@ -1,9 +1,16 @@
 import LottieView from 'lottie-react-native';
-import React from 'react';
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A Lottie JSON animation as the bundler loads it. */
 export type AnimationSource = object;
+
+/** What a caller may do with a drawn animation. */
+export interface AnimationHandle {
+  play(): void;
+  /** Back to the first frame, stopped. */
+  reset(): void;
+}
 
 export interface AnimationProps {
   source: AnimationSource | null | undefined;
@@ -15,13 +22,21 @@ export interface AnimationProps {
   /** Needs a width and a height. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<AnimationHandle>;
 }
 
 /** A vector animation in the Lottie JSON format, played by the native player. */
-export function Animation({ source, autoPlay = false, loop = true, progress, style, testID }: AnimationProps) {
+export function Animation({ source, autoPlay = false, loop = true, progress, style, testID, ref }: AnimationProps) {
+  const view = useRef<LottieView>(null);
+  // A stable handle: callers may keep it in state.
+  useImperativeHandle(ref, () => ({
+    play: () => view.current?.play(),
+    reset: () => view.current?.reset(),
+  }), []);
   if (!source) return null;
   return (
     <LottieView
+      ref={view}
       source={source as React.ComponentProps<typeof LottieView>['source']}
       autoPlay={autoPlay}
       loop={loop}

@@ -1,27 +1,42 @@
 import lottie from 'lottie-web/build/player/lottie_light';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimationProps } from './animation';
 
-export type { AnimationProps, AnimationSource } from './animation';
+export type { AnimationHandle, AnimationProps, AnimationSource } from './animation';
 
 type Player = ReturnType<typeof lottie.loadAnimation>;
+
+function destroy(player: Player | undefined) {
+  try {
+    player?.destroy();
+  } catch {
+    // already gone
+  }
+}
 
 /**
  * The browser build draws the animation as SVG with lottie-web's light player:
  * plain JavaScript, nothing fetched at run time and no expression evaluation.
  * A file the player cannot read leaves the box empty instead of failing the page.
  */
-export function Animation({ source, autoPlay = false, loop = true, progress, style, testID }: AnimationProps) {
+export function Animation({ source, autoPlay = false, loop = true, progress, style, testID, ref }: AnimationProps) {
   const box = useRef<View>(null);
+  const player = useRef<Player | undefined>(undefined);
+
+  // A stable handle: callers may keep it in state.
+  useImperativeHandle(ref, () => ({
+    play: () => player.current?.play(),
+    reset: () => player.current?.goToAndStop(0, true),
+  }), []);
 
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
     if (!source || !container || typeof document === 'undefined') return undefined;
-    let player: Player | undefined;
+    let current: Player | undefined;
     try {
-      player = lottie.loadAnimation({
+      current = lottie.loadAnimation({
         container,
         renderer: 'svg',
         loop,
@@ -31,24 +46,18 @@ export function Animation({ source, autoPlay = false, loop = true, progress, sty
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
       if (!autoPlay) {
-        const last = Math.max(0, player.totalFrames - 1);
-        player.goToAndStop(Math.round(Math.min(1, Math.max(0, progress ?? 0)) * last), true);
+        const last = Math.max(0, current.totalFrames - 1);
+        current.goToAndStop(Math.round(Math.min(1, Math.max(0, progress ?? 0)) * last), true);
       }
     } catch (e) {
       console.warn('animation could not be drawn', e);
-      try {
-        player?.destroy();
-      } catch {
-        // already gone
-      }
-      player = undefined;
+      destroy(current);
+      current = undefined;
     }
+    player.current = current;
     return () => {
-      try {
-        player?.destroy();
-      } catch {
-        // already gone
-      }
+      destroy(current);
+      if (player.current === current) player.current = undefined;
     };
   }, [source, autoPlay, loop, progress]);
 

@@ -1,7 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React, { useState, type Ref } from 'react';
 
-export type TabIconHandle = Pick<LottieView, 'play' | 'reset'>;
+import { Animation, type AnimationHandle, type AnimationSource } from '../../platform/animation';
+
+export type TabIconHandle = AnimationHandle;
 
 export interface TabIconBox {
   width: number;
@@ -24,13 +25,12 @@ export function TabIcon({ source, loop, autoPlay = false, focused = false, box, 
   const [playAtOnce] = useState(autoPlay || focused);
   if (!source) return null;
   return (
-    <LottieView
-      ref={animationRef as Ref<LottieView>}
-      source={source as AnimationObject}
+    <Animation
+      ref={animationRef}
+      source={source as AnimationSource}
       loop={loop}
       autoPlay={playAtOnce}
       style={box}
-      webStyle={box}
     />
   );
 }

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
 import { images } from '../../theme';
 import { openServiceLink } from './serviceLinks';
-import { fuelGroupURL } from './fuelSettings';
+import { settings } from '../../config/settings';
 
 export interface FacebookCardProps {
   isDarkMode: boolean;
@@ -25,7 +25,7 @@ export function FacebookCard({ isDarkMode }: FacebookCardProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void openServiceLink(fuelGroupURL())}
+        onPress={() => void openServiceLink(settings.fuelGroupURL)}
         style={[styles.button, { backgroundColor: isDarkMode ? '#616161' : '#464264' }]}
       >
         <Text bold color="white" ignoreDark>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { settings } from '../../config/settings';
 import { openURL } from '../../platform/links';
 
 import { FuelList } from './FuelList';
@@ -29,7 +30,7 @@ describe('FuelList', () => {
     expect(screen.queryAllByTestId('fuel-item')).toHaveLength(0);
     expect(screen.getByTestId('facebook-card')).toBeTruthy();
     fireEvent.press(screen.getByText('前往群組'));
-    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+    expect(openURL).toHaveBeenCalledWith(settings.fuelGroupURL);
   });
 
   it('scrolls both lists back to their first card when the day changes, and only the changed list for a new reply', () => {

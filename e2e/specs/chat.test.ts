@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type SocketsReport } from '../harness';
+import { browserForFile, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type SocketsReport } from '../harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await service.reset();
-});
+const browser = browserForFile();
 
 const TOKEN = 'tok';
 const MEMBER_ID = 7;
@@ -47,7 +35,7 @@ async function waitForOnline(count: number) {
 
 describe('event channel', () => {
   test('a signed-in member receives pushed messages once, also after a reconnect', { timeout: 90000 }, () =>
-    withApp(browser, 'chat', async ({ page }) => {
+    withApp(browser(), 'chat', async ({ page }) => {
       await page.goto(`${serviceUrl()}/`);
       await waitForTabs(page);
       await waitFor('the test hooks (installTestHooks at start-up)', () => page.evaluate(() => Boolean(window.__motorvex)));

@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { fuelDiscountReply, type FuelRequest } from '../../sample-service/data/fuel';
-import { launchBrowser, openApp, screenshot, service, serviceUrl, waitFor, type RecordedRequest } from '../harness';
+import { browserForFile, openApp, screenshot, service, serviceUrl, waitFor, type RecordedRequest } from '../harness';
 
 // The Fuel tab against the sample service: what it shows for today, what it
 // sends when the card or the filter changes, and the way into a discount.
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await service.reset();
-});
+const browser = browserForFile();
 
 const DEFAULT_BRANDS = ['esso', 'shell', 'sinopec', 'caltex', 'petrochina'];
 
@@ -46,7 +34,7 @@ async function standardCards(page: Page): Promise<string[]> {
 
 describe('Fuel tab', () => {
   test("shows today's discounts for the first listed card", { timeout: 60000 }, async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     try {
       await openFuelTab(page);
       const [first] = await fuelRequests();
@@ -74,7 +62,7 @@ describe('Fuel tab', () => {
   });
 
   test('changing the card or a brand sends the right body and redraws the list', { timeout: 60000 }, async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     try {
       await openFuelTab(page);
       const [first] = await fuelRequests();
@@ -113,7 +101,7 @@ describe('Fuel tab', () => {
   });
 
   test('a discount opens its detail, then its formula sheet', { timeout: 60000 }, async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     try {
       await openFuelTab(page);
       await page.locator('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]').first().click();

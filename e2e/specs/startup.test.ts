@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserForFile, screenshot, service, serviceUrl, TAB_ROUTES, tabsShowingCircle, waitFor, waitForTabs, withApp } from '../harness';
 
-import { launchBrowser, screenshot, service, serviceUrl, TAB_ROUTES, tabsShowingCircle, waitFor, waitForTabs, withApp } from '../harness';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await service.reset();
-});
+const browser = browserForFile();
 
 describe('cold start', () => {
   test('goes through the splash to the Fuel tab and registers the device', { timeout: 60000 }, () =>
-    withApp(browser, 'cold-start', async ({ page }) => {
+    withApp(browser(), 'cold-start', async ({ page }) => {
       const started = Date.now();
       await page.goto(`${serviceUrl()}/`);
       await waitForTabs(page);
@@ -76,7 +62,7 @@ describe('deep links', () => {
   ];
   for (const c of cases) {
     test(`${c.path} opens ${c.title} for its id`, { timeout: 60000 }, () =>
-      withApp(browser, `deep-link${c.path.replace(/\//g, '-')}`, async ({ page }) => {
+      withApp(browser(), `deep-link${c.path.replace(/\//g, '-')}`, async ({ page }) => {
         await page.goto(`${serviceUrl()}${c.path}`);
         // The link is routed once the tabs are up, after the splash.
         const screen = page.locator(`[data-testid="placeholder-${c.title}"]`);

@@ -1,17 +1,10 @@
+import type { ChatMessage } from '../../src/api/types';
 import { hkDateTime } from './clock';
 
 /** The support side's sender id; members are identified by their numeric member_id. */
 export const SUPPORT_ID = 'support';
 
-export interface ChatMessage {
-  _id: string;
-  user: { _id: string | number };
-  text: string;
-  message_type: number;
-  created_at: string;
-  status?: number;
-  [extra: string]: unknown;
-}
+export type { ChatMessage };
 
 /** A new member's conversation: the support desk's greeting, newest first. */
 export function seedMessages(now: Date): ChatMessage[] {

@@ -1,3 +1,4 @@
+import type { FuelDiscountRequest } from '../../src/api/types';
 import { HttpError } from '../http/errors';
 import { hashText, hkDays, isoWeekday } from './clock';
 import { round } from './places';
@@ -15,16 +16,8 @@ export type Grade = 'standard' | 'premium';
 /** The oldest app version the service still serves; older ones get `appUpdate`. */
 export const MIN_APP_VERSION = 1.29;
 
-export interface FuelRequest {
-  card?: string | number;
-  withCoupon: boolean;
-  withSpecialOffer: boolean;
-  brands: string[];
-  specialPetro: boolean;
-  withBonus: boolean;
-  unique_id: string;
-  version?: number;
-}
+/** The app's discount request as the service reads it: one without `version` is still answered. */
+export type FuelRequest = Omit<FuelDiscountRequest, 'version'> & Partial<Pick<FuelDiscountRequest, 'version'>>;
 
 /** How much the board holds: the normal board, or a large one for the benchmark. */
 export interface FuelSize {

@@ -1,6 +1,7 @@
 /**
- * Draws every picture and animation of the theme, the app icon, splash and
- * favicon, and copies the four font files with their licence.
+ * Draws every picture and animation of the app (the theme's and the Fuel tab's
+ * own), the app icon, splash and favicon, and copies the four font files with
+ * their licence.
  *
  *   npx tsx scripts/assets/draw.ts
  *

@@ -1,4 +1,5 @@
-// A small writer of Lottie JSON (shape layers only) and the app's seven animations.
+// A small writer of Lottie JSON (shape layers only) and the app's animations: the
+// seven of the theme, and the Fuel tab's tool row and loading view.
 import { palette as p } from './svg';
 
 type Vec = number[];
@@ -443,6 +444,178 @@ export function face(mood: Mood) {
   return animation(mood, 128, 128, op, [head]);
 }
 
+// ---- the Fuel tab's tool row and loading view -------------------------------
+// Drawn on a 100-point square; each loops seamlessly (last frame = first).
+
+const TOOL_INK = '#464264';
+const TOOL_ACCENT = '#f2a33a';
+const TOOL_SOFT = '#dfe3f1';
+
+/** Toilet tool: a map pin with "WC" dots that bobs above its shadow. */
+export function toiletTool() {
+  const op = 60;
+  const shadow = layer(
+    'shadow',
+    [
+      group('shadow', [ellipse(34, 8, 50, 88), fill(TOOL_SOFT)], {
+        s: keys([
+          [0, [100, 100]],
+          [30, [70, 70]],
+          [60, [100, 100]],
+        ]),
+        p: [50, 88],
+        a: [50, 88],
+      }),
+    ],
+    op,
+  );
+  const pin = layer(
+    'pin',
+    [
+      group('dot-left', [ellipse(14, 14, 42, 38), fill('#ffffff')]),
+      group('dot-right', [ellipse(14, 14, 58, 38), fill('#ffffff')]),
+      group('point', [path([[50, 84], [28, 52], [72, 52]], true), fill(TOOL_INK)]),
+      group('head', [ellipse(48, 48, 50, 40), fill(TOOL_INK)]),
+    ],
+    op,
+    {
+      p: keys(
+        [
+          [0, [0, 0, 0]],
+          [30, [0, -8, 0]],
+          [60, [0, 0, 0]],
+        ],
+        { spatial: true },
+      ),
+    },
+  );
+  return animation('toilet', 100, 100, op, [shadow, pin]);
+}
+
+/** Tunnel tool: a tunnel mouth with a car driving through it. */
+export function tunnelTool() {
+  const op = 90;
+  const road = layer('road', [group('road', [rect(92, 8, 50, 84, 2), fill(TOOL_SOFT)])], op);
+  const car = layer(
+    'car',
+    [
+      group('body', [rect(20, 10, 50, 64, 4), fill(TOOL_ACCENT)]),
+      group('wheel-left', [ellipse(7, 7, 44, 70), fill(TOOL_INK)]),
+      group('wheel-right', [ellipse(7, 7, 56, 70), fill(TOOL_INK)]),
+    ],
+    op,
+    {
+      p: keys(
+        [
+          [0, [-40, 0, 0]],
+          [90, [40, 0, 0]],
+        ],
+        { spatial: true, linear: true },
+      ),
+      o: keys([
+        [0, 0],
+        [15, 100],
+        [75, 100],
+        [90, 0],
+      ]),
+    },
+  );
+  const mouth = layer(
+    'mouth',
+    [
+      group('arch', [
+        path([[14, 80], [14, 46], [22, 30], [36, 20], [50, 17], [64, 20], [78, 30], [86, 46], [86, 80]], false),
+        stroke(TOOL_INK, 8),
+      ]),
+    ],
+    op,
+  );
+  return animation('tunnel', 100, 100, op, [road, car, mouth]);
+}
+
+/** Journey-time tool: a clock face whose hands sweep once round. */
+export function journeyTool() {
+  const op = 90;
+  const centre = { p: [50, 50], a: [50, 50] };
+  const face = layer(
+    'face',
+    [group('face', [ellipse(76, 76, 50, 50), fill('#ffffff')]), group('rim', [ellipse(76, 76, 50, 50), stroke(TOOL_INK, 7)])],
+    op,
+  );
+  const hand = (name: string, end: [number, number], color: string, turn: number) =>
+    layer(
+      name,
+      [
+        group(name, [path([[50, 50], end], false), stroke(color, 6)], {
+          ...centre,
+          r: keys(
+            [
+              [0, 0],
+              [90, turn],
+            ],
+            { linear: true },
+          ),
+        }),
+      ],
+      op,
+    );
+  const pivot = layer('pivot', [group('pivot', [ellipse(10, 10, 50, 50), fill(TOOL_INK)])], op);
+  return animation('journey', 100, 100, op, [
+    face,
+    hand('minute-hand', [50, 24], TOOL_ACCENT, 360),
+    hand('hour-hand', [66, 50], TOOL_INK, 30),
+    pivot,
+  ]);
+}
+
+/** Settings tool: a gear turning by one tooth and back to rest. */
+export function settingsTool() {
+  const op = 90;
+  const teeth = Array.from({ length: 8 }, (_, i) =>
+    group(`tooth-${i + 1}`, [rect(14, 18, 50, 17, 3), fill(TOOL_INK)], { p: [50, 50], a: [50, 50], r: i * 45 }),
+  );
+  const gear = layer(
+    'gear',
+    [
+      group(
+        'gear',
+        [group('hole', [ellipse(20, 20, 50, 50), fill('#ffffff')]), group('wheel', [ellipse(56, 56, 50, 50), fill(TOOL_INK)]), ...teeth],
+        {
+          p: [50, 50],
+          a: [50, 50],
+          r: keys([
+            [0, 0],
+            [60, 90],
+            [90, 90],
+          ]),
+        },
+      ),
+    ],
+    op,
+  );
+  return animation('settings', 100, 100, op, [gear]);
+}
+
+/** Fuel tab's loading view: three dots that rise in turn. */
+export function fuelLoading() {
+  const op = 36;
+  const dots = [20, 50, 80].map((x, i) =>
+    layer(`dot-${i + 1}`, [group(`dot-${i + 1}`, [ellipse(16, 16, x, 50), fill(i === 1 ? TOOL_ACCENT : TOOL_INK)])], op, {
+      p: keys(
+        [
+          [0, [0, 0, 0]],
+          [6 + i * 6, [0, 0, 0]],
+          [12 + i * 6, [0, -14, 0]],
+          [18 + i * 6, [0, 0, 0]],
+          [36, [0, 0, 0]],
+        ],
+        { spatial: true },
+      ),
+    }),
+  );
+  return animation('loading', 100, 100, op, dots);
+}
+
 export function animations(): { file: string; json: object }[] {
   layerIndex = 0;
   return [
@@ -453,5 +626,10 @@ export function animations(): { file: string; json: object }[] {
     { file: 'lottie/bad.json', json: face('bad') },
     { file: 'lottie/normal.json', json: face('normal') },
     { file: 'lottie/good.json', json: face('good') },
+    { file: 'lottie/tool-toilet.json', json: toiletTool() },
+    { file: 'lottie/tool-tunnel.json', json: tunnelTool() },
+    { file: 'lottie/tool-journey.json', json: journeyTool() },
+    { file: 'lottie/tool-settings.json', json: settingsTool() },
+    { file: 'lottie/fuel-loading.json', json: fuelLoading() },
   ];
 }

@@ -5,6 +5,8 @@
  * reads and stay open (`Loose`) for whatever else the service adds.
  */
 
+import type { VehicleRecord } from '../store/types';
+
 /** What every `API` operation resolves to; it never rejects. */
 export interface ApiResponse<T = any> {
   /** true only for a 2xx reply */
@@ -105,14 +107,8 @@ export interface LoginReply extends ServiceReply {
 
 // ---------------------------------------------------------------- vehicles and expenses
 
-export interface VehicleRecord extends Loose {
-  vehicle_id: Id;
-  vehicle_brand: string;
-  vehicle_model: string;
-  vehicle_license: string;
-  vehicle_year: string | number;
-  vehicle_avatar: string;
-}
+// The vehicle as the store keeps it and the screens read it (year and photo may be null).
+export type { VehicleRecord };
 
 export interface VehicleListReply extends ServiceReply {
   list?: VehicleRecord[];

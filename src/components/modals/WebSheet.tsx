@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../../platform/webView';
 import { layouts } from '../../theme';
+import { SheetModal } from './SheetModal';
 
 const SHEET_TOP = 80;
 
@@ -17,38 +18,40 @@ export interface WebSheetProps {
 export function WebSheet({ uri, closeModal, testID }: WebSheetProps) {
   const [loading, setLoading] = useState(true);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={closeModal}>
-      <View style={styles.fill} testID={testID}>
-        <Pressable testID="web-sheet-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={closeModal} />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Pressable
-              testID="web-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel="關閉"
-              hitSlop={12}
-              onPress={closeModal}
-            >
-              <AntDesign name="close" size={24} color="black" />
-            </Pressable>
-          </View>
-          <View style={styles.page}>
-            <WebPage uri={uri} style={styles.fill} onLoadEnd={() => setLoading(false)} testID="web-sheet-page" />
-            {loading ? (
-              <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-                <ActivityIndicator size="large" color="#454262" testID="web-sheet-loading" />
-              </View>
-            ) : null}
-          </View>
+    <SheetModal
+      onBackdropPress={closeModal}
+      onRequestClose={closeModal}
+      dim={0.6}
+      testID={testID}
+      backdropTestID="web-sheet-backdrop"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <Pressable
+            testID="web-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel="關閉"
+            hitSlop={12}
+            onPress={closeModal}
+          >
+            <AntDesign name="close" size={24} color="black" />
+          </Pressable>
+        </View>
+        <View style={styles.page}>
+          <WebPage uri={uri} style={styles.fill} onLoadEnd={() => setLoading(false)} testID="web-sheet-page" />
+          {loading ? (
+            <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+              <ActivityIndicator size="large" color="#454262" testID="web-sheet-loading" />
+            </View>
+          ) : null}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
     position: 'absolute',
     top: SHEET_TOP,

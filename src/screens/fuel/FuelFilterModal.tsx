@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../components';
+import { SheetModal, Text } from '../../components';
 import { imageFor, layouts } from '../../theme';
 import { OPTION_ROWS, SHEET_BRANDS, flipOption, isTicked, sheetLogoKey, toggleBrand } from './filterSheet';
 import type { HeldFilter } from './fuelRequest';
@@ -45,79 +45,76 @@ export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...f
   };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={closeModal}>
-      <View style={styles.fill} testID="fuel-filter-modal">
-        <Pressable
-          testID="fuel-filter-backdrop"
-          accessibilityLabel="關閉"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={closeModal}
-        />
-        <View style={[styles.sheet, { backgroundColor: isDarkMode ? '#383838' : 'white' }]}>
-          <Text bold size={32} style={styles.title}>
-            篩選以下條件
-          </Text>
+    <SheetModal
+      onBackdropPress={closeModal}
+      onRequestClose={closeModal}
+      dim={0.2}
+      testID="fuel-filter-modal"
+      backdropTestID="fuel-filter-backdrop"
+      backdropLabel="關閉"
+    >
+      <View style={[styles.sheet, { backgroundColor: isDarkMode ? '#383838' : 'white' }]}>
+        <Text bold size={32} style={styles.title}>
+          篩選以下條件
+        </Text>
 
-          <View style={styles.brands}>
-            {SHEET_BRANDS.map((brand) => {
-              const ticked = draft.filterBrand.includes(brand);
-              return (
-                <Pressable
-                  key={brand}
-                  testID={`filter-brand-${brand}`}
-                  accessibilityRole="checkbox"
-                  aria-checked={ticked}
-                  accessibilityLabel={brand}
-                  onPress={() => onToggleBrand(brand)}
-                  style={styles.brand}
-                >
-                  <Image
-                    source={imageFor(sheetLogoKey(brand, isDarkMode)) as ImageSourcePropType}
-                    style={styles.logo}
-                    resizeMode="contain"
-                  />
-                  <CheckBox ticked={ticked} isDarkMode={isDarkMode} />
-                </Pressable>
-              );
-            })}
-          </View>
-
-          {OPTION_ROWS.map((row) => {
-            const ticked = isTicked(row, draft);
+        <View style={styles.brands}>
+          {SHEET_BRANDS.map((brand) => {
+            const ticked = draft.filterBrand.includes(brand);
             return (
               <Pressable
-                key={row.flag}
-                testID={`filter-option-${row.flag}`}
+                key={brand}
+                testID={`filter-brand-${brand}`}
                 accessibilityRole="checkbox"
                 aria-checked={ticked}
-                onPress={() => setDraft((d) => flipOption(d, row.flag))}
-                style={styles.option}
+                accessibilityLabel={brand}
+                onPress={() => onToggleBrand(brand)}
+                style={styles.brand}
               >
-                <Text size={24}>{row.label}</Text>
+                <Image
+                  source={imageFor(sheetLogoKey(brand, isDarkMode)) as ImageSourcePropType}
+                  style={styles.logo}
+                  resizeMode="contain"
+                />
                 <CheckBox ticked={ticked} isDarkMode={isDarkMode} />
               </Pressable>
             );
           })}
-
-          <Pressable
-            testID="filter-search"
-            accessibilityRole="button"
-            onPress={search}
-            style={[styles.search, { backgroundColor: isDarkMode ? '#616161' : '#464264' }]}
-          >
-            <Text bold size={18} color="white" ignoreDark>
-              搜尋優惠
-            </Text>
-          </Pressable>
         </View>
+
+        {OPTION_ROWS.map((row) => {
+          const ticked = isTicked(row, draft);
+          return (
+            <Pressable
+              key={row.flag}
+              testID={`filter-option-${row.flag}`}
+              accessibilityRole="checkbox"
+              aria-checked={ticked}
+              onPress={() => setDraft((d) => flipOption(d, row.flag))}
+              style={styles.option}
+            >
+              <Text size={24}>{row.label}</Text>
+              <CheckBox ticked={ticked} isDarkMode={isDarkMode} />
+            </Pressable>
+          );
+        })}
+
+        <Pressable
+          testID="filter-search"
+          accessibilityRole="button"
+          onPress={search}
+          style={[styles.search, { backgroundColor: isDarkMode ? '#616161' : '#464264' }]}
+        >
+          <Text bold size={18} color="white" ignoreDark>
+            搜尋優惠
+          </Text>
+        </Pressable>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
   sheet: {
     width: layouts.screenWidth,
     borderTopLeftRadius: 20,

@@ -23,6 +23,7 @@ import {
   filterHistoryOf,
   readHeldFilter,
   type CardId,
+  type FuelSearch,
   type HeldFilter,
 } from './fuelRequest';
 import {
@@ -72,19 +73,13 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
   }, [state.selectedCreditCard]);
 
   const fetchFuelDiscount = useCallback(
-    async (
-      card: CardId,
-      withCoupon: boolean,
-      brands: string[],
-      withSpecialOffer: boolean,
-      specialPetro: boolean,
-      withBonus: boolean,
-    ) => {
+    async (...search: FuelSearch) => {
+      const [card] = search;
       // Only the reply to the newest request is drawn: an older one arriving late
       // would put one card's discounts under another card's name.
       const isLatest = gate.next();
       const uniqueId = await getUniqueId();
-      const body = buildFuelDiscountBody(card, withCoupon, brands, withSpecialOffer, specialPetro, withBonus, uniqueId);
+      const body = buildFuelDiscountBody(...search, uniqueId);
       const res = await API(useMemberStore.getState().token).fetchFuelDiscount(body);
       if (!isLatest()) return;
       // A large board takes a while to draw: as a transition the drawing yields to taps and frames.

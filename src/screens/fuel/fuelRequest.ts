@@ -1,3 +1,4 @@
+import type { FuelDiscountRequest } from '../../api';
 import type { FilterHistory } from '../../store';
 
 /** The five filter values every discount request carries. */
@@ -51,29 +52,21 @@ export function hasCard(card: CardId): card is string | number {
   return card !== null && card !== undefined && card !== '';
 }
 
-export interface FuelDiscountBody {
-  card?: string | number;
-  withCoupon: boolean;
-  withSpecialOffer: boolean;
-  brands: string[];
-  specialPetro: boolean;
-  withBonus: boolean;
-  unique_id: string;
-  version: number;
-}
-
-/** Arguments in the order the screen's request takes them: the brand list third. */
-export function buildFuelDiscountBody(
+/** A search in the order the screen's request takes it: the brand list third. */
+export type FuelSearch = [
   card: CardId,
   withCoupon: boolean,
   brands: string[],
   withSpecialOffer: boolean,
   specialPetro: boolean,
   withBonus: boolean,
-  uniqueId: string,
-): FuelDiscountBody {
+];
+
+export function buildFuelDiscountBody(
+  ...[card, withCoupon, brands, withSpecialOffer, specialPetro, withBonus, uniqueId]: [...FuelSearch, uniqueId: string]
+): FuelDiscountRequest {
   // Built field by field: the service reads them in this order.
-  const body = {} as FuelDiscountBody;
+  const body = {} as FuelDiscountRequest;
   if (hasCard(card)) body.card = card;
   body.withCoupon = withCoupon;
   body.withSpecialOffer = withSpecialOffer;

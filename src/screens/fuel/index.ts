@@ -17,6 +17,6 @@ export {
   filterHistoryOf,
   readHeldFilter,
 } from './fuelRequest';
-export type { CardId, FuelDiscountBody, HeldFilter } from './fuelRequest';
+export type { CardId, FuelSearch, HeldFilter } from './fuelRequest';
 export { applyFuelReply, fuelView, initialFuelState, registrationFailed } from './fuelReply';
 export type { CreditCard, Discount, DiscountsByDay, FuelState, FuelView, TickerRow } from './fuelReply';

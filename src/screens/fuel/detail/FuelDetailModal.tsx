@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { SheetModal, Text } from '../../../components';
 import { layouts } from '../../../theme';
 import { formulaSteps, type Piece } from './formula';
 import type { DiscountRecord } from './types';
@@ -20,31 +20,30 @@ export function FuelDetailModal({ data, isDarkMode, closeModal }: FuelDetailModa
   const { variant, steps } = useMemo(() => formulaSteps(data), [data]);
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
-      <View style={styles.fill} testID="fuel-formula-sheet">
-        <Pressable
-          testID="fuel-formula-backdrop"
-          accessibilityLabel="關閉"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={() => closeModal()}
-        />
-        <View style={[styles.sheet, { backgroundColor: isDarkMode ? '#383838' : 'white' }]}>
-          <ScrollView bounces={false} contentContainerStyle={styles.content}>
-            <Text title size={20} style={styles.title}>
-              優惠詳情
-            </Text>
-            <View testID={`fuel-formula-${variant}`}>
-              {steps.map((step, i) => (
-                <View key={i} style={i === 0 ? styles.firstStep : styles.step} testID={`fuel-formula-step-${i + 1}`}>
-                  <Line pieces={step.formula} />
-                  <Line pieces={step.worked} />
-                </View>
-              ))}
-            </View>
-          </ScrollView>
-        </View>
+    <SheetModal
+      onBackdropPress={closeModal}
+      onRequestClose={ignoreBack}
+      dim={0.2}
+      testID="fuel-formula-sheet"
+      backdropTestID="fuel-formula-backdrop"
+      backdropLabel="關閉"
+    >
+      <View style={[styles.sheet, { backgroundColor: isDarkMode ? '#383838' : 'white' }]}>
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+          <Text title size={20} style={styles.title}>
+            優惠詳情
+          </Text>
+          <View testID={`fuel-formula-${variant}`}>
+            {steps.map((step, i) => (
+              <View key={i} style={i === 0 ? styles.firstStep : styles.step} testID={`fuel-formula-step-${i + 1}`}>
+                <Line pieces={step.formula} />
+                <Line pieces={step.worked} />
+              </View>
+            ))}
+          </View>
+        </ScrollView>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
@@ -65,8 +64,6 @@ function Line({ pieces }: { pieces: Piece[] }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,7 @@
 import { isHttpUrl } from '../../../platform/links';
 import { firstSource, isPresent, isSet, recordOf, textOf } from './fields';
-import { amountOf, centsText, shownAmount, upgradeSaving } from './money';
+import { amountOf, shownAmount } from './money';
+import { offerRowsIn, type OfferRow, type OfferRowKey } from './offerRows';
 import type { DiscountRecord, DiscountSource } from './types';
 
 // What the discount detail shows, worked out from the record alone. Amounts are
@@ -25,87 +26,31 @@ export function headTexts(item: DiscountRecord): HeadTexts {
   };
 }
 
-export type OfferRowKey =
-  | 'card'
-  | 'coupon'
-  | 'special'
-  | 'specificCard'
-  | 'walkIn'
-  | 'creditCardRebate'
-  | 'yuu'
-  | 'bonus'
-  | 'freeUpgrade';
+export type { OfferRow, OfferRowKey };
 
-export interface OfferRow {
-  key: OfferRowKey;
-  label: string;
-  value: string;
-}
+/** The detail's order of the offer rows; yuu comes before the points here. */
+const DETAIL_ORDER: readonly OfferRowKey[] = [
+  'card',
+  'coupon',
+  'special',
+  'specificCard',
+  'walkIn',
+  'creditCardRebate',
+  'yuu',
+  'bonus',
+  'freeUpgrade',
+];
 
 /** The offer rows, in order, each only when its offer applies. */
 export function offerRows(item: DiscountRecord): OfferRow[] {
-  const rows: OfferRow[] = [];
-
-  if (isSet(item.card_id)) {
-    rows.push({ key: 'card', label: textOf(item.card_name), value: `減$${shownAmount(item.card_offer)}/L` });
-  }
-
-  if (isSet(item.coupon_id)) {
-    rows.push({
-      key: 'coupon',
-      label: isPresent(item.coupon_name) ? textOf(item.coupon_name) : '油券送油',
-      value: isSet(item.coupon_detail_name)
-        ? textOf(item.coupon_detail_name)
-        : `入$${shownAmount(item.coupon_purchase_amount)}送$${shownAmount(item.coupon_free_amount)}`,
-    });
-  }
-
-  if (isSet(item.special_offer_id) && isSet(item.special_offer_name)) {
-    rows.push({
-      key: 'special',
-      label: isSet(item.special_offer_type) ? textOf(item.special_offer_type) : '特別優惠',
-      value: `${textOf(item.special_offer_name)}($${shownAmount(item.special_offer_amount)})`,
-    });
-  }
-
-  if (isPresent(item.specific_credit_card)) {
-    const specific = recordOf(item.specific_credit_card);
-    rows.push({ key: 'specificCard', label: textOf(specific.offer_title), value: textOf(specific.offer_name) });
-  }
-
-  if (isSet(item.walk_in)) {
-    rows.push({ key: 'walkIn', label: '門市折扣', value: `減$${shownAmount(item.walk_in_price)}` });
-  }
-
-  // A rebate the service left out counts as 0, like one it sent as null or 0.
-  if (amountOf(item.credit_card_rebate) !== 0) {
-    rows.push({ key: 'creditCardRebate', label: '信用卡回贈', value: `回贈$${shownAmount(item.credit_card_rebate)}` });
-  }
-
-  if (amountOf(item.yuu_rebate) !== 0) {
-    rows.push({
-      key: 'yuu',
-      label: 'Yuu回贈',
-      value: `${shownAmount(item.yuu_bonus)}分 ($${shownAmount(item.yuu_rebate)})`,
-    });
-  }
-
-  if (amountOf(item.bonus) !== 0) {
-    const multiple = amountOf(item.bonus_multiple) > 1 ? ` (${shownAmount(item.bonus_multiple)}倍)` : '';
-    rows.push({
-      key: 'bonus',
-      label: '積分回贈',
-      value: `${shownAmount(item.bonus)}分 ($${shownAmount(item.bonus_price)})${multiple}`,
-    });
-  }
-
-  // 0 is an offer too (shown); only null, or a record without the field, has none.
-  if (isPresent(item.free_upgrade)) {
-    const saving = centsText(upgradeSaving(item.free_upgrade, item.total_liter));
-    rows.push({ key: 'freeUpgrade', label: '貴油平入', value: `平$${shownAmount(item.free_upgrade)}/L($${saving})` });
-  }
-
-  return rows;
+  // The detail has room for the special offer's amount and the points multiplier.
+  return offerRowsIn(item, DETAIL_ORDER).map((row) => {
+    if (row.key === 'special') return { ...row, value: `${row.value}($${shownAmount(item.special_offer_amount)})` };
+    if (row.key === 'bonus' && amountOf(item.bonus_multiple) > 1) {
+      return { ...row, value: `${row.value} (${shownAmount(item.bonus_multiple)}倍)` };
+    }
+    return row;
+  });
 }
 
 /** A link from service data, kept only when it is a web address the app may hand to the system. */

@@ -1,0 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
+// A cold run (fresh clone, every file transformed for the first time, all cores busy)
+// can take longer than the default second to settle a screen.
+configure({ asyncUtilTimeout: 5000 });

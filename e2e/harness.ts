@@ -64,7 +64,7 @@ export function browserForFile(): () => Browser {
     await service.reset();
   });
   return () => {
-    if (!browser) throw new Error('The browser is not running: call browserForFile() at the top of the spec file.');
+    if (!browser) throw new Error('The browser is not running: call browserForFile() at the top of the test file.');
     return browser;
   };
 }

@@ -222,8 +222,7 @@ describe('unreadable stored state', () => {
     ['tunnels', [{ label: 5, amount: 25 }], []],
     ['chargerCompany', [null], []],
     ['filterHistory', ['esso'], filter],
-    ['filterHistory', { withCoupon: 'yes' }, filter],
-    ['filterHistory', { filterBrand: 'esso' }, filter],
+    ['filterHistory', 'esso', filter],
     ['parkingKeywords', [{ id: 1, title: null, latitude: '1', longitude: '2' }], []],
     ['parkingKeywords', {}, []],
     ['creditCardHistory', { id: 7 }, undefined],
@@ -240,6 +239,13 @@ describe('unreadable stored state', () => {
     delete kept[field];
     if (field === 'member') delete kept.token; // no member, no token
     expect(s).toMatchObject(kept);
+  });
+
+  it('a stored filter with an odd flag is kept whole for the Fuel tab to restore field by field', async () => {
+    const odd = { withCoupon: 'true', withSpecialOffer: false, filterBrand: [] };
+    mockDisk.set(ENTRY, JSON.stringify({ filterHistory: odd }));
+    const mod = await launch();
+    expect(mod.useMemberStore.getState().filterHistory).toEqual(odd);
   });
 
   it('a review mark that is not a number takes the initial one', async () => {

@@ -36,7 +36,6 @@ const listOf =
   (entry: (v: Record<string, unknown>) => boolean): FieldCheck =>
   (v) =>
     Array.isArray(v) && v.every((e) => isPlainObject(e) && entry(e));
-const optionalFlag = (v: unknown) => v === undefined || v === null || typeof v === 'boolean';
 
 const validators: PersistConfig<MemberState>['validators'] = {
   member: (v) => v === null || (isPlainObject(v) && isTextOrNumber(v.member_id)),
@@ -44,13 +43,9 @@ const validators: PersistConfig<MemberState>['validators'] = {
   inAppReview: (v) => v === null || (typeof v === 'number' && Number.isFinite(v)),
   tunnels: listOf((e) => isText(e.label) && isTextOrNumber(e.amount)),
   chargerCompany: listOf((e) => isTextOrNumber(e.value) && isText(e.label)),
-  filterHistory: (v) =>
-    isPlainObject(v) &&
-    optionalFlag(v.withCoupon) &&
-    optionalFlag(v.withSpecialOffer) &&
-    optionalFlag(v.withSpecialPetro) &&
-    optionalFlag(v.withBonus) &&
-    (v.filterBrand === undefined || (Array.isArray(v.filterBrand) && v.filterBrand.every(isText))),
+  // Only the record's shape: the Fuel tab restores each flag and the brand list on its own,
+  // so a single odd flag keeps the rest of the stored filter (an empty brand list included).
+  filterHistory: isPlainObject,
   parkingKeywords: listOf(
     (e) =>
       isText(e.title) && isTextOrNumber(e.id) && isTextOrNumber(e.latitude) && isTextOrNumber(e.longitude),

@@ -14,10 +14,13 @@ export interface ParkingDetailParams {
   parkingStart?: string;
 }
 
-/** A shop as listed with its distance in metres, or only `{ shop: { id } }` from a deep link. */
+/**
+ * A shop as listed with its distance in whole metres (null when the position was
+ * unknown), or only `{ shop: { id } }` from a deep link.
+ */
 export interface CarWashDetailParams {
   shop: { id?: Id; car_tire_id?: Id; [field: string]: unknown };
-  distance?: number;
+  distance?: number | null;
 }
 
 /** One discount record of the fuel reply, handed over whole. */

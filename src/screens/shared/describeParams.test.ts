@@ -14,6 +14,13 @@ describe('describeParams', () => {
     expect(text).toContain('"self": "[circular]"');
   });
 
+  it('writes a record out each time it is reached without a cycle', () => {
+    const shop = { id: 45 };
+    const text = describeParams({ shop, again: shop, list: [shop] });
+    expect(text).not.toContain('[circular]');
+    expect(JSON.parse(text)).toEqual({ shop: { id: 45 }, again: { id: 45 }, list: [{ id: 45 }] });
+  });
+
   it('cuts a long record short', () => {
     expect(describeParams({ list: 'x'.repeat(1000) }, 50)).toHaveLength(51);
   });

@@ -4,18 +4,21 @@
  */
 export function describeParams(params: unknown, maxLength = 600): string {
   if (params === undefined || params === null) return '';
-  const seen = new WeakSet<object>();
+  // The records on the path from the top to the value being written: only a value that
+  // holds itself is a cycle; the same record reached twice side by side is written twice.
+  const path: unknown[] = [];
   let text: string;
   try {
     text =
       JSON.stringify(
         params,
-        (_key, value: unknown) => {
+        function describe(this: unknown, _key, value: unknown) {
           if (typeof value === 'function') return '[function]';
           if (typeof value === 'bigint') return value.toString();
           if (value && typeof value === 'object') {
-            if (seen.has(value)) return '[circular]';
-            seen.add(value);
+            while (path.length > 0 && path[path.length - 1] !== this) path.pop();
+            if (path.includes(value)) return '[circular]';
+            path.push(value);
           }
           return value;
         },

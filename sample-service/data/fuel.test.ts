@@ -88,8 +88,14 @@ describe('cards', () => {
     expect(fuelDiscountReply(all, ctx).appUpdate).toBe(false);
   });
 
-  it('refuses a card it does not know with a message', () => {
-    expect(() => records({ card: 'gone' })).toThrow(expect.objectContaining({ status: 404, message: expect.stringContaining('信用卡') }));
+  it('answers a card it no longer lists with its cards and a board without paying-card offers', () => {
+    const reply = fuelDiscountReply({ ...all, card: 'gone' }, ctx);
+    expect(reply.credit_cards.map((c) => c.credit_card_id)).not.toContain('gone');
+    const list = records({ card: 'gone' });
+    expect(list.length).toBeGreaterThan(0);
+    expect(
+      list.every((r) => r.credit_card === undefined && r.credit_card_rebate === null && !r.specific_credit_card && r.card_image === ''),
+    ).toBe(true);
   });
 });
 

@@ -221,7 +221,7 @@ export function pumpPrice(brand: FuelBrand, grade: Grade, day: string): number {
   return round(brands[brand].pump[grade] + step * 0.1);
 }
 
-function recordFields(ctx: FuelContext, req: FuelRequest, card: CardDef, brand: FuelBrand, grade: Grade, day: string, v: Variant, id: number) {
+function recordFields(ctx: FuelContext, req: FuelRequest, card: CardDef | null, brand: FuelBrand, grade: Grade, day: string, v: Variant, id: number) {
   const b = brands[brand];
   const P = pumpPrice(brand, grade, day);
   const A = v.amount;
@@ -246,11 +246,11 @@ function recordFields(ctx: FuelContext, req: FuelRequest, card: CardDef, brand: 
   const specialAmount = special ? special.amount : 0;
   const specialFreeLiter = special ? special.freeLiter : 0;
 
-  const tied = card.tiedBrand === brand && cardApplies;
+  const tied = card !== null && card.tiedBrand === brand && cardApplies;
   const specificFreeLiter = tied ? 1 : 0;
   const specificRebate = tied ? 10 : 0;
 
-  const creditCardRebate = offers && card.rebateRate > 0 ? round(A * card.rebateRate) : null;
+  const creditCardRebate = offers && card && card.rebateRate > 0 ? round(A * card.rebateRate) : null;
   const yuu = offers && b.yuu;
   const yuuBonus = yuu ? Math.floor(A * 5) : null;
   const yuuRebate = yuu && yuuBonus ? round(yuuBonus / 200) : null;
@@ -276,7 +276,7 @@ function recordFields(ctx: FuelContext, req: FuelRequest, card: CardDef, brand: 
   return {
     id,
     brand,
-    card_image: offers ? picture(ctx, 'cards', card.id) : '',
+    card_image: offers && card ? picture(ctx, 'cards', card.id) : '',
     amount: A,
     fuel_price: P,
     total_liter: totalLiter,
@@ -310,7 +310,7 @@ function recordFields(ctx: FuelContext, req: FuelRequest, card: CardDef, brand: 
     special_offer_free_liter: specialFreeLiter,
     special_offer_remark: special ? special.remark : null,
     special_source: special ? source(special.name || `${b.label} 優惠`, 'sources', special.link) : undefined,
-    specific_credit_card: tied
+    specific_credit_card: tied && card
       ? { offer_title: '指定信用卡', offer_name: `${card.name}額外送1公升`, source: source(card.name, 'sources', card.page) }
       : undefined,
     specific_card_free_liter: specificFreeLiter,
@@ -318,7 +318,7 @@ function recordFields(ctx: FuelContext, req: FuelRequest, card: CardDef, brand: 
     walk_in: Boolean(walkIn),
     walk_in_price: walkIn ? walkIn.perLitre : 0,
     credit_card_rebate: creditCardRebate,
-    credit_card: offers
+    credit_card: offers && card
       ? { name: card.name, image: picture(ctx, 'cards', card.id), source: card.page, rebate: card.rebateRate > 0 ? creditCardRebate : 0, tips: card.tips }
       : undefined,
     yuu_bonus: yuuBonus,
@@ -341,7 +341,7 @@ type Fields = ReturnType<typeof recordFields>;
 /** One discount; brands outside the yuu programme may leave its two fields out. */
 export type DiscountRecord = Omit<Fields, 'yuu_bonus' | 'yuu_rebate'> & Partial<Pick<Fields, 'yuu_bonus' | 'yuu_rebate'>>;
 
-function discountRecord(ctx: FuelContext, req: FuelRequest, card: CardDef, brand: FuelBrand, grade: Grade, day: string, v: Variant, id: number): DiscountRecord {
+function discountRecord(ctx: FuelContext, req: FuelRequest, card: CardDef | null, brand: FuelBrand, grade: Grade, day: string, v: Variant, id: number): DiscountRecord {
   const record: DiscountRecord = recordFields(ctx, req, card, brand, grade, day, v, id);
   if (brands[brand].omitYuuFields) {
     delete record.yuu_bonus;
@@ -360,7 +360,7 @@ function variantsFor(brand: FuelBrand, grade: Grade, req: FuelRequest): Variant[
   return list;
 }
 
-function dayList(ctx: FuelContext, req: FuelRequest, card: CardDef, grade: Grade, day: string, perCompany: number): DiscountRecord[] {
+function dayList(ctx: FuelContext, req: FuelRequest, card: CardDef | null, grade: Grade, day: string, perCompany: number): DiscountRecord[] {
   const wanted = FUEL_BRANDS.filter((b) => req.brands.includes(b));
   const out: DiscountRecord[] = [];
   let id = 1;
@@ -387,13 +387,16 @@ export function newDiscounts() {
   ];
 }
 
-function cardOf(req: FuelRequest, size: FuelSize): CardDef {
+/**
+ * The paying card the board is worked out for. Without a card it is the first
+ * listed one, the one the app then shows. A card the board no longer lists (a
+ * stored choice from an older list) still gets the board, with no paying-card
+ * offers in it, so the app can show its lists and let the user pick again.
+ */
+function cardOf(req: FuelRequest, size: FuelSize): CardDef | null {
   const list = cardsFor(size.cards);
-  // Without a card the board is worked out for the first listed card, the one the app then shows.
   if (req.card === undefined || req.card === null || req.card === '') return list[0];
-  const found = list.find((c) => c.id === String(req.card));
-  if (!found) throw new HttpError(404, '找不到此信用卡，請重新選擇');
-  return found;
+  return list.find((c) => c.id === String(req.card)) ?? null;
 }
 
 /** The reply of POST /fuel/fetchFuelDiscount for one card and filter. */

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform, ScrollView } from 'react-native';
 
 import { API } from '../../api';
 import { logEvent } from '../../platform/analytics';
 import { getInitialLink, subscribeToLinks } from '../../platform/deepLinks';
 import { getPushPermission } from '../../platform/push';
+import { openURL } from '../../platform/links';
 import { isReviewAvailable, requestReview } from '../../platform/storeReview';
 import { requestTrackingPermission } from '../../platform/tracking';
 import { useMemberStore } from '../../store';
-import { dayKey } from './days';
+import { dayKey, dayKeys } from './days';
 import { FuelScreen } from './FuelScreen';
 
 jest.mock('../../config/settings', () => ({
@@ -77,14 +79,19 @@ const creditCards = [
   { credit_card_id: 'c2', name: '維港銀行鑽石卡' },
 ];
 
-/** A reply whose one standard discount names the card it was worked out for. */
+const tomorrow = () => dayKeys(new Date())[1];
+
+/** A reply whose standard discounts (today's and tomorrow's) name the card they were worked out for. */
 function discountsFor(card: string) {
   return {
     ok: true,
     status: 200,
     data: {
       discount: {
-        standard: { [dayKey(new Date())]: [{ id: 1, brand: 'esso', card_id: 'e', card_name: `${card} 油卡`, card_offer: 3 }] },
+        standard: {
+          [dayKey(new Date())]: [{ id: 1, brand: 'esso', card_id: 'e', card_name: `${card} 油卡`, card_offer: 3 }],
+          [tomorrow()]: [{ id: 2, brand: 'shell', card_id: 's', card_name: `${card} 明日油卡`, card_offer: 2 }],
+        },
         premium: {},
       },
       credit_cards: creditCards,
@@ -202,10 +209,11 @@ describe('network error and retry', () => {
     expect(api.fetchFuelDiscount.mock.calls[1][0]).toMatchObject({ card: 'c2', withCoupon: false, brands: ['shell'] });
   });
 
-  it('shows the update prompt for a reply with appUpdate, ok or not', async () => {
+  it('shows the update prompt for a reply with appUpdate, ok or not, and opens the store page from it', async () => {
     api.fetchFuelDiscount.mockResolvedValueOnce({ ok: false, status: 426, data: { appUpdate: true } });
     render(<FuelScreen navigation={navigation} />);
-    expect(await screen.findByText('你的版本太舊了，請點擊此更新APP')).toBeTruthy();
+    fireEvent.press(await screen.findByText('你的版本太舊了，請點擊此更新APP'));
+    expect(openURL).toHaveBeenCalledWith(Platform.OS === 'ios' ? 'a' : 'p');
   });
 });
 
@@ -218,7 +226,12 @@ describe('card and filter changes', () => {
 
   it('a card change stores the card and sends it with the held filter', async () => {
     await openMain();
+    const flash = jest.spyOn(ScrollView.prototype, 'flashScrollIndicators');
     fireEvent.press(screen.getByTestId('card-dropdown'));
+    // Half a second after the list opens, its scroll indicator shows once.
+    expect(flash).not.toHaveBeenCalled();
+    await waitFor(() => expect(flash).toHaveBeenCalledTimes(1));
+    flash.mockRestore();
     fireEvent.press(screen.getByTestId('card-option-c2'));
     await screen.findByText('c2 油卡');
     expect(store().setCreditCardHistory).toHaveBeenCalledWith('c2');
@@ -286,6 +299,16 @@ describe('card and filter changes', () => {
       filterSpecialPetro: true,
       filterBonus: true,
     });
+  });
+
+  it("a day card shows that day's discounts, without a request", async () => {
+    await openMain();
+    expect(screen.queryByText('c1 明日油卡')).toBeNull();
+    fireEvent.press(screen.getByTestId(`day-${tomorrow()}`));
+    expect(screen.getByText('c1 明日油卡')).toBeTruthy();
+    expect(screen.queryByText('c1 油卡')).toBeNull();
+    expect(screen.getByTestId(`day-${tomorrow()}`)).toBeSelected();
+    expect(api.fetchFuelDiscount).not.toHaveBeenCalled();
   });
 
   it('opens a discount and the tools through the navigation', async () => {

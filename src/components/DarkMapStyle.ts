@@ -1,9 +1,6 @@
-/** One rule in the style-rule form of Google Maps; a rule without `featureType` applies to every feature. */
-export interface MapStyleRule {
-  featureType?: string;
-  elementType: string;
-  stylers: { color: string }[];
-}
+import type { MapStyleRule } from '../platform/map/types';
+
+export type { MapStyleRule };
 
 const rule = (featureType: string | undefined, elementType: string, color: string): MapStyleRule =>
   featureType === undefined

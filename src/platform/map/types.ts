@@ -1,0 +1,84 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A bundled picture (`require(...)`) or an address. */
+export type MapImageSource = number | { uri: string };
+
+/** One rule in the style-rule form of Google Maps; a rule without `featureType` applies to every feature. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType: string;
+  stylers: { color: string }[];
+}
+
+export interface MapMarkerIcon {
+  source: MapImageSource;
+  width: number;
+  height: number;
+}
+
+interface MarkerBase {
+  id: string;
+  coordinate: LatLng;
+  /** What a screen reader says; browser tests press markers by it. */
+  title: string;
+  /** Changes whenever the drawn content changes, so a native marker knows to redraw. */
+  state?: string;
+}
+
+/** A rounded price bubble with a pointer, optional pictures before the text and a card above it. */
+export interface BubbleMarker extends MarkerBase {
+  kind: 'bubble';
+  label: string;
+  color: string;
+  textColor: string;
+  pointerColor: string;
+  icons?: readonly MapMarkerIcon[];
+  badge?: { text: string; color: string; textColor: string };
+}
+
+export interface DotMarker extends MarkerBase {
+  kind: 'dot';
+  color: string;
+  size: number;
+}
+
+export interface ImageMarker extends MarkerBase {
+  kind: 'image';
+  image: MapMarkerIcon;
+}
+
+export type MapMarker = BubbleMarker | DotMarker | ImageMarker;
+
+export interface MapViewHandle {
+  animateToRegion(region: Region, durationMs?: number): void;
+}
+
+export interface MapViewProps {
+  initialRegion: Region;
+  markers: readonly MapMarker[];
+  onMarkerPress?: (id: string) => void;
+  onRegionChangeComplete?: (region: Region) => void;
+  onPress?: () => void;
+  /** Custom style rules (the dark look); none gives the standard map. */
+  customMapStyle?: readonly MapStyleRule[];
+  /** Web only: the vector style address (light, and dark when a custom style is set). */
+  webStyleUrl?: string;
+  webDarkStyleUrl?: string;
+  minZoomLevel?: number;
+  showsUserLocation?: boolean;
+  userLocation?: LatLng | null;
+  loading?: boolean;
+  loadingColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -16,10 +16,13 @@ import { RootNavigator } from '../navigation';
 import { disableAdvertiserTracking } from '../platform/facebook';
 import { useAppFonts } from '../platform/fonts';
 import { keepNativeSplash } from '../platform/splash';
+import { StartupDutiesProvider } from '../screens/shared';
 import { fontAssets } from '../theme';
 import { shouldDisableAdvertiserTracking } from './advertiserTracking';
 import { checkUpdate } from './checkUpdate';
 import { hideKnownDevWarnings } from './devWarnings';
+import { Splash } from './splash';
+import { useAppStartupDuties } from './startup';
 
 // The native splash stays until the splash screen hides it.
 keepNativeSplash();
@@ -47,10 +50,10 @@ export function App() {
         <ModalHost>
           <MenuProvider>
             <ActionSheetProvider>
-              <>
+              <StartupDutiesProvider value={useAppStartupDuties}>
                 <StatusBar style="dark" animated />
-                <RootNavigator />
-              </>
+                <RootNavigator splash={Splash} />
+              </StartupDutiesProvider>
             </ActionSheetProvider>
           </MenuProvider>
         </ModalHost>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Splash } from '../app/splash';
 import { logScreenView } from '../platform/analytics';
 import { hideNativeSplash } from '../platform/splash';
 import { useMemberStore } from '../store';
@@ -88,7 +89,7 @@ const metrics = {
 function renderApp() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <RootNavigator />
+      <RootNavigator splash={Splash} />
     </SafeAreaProvider>,
   );
 }

@@ -1,9 +1,8 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { Splash } from '../app/splash';
 import { logScreenView } from '../platform/analytics';
 import { ContactScreen, LoginScreen, PrivacyScreen, ProfileScreen } from '../screens/account';
 import { CarTireDetailScreen } from '../screens/cartire-detail';
@@ -30,7 +29,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
-export function RootNavigator() {
+export interface RootNavigatorProps {
+  /** Shown until the stored member has loaded; the app supplies it. */
+  splash: ComponentType;
+}
+
+export function RootNavigator({ splash }: RootNavigatorProps) {
   const isInitialLoading = useMemberStore((s) => s.isInitialLoading);
   const scheme = useColorScheme();
   const tracker = useMemo(() => createScreenViewTracker(logScreenView), []);
@@ -46,7 +50,7 @@ export function RootNavigator() {
     >
       <Stack.Navigator screenOptions={ScreenOptions}>
         {isInitialLoading ? (
-          <Stack.Screen name="SplashScreen" component={Splash} />
+          <Stack.Screen name="SplashScreen" component={splash} />
         ) : (
           <Stack.Screen name="Tab" component={TabNavigator} />
         )}

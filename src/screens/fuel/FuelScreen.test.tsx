@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, ScrollView } from 'react-native';
 
@@ -10,6 +10,7 @@ import { openURL } from '../../platform/links';
 import { isReviewAvailable, requestReview } from '../../platform/storeReview';
 import { requestTrackingPermission } from '../../platform/tracking';
 import { useMemberStore } from '../../store';
+import { renderScreen as render } from '../../test-utils';
 import { dayKey, dayKeys } from './days';
 import { FuelScreen } from './FuelScreen';
 

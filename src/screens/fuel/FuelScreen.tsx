@@ -3,7 +3,6 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { API } from '../../api';
 import { useLatestGate } from '../../api/useLatestGate';
-import { useStartupDuties } from '../../app/startup/useStartupDuties';
 import { Text } from '../../components';
 import { settings } from '../../config/settings';
 import { Animation } from '../../platform/animation';
@@ -13,6 +12,7 @@ import { openURL } from '../../platform/links';
 import { getStatusBarHeight } from '../../platform/statusBar';
 import { useMemberStore } from '../../store';
 import { images } from '../../theme';
+import { useStartupDuties } from '../shared';
 import { dayKey } from './days';
 import { FUEL_HEADER_HEIGHT, FuelHeader } from './FuelHeader';
 import { FuelFilterModal } from './FuelFilterModal';

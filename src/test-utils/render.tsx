@@ -1,0 +1,31 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppStartupDuties } from '../app/startup';
+import { ModalHost } from '../components/modalHost';
+import { StartupDutiesProvider, type UseStartupDuties } from '../screens/shared';
+
+export const testMetrics = {
+  frame: { x: 0, y: 0, width: 380, height: 800 },
+  insets: { top: 20, left: 0, right: 0, bottom: 34 },
+};
+
+export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** The start-up duties the first tab runs; the app's own unless a fake is given. */
+  startupDuties?: UseStartupDuties;
+}
+
+/** Renders a screen inside the providers the app puts around every screen. */
+export function renderScreen(ui: ReactElement, { startupDuties = useAppStartupDuties, ...options }: RenderScreenOptions = {}) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={testMetrics}>
+        <ModalHost>
+          <StartupDutiesProvider value={startupDuties}>{children}</StartupDutiesProvider>
+        </ModalHost>
+      </SafeAreaProvider>
+    );
+  }
+  return render(ui, { ...options, wrapper: Providers });
+}

@@ -5,6 +5,7 @@ import { API } from '../../api';
 import { useLatestGate } from '../../api/useLatestGate';
 import { Text } from '../../components';
 import { settings } from '../../config/settings';
+import type { TabScreenProps } from '../../navigation';
 import { Animation } from '../../platform/animation';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
@@ -41,7 +42,7 @@ import { loadingAnimation } from './tools/animations';
 import { useIsDarkMode } from './useIsDarkMode';
 
 export interface FuelScreenProps {
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<TabScreenProps<'Fuel'>['navigation'], 'navigate'>;
 }
 
 /** Top inset of the tab below the status bar. */

@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, ViewTunnelModal } from '../../components';
+import type { TabScreenProps } from '../../navigation';
 import { Animation, type AnimationSource } from '../../platform/animation';
 import { journeyAnimation, settingsAnimation, toiletAnimation, tunnelAnimation } from './tools/animations';
 
 export interface HomeToolsProps {
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<TabScreenProps<'Fuel'>['navigation'], 'navigate'>;
 }
 
 interface Tool {

@@ -2,7 +2,6 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppStartupDuties } from '../app/startup';
 import { ModalHost } from '../components/modalHost';
 import { StartupDutiesProvider, type UseStartupDuties } from '../screens/shared';
 
@@ -17,12 +16,15 @@ export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /** Renders a screen inside the providers the app puts around every screen. */
-export function renderScreen(ui: ReactElement, { startupDuties = useAppStartupDuties, ...options }: RenderScreenOptions = {}) {
+export function renderScreen(ui: ReactElement, { startupDuties, ...options }: RenderScreenOptions = {}) {
+  // The app's own duties are loaded only when asked for: they pull in most of the app.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const useDuties: UseStartupDuties = startupDuties ?? require('../app/startup').useAppStartupDuties;
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={testMetrics}>
         <ModalHost>
-          <StartupDutiesProvider value={startupDuties}>{children}</StartupDutiesProvider>
+          <StartupDutiesProvider value={useDuties}>{children}</StartupDutiesProvider>
         </ModalHost>
       </SafeAreaProvider>
     );

@@ -7,6 +7,13 @@
  *   const mockStorage = createMemoryStorage();
  *   jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage(mockStorage));
  *   jest.mock('../platform/secureStorage', () => mockSecureStorage(mockStorage));
+ *
+ * When the store is imported at the top of the test file, it reads storage
+ * before the file's own lines run: require the helper inside the factory then.
+ *
+ *   jest.mock('@react-native-async-storage/async-storage', () =>
+ *     require('../test-utils/storage').mockAsyncStorage(),
+ *   );
  */
 export interface MemoryStorage {
   /** The plain key-value entries. */
@@ -38,7 +45,7 @@ export function createMemoryStorage(): MemoryStorage {
 }
 
 /** The module shape of @react-native-async-storage/async-storage over `storage.disk`. */
-export function mockAsyncStorage(storage: MemoryStorage) {
+export function mockAsyncStorage(storage: MemoryStorage = createMemoryStorage()) {
   return {
     __esModule: true,
     default: {

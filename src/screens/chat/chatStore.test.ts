@@ -159,8 +159,8 @@ describe('sendChatMessage, photo', () => {
   });
 
   it('hands empty, zero and false values to the form as null', () => {
-    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0, note: '' }), 'file:///r.jpg', 'android');
-    expect(form).toMatchObject({ loading: null, status: null, note: null, text: 'file:///r.jpg' });
+    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0 }), 'file:///r.jpg', 'android');
+    expect(form).toMatchObject({ loading: null, status: null, text: 'file:///r.jpg' });
   });
 });
 

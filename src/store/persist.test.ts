@@ -150,7 +150,7 @@ it('reads a stored field through its reader, so entries that are not messages ar
   const { persist, whenStoreHydrated } = require('./persist') as PersistModule;
   const isMessage = (m: unknown): m is Message => typeof m === 'object' && m !== null && '_id' in m;
   const useChat = create<ChatLike>()(
-    persist(
+    persist<ChatLike>(
       { key: 'chat', denylist: [], readers: { messages: (v) => (Array.isArray(v) ? v.filter(isMessage) : []) } },
       (set, get) => ({
         messages: [],

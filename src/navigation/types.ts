@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { DiscountRecord } from '../api';
 import type { VehicleRecord } from '../store';
 
 export type { VehicleRecord };
@@ -27,7 +28,7 @@ export interface CarWashDetailParams {
 
 /** One discount record of the fuel reply, handed over whole. */
 export interface FuelDetailParams {
-  item: Record<string, unknown>;
+  item: DiscountRecord;
 }
 
 /**

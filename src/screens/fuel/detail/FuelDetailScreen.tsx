@@ -280,7 +280,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 8,
   },
-  boxLabel: { flexShrink: 1, marginRight: 12 },
+  // The label takes the free width, so the value and any button sit at the right.
+  boxLabel: { flex: 1, marginRight: 12 },
   boxButton: { marginLeft: 10 },
   section: { marginTop: 16 },
   panel: { marginTop: 8, borderRadius: 10, padding: 12 },

@@ -6,7 +6,7 @@ import { Text } from '../../components';
 import { fonts } from '../../theme';
 import { palette, schemeColors } from '../../theme/palette';
 import type { CardId } from './fuelRequest';
-import type { CreditCard } from './fuelReply';
+import type { CreditCardRecord as CreditCard } from '../../api/types';
 
 const HEIGHT = 56;
 const ENTRY_HEIGHT = 62;

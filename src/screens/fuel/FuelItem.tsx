@@ -6,7 +6,7 @@ import { Text } from '../../components';
 import { brandLogo, images } from '../../theme';
 import { palette, schemeColors } from '../../theme/palette';
 import { cardBadges, cardImageOf, cardRows, payTexts } from './cardRows';
-import type { Discount } from './fuelReply';
+import type { DiscountRecord as Discount } from '../../api/types';
 
 export const FUEL_ITEM_WIDTH = 280;
 

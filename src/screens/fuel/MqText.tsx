@@ -5,7 +5,7 @@ import { Text } from '../../components';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { brandLogo, layouts } from '../../theme';
 import { palette, schemeColors } from '../../theme/palette';
-import type { TickerRow } from './fuelReply';
+import type { NewDiscountItem as TickerRow } from '../../api/types';
 
 const ROW_HEIGHT = 46;
 

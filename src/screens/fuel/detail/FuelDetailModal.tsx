@@ -5,7 +5,7 @@ import { SheetModal, Text } from '../../../components';
 import { layouts } from '../../../theme';
 import { schemeColors } from '../../../theme/palette';
 import { formulaSteps, type Piece } from './formula';
-import type { DiscountRecord } from './types';
+import type { DiscountRecord } from '../../../api/types';
 
 export interface FuelDetailModalProps {
   data: DiscountRecord;

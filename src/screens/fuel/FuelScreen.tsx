@@ -4,15 +4,17 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { API, type CreditCardRecord as CreditCard, type DiscountRecord as Discount } from '../../api';
 import { useLatestGate } from '../../api/useLatestGate';
 import { useStartupDuties } from '../../app/startup/useStartupDuties';
-import { Text } from '../../components';
+import { PrimaryButton, Text } from '../../components';
 import { settings } from '../../config/settings';
 import { Animation } from '../../platform/animation';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
 import { openURL } from '../../platform/links';
-import { getStatusBarHeight } from '../../platform/statusBar';
+import { statusBarTopInset } from '../../platform/statusBar';
 import { useMemberStore } from '../../store';
 import { images } from '../../theme';
+import { useIsDarkMode } from '../../theme/colors';
+import { schemeColors } from '../../theme/palette';
 import { dayKey } from './days';
 import { FUEL_HEADER_HEIGHT, FuelHeader } from './FuelHeader';
 import { FuelFilterModal } from './FuelFilterModal';
@@ -34,18 +36,10 @@ import {
 } from './fuelReply';
 import { HomeTools } from './HomeTools';
 import { MqText } from './MqText';
-import { loadingAnimation } from './tools/animations';
-import { useIsDarkMode } from './useIsDarkMode';
+import { loadingAnimation, loadingAnimationDark } from './tools/animations';
 
 export interface FuelScreenProps {
   navigation?: { navigate: (name: string, params?: object) => void };
-}
-
-/** Top inset of the tab below the status bar. */
-function topInset(): number {
-  if (Platform.OS !== 'ios') return 16;
-  const h = getStatusBarHeight();
-  return h > 20 ? h : h + 10;
 }
 
 /**
@@ -144,13 +138,13 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
     void openURL(Platform.OS === 'ios' ? settings.appStoreURL : settings.playStoreURL);
   };
 
-  const ground = isDarkMode ? '#121212' : 'white';
+  const ground = schemeColors(isDarkMode).ground;
   const view = fuelView(state);
 
   if (view === 'loading') {
     return (
       <View style={[styles.screen, styles.centre, { backgroundColor: ground }]} testID="fuel-loading">
-        <Animation source={loadingAnimation} autoPlay loop style={styles.loading} />
+        <Animation source={isDarkMode ? loadingAnimationDark : loadingAnimation} autoPlay loop style={styles.loading} />
       </View>
     );
   }
@@ -178,23 +172,14 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
         <Text title size={16} style={styles.stateText}>
           網絡出現問題，請稍後再試
         </Text>
-        <Pressable
-          testID="fuel-retry"
-          accessibilityRole="button"
-          onPress={retry}
-          style={[styles.retry, { backgroundColor: isDarkMode ? '#616161' : '#464264' }]}
-        >
-          <Text bold color="white" ignoreDark>
-            重新再試
-          </Text>
-        </Pressable>
+        <PrimaryButton testID="fuel-retry" label="重新再試" onPress={retry} isDarkMode={isDarkMode} style={styles.retry} />
       </View>
     );
   }
 
   const withHeader = selected !== null;
   return (
-    <View style={[styles.screen, { paddingTop: topInset(), backgroundColor: ground }]} testID="fuel-main">
+    <View style={[styles.screen, { paddingTop: statusBarTopInset(), backgroundColor: ground }]} testID="fuel-main">
       <HomeTools navigation={navigation} />
       <View style={styles.body}>
         {withHeader ? <View style={{ height: FUEL_HEADER_HEIGHT }} /> : null}
@@ -243,5 +228,5 @@ const styles = StyleSheet.create({
   loading: { width: 120, height: 120 },
   stateImage: { width: 200, height: 160 },
   stateText: { marginTop: 16, textAlign: 'center' },
-  retry: { marginTop: 20, paddingHorizontal: 32, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 20, paddingHorizontal: 32, height: 44, borderRadius: 22 },
 });

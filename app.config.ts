@@ -49,19 +49,21 @@ const androidQuerySchemes = ['hkemeter', 'amapuri', 'geo', 'google.navigation', 
 /** Android 11+ hides other apps unless the manifest says which intents the app looks for. */
 const withPackageQueries: ConfigPlugin<string[]> = (cfg, schemes) =>
   withAndroidManifest(cfg, (mod) => {
-    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & { queries?: unknown[] };
+    const manifest = mod.modResults.manifest;
     const intents = schemes.map((scheme) => ({
       action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
       data: [{ $: { 'android:scheme': scheme } }],
     }));
-    const queries = (manifest.queries ?? []) as { intent?: unknown[] }[];
+    const queries = manifest.queries ?? [];
     if (queries.length === 0) queries.push({});
     queries[0].intent = [...(queries[0].intent ?? []), ...intents];
     manifest.queries = queries;
     return mod;
   });
 
-const plugins: ExpoConfig['plugins'] = [
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number] | [ConfigPlugin<string[]>, string[]];
+
+const plugins: PluginEntry[] = [
   'expo-image',
   'expo-secure-store',
   'expo-font',
@@ -127,7 +129,7 @@ const config: ExpoConfig = {
     ...(googleServicesFile.android ? { googleServicesFile: googleServicesFile.android } : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png', lang: 'zh-Hant-HK' },
-  plugins,
+  plugins: plugins as ExpoConfig['plugins'],
   extra: {
     baseURL: env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:4010',
     webHost,

@@ -16,8 +16,7 @@ const root = path.resolve(__dirname, '..');
 const INPUTS = ['app.config.ts', 'package.json', 'index.ts', 'tsconfig.json', 'assets'];
 
 function fail(message: string): never {
-  console.error(`checkPrebuild: ${message}`);
-  process.exit(1);
+  throw new Error(message);
 }
 
 /** Lines of prebuild's output that warn or fail; the progress lines are not among them. */
@@ -83,4 +82,11 @@ function main() {
   }
 }
 
-if (require.main === module) main();
+if (require.main === module) {
+  try {
+    main();
+  } catch (error) {
+    console.error(`checkPrebuild: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  }
+}

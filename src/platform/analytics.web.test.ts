@@ -1,7 +1,7 @@
 import { clearLoggedEvents, getLoggedEvents, logEvent } from './analytics.web';
 
 describe('browser analytics', () => {
-  const g = globalThis as { __DEV__: boolean };
+  const g = globalThis as unknown as { __DEV__: boolean };
   const dev = g.__DEV__;
   let log: jest.SpyInstance;
   beforeEach(() => {

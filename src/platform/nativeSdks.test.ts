@@ -1,6 +1,9 @@
 // The native SDKs are set up only when the build names them; a build without them must start.
 import Constants from 'expo-constants';
 
+import { clearLoggedEvents, getLoggedEvents, logEvent } from './analytics';
+import { disableAdvertiserTracking } from './facebook';
+
 jest.mock('react-native-fbsdk-next', () => ({ Settings: { setAdvertiserTrackingEnabled: jest.fn(async () => {}) } }));
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []) }));
 jest.mock('@react-native-firebase/analytics', () => ({
@@ -15,9 +18,6 @@ const fbsdk = require('react-native-fbsdk-next') as { Settings: { setAdvertiserT
 const firebaseApp = require('@react-native-firebase/app') as { getApps: jest.Mock };
 const firebaseAnalytics = require('@react-native-firebase/analytics') as { getAnalytics: jest.Mock; logEvent: jest.Mock };
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-import { clearLoggedEvents, getLoggedEvents, logEvent } from './analytics';
-import { disableAdvertiserTracking } from './facebook';
 
 const expoConfig = Constants.expoConfig as { extra?: Record<string, unknown> };
 const extra = () => (expoConfig.extra ??= {});

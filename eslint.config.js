@@ -8,6 +8,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.tmp/*'],
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // Our Text and TextInput switch font scaling off; everything else must use them.
     files: ['**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/components/Text*'],

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
 import { fonts } from '../../theme';
 import type { CardId } from './fuelRequest';
-import type { CreditCard } from './fuelReply';
+import type { CreditCardRecord as CreditCard } from '../../api/types';
 
 const HEIGHT = 56;
 const ENTRY_HEIGHT = 62;

@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { SheetModal, Text } from '../../components';
 import { imageFor, layouts } from '../../theme';
 import { OPTION_ROWS, SHEET_BRANDS, flipOption, isTicked, sheetLogoKey, toggleBrand } from './filterSheet';
-import type { HeldFilter } from './fuelRequest';
+import type { FuelFilter } from './fuelRequest';
 
-export interface FuelFilterModalProps extends HeldFilter {
+export interface FuelFilterModalProps extends FuelFilter {
   isDarkMode: boolean;
   onSearchDiscount: (
     brands: string[],
@@ -35,12 +35,12 @@ function CheckBox({ ticked, isDarkMode }: { ticked: boolean; isDarkMode: boolean
  * copy back, and a tap on the backdrop drops it.
  */
 export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...filter }: FuelFilterModalProps) {
-  const [draft, setDraft] = useState<HeldFilter>(() => ({ ...filter, filterBrand: filter.filterBrand.slice() }));
+  const [draft, setDraft] = useState<FuelFilter>(() => ({ ...filter, filterBrand: filter.filterBrand.slice() }));
 
   const onToggleBrand = (brand: string) => setDraft((d) => ({ ...d, filterBrand: toggleBrand(d.filterBrand, brand) }));
 
   const search = () => {
-    onSearchDiscount(draft.filterBrand, draft.filterCoupon, draft.filterSpecialOffer, draft.filterSpecialPetro, draft.filterBonus);
+    onSearchDiscount(draft.filterBrand, draft.withCoupon, draft.withSpecialOffer, draft.withSpecialPetro, draft.withBonus);
     closeModal();
   };
 

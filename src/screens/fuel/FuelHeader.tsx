@@ -7,7 +7,7 @@ import { layouts } from '../../theme';
 import { CardDropdown, CardDropdownList, DROPDOWN_HEIGHT } from './CardDropdown';
 import { dayKeys, dayLabel } from './days';
 import type { CardId } from './fuelRequest';
-import type { CreditCard } from './fuelReply';
+import type { CreditCardRecord as CreditCard } from '../../api/types';
 
 const SIDE = 24;
 const ROW_TOP = 8;

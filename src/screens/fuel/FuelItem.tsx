@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
 import { brandLogo, images } from '../../theme';
 import { cardBadges, cardImageOf, cardRows, payTexts } from './cardRows';
-import type { Discount } from './fuelReply';
+import type { DiscountRecord as Discount } from '../../api/types';
 
 export const FUEL_ITEM_WIDTH = 280;
 const PURPLE = '#464264';

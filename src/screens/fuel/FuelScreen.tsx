@@ -1,7 +1,7 @@
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { API } from '../../api';
+import { API, type CreditCardRecord as CreditCard, type DiscountRecord as Discount } from '../../api';
 import { useLatestGate } from '../../api/useLatestGate';
 import { useStartupDuties } from '../../app/startup/useStartupDuties';
 import { Text } from '../../components';
@@ -20,19 +20,16 @@ import { FuelList } from './FuelList';
 import {
   buildFuelDiscountBody,
   filterEventParams,
-  filterHistoryOf,
-  readHeldFilter,
+  readFuelFilter,
   type CardId,
   type FuelSearch,
-  type HeldFilter,
+  type FuelFilter,
 } from './fuelRequest';
 import {
   applyFuelReply,
   fuelView,
   initialFuelState,
   registrationFailed,
-  type CreditCard,
-  type Discount,
   type FuelState,
 } from './fuelReply';
 import { HomeTools } from './HomeTools';
@@ -61,12 +58,12 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
   const [state, setState] = useState<FuelState>(() => initialFuelState(useMemberStore.getState().creditCardHistory));
   const [currentDate, setCurrentDate] = useState(() => dayKey(new Date()));
   // The filter sheet, while shown, with the held filter of the moment it opened.
-  const [sheetFilter, setSheetFilter] = useState<HeldFilter | null>(null);
+  const [sheetFilter, setSheetFilter] = useState<FuelFilter | null>(null);
 
   // The held filter: read once at mount, replaced by a search; changing it draws nothing.
-  const [mountFilter] = useState(() => readHeldFilter(useMemberStore.getState().filterHistory));
+  const [mountFilter] = useState(() => readFuelFilter(useMemberStore.getState().filterHistory));
   const [mountCard] = useState(() => state.selectedCreditCard);
-  const held = useRef<HeldFilter>(mountFilter);
+  const held = useRef<FuelFilter>(mountFilter);
   const selected = useRef<CardId>(mountCard);
   useEffect(() => {
     selected.current = state.selectedCreditCard;
@@ -89,8 +86,8 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
   );
 
   const requestWith = useCallback(
-    (card: CardId, f: HeldFilter) => {
-      void fetchFuelDiscount(card, f.filterCoupon, f.filterBrand, f.filterSpecialOffer, f.filterSpecialPetro, f.filterBonus);
+    (card: CardId, f: FuelFilter) => {
+      void fetchFuelDiscount(card, f.withCoupon, f.filterBrand, f.withSpecialOffer, f.withSpecialPetro, f.withBonus);
     },
     [fetchFuelDiscount],
   );
@@ -105,12 +102,12 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
     (brands: string[], withCoupon: boolean, withSpecialOffer: boolean, specialPetro: boolean, withBonus: boolean) => {
       held.current = {
         filterBrand: brands.slice(),
-        filterCoupon: withCoupon,
-        filterSpecialOffer: withSpecialOffer,
-        filterSpecialPetro: specialPetro,
-        filterBonus: withBonus,
+        withCoupon: withCoupon,
+        withSpecialOffer: withSpecialOffer,
+        withSpecialPetro: specialPetro,
+        withBonus: withBonus,
       };
-      useMemberStore.getState().setFilterHistory(filterHistoryOf(held.current));
+      useMemberStore.getState().setFilterHistory({ ...held.current, filterBrand: held.current.filterBrand.slice() });
       requestWith(selected.current, held.current);
       logEvent('filter_fuel', filterEventParams(selected.current, held.current)).catch((e: unknown) =>
         console.log('filter_fuel not logged', e),

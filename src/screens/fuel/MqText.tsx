@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 
 import { Text } from '../../components';
 import { brandLogo, layouts } from '../../theme';
-import type { TickerRow } from './fuelReply';
+import type { NewDiscountItem as TickerRow } from '../../api/types';
 
 const ROW_HEIGHT = 46;
 

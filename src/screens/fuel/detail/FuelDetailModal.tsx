@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SheetModal, Text } from '../../../components';
 import { layouts } from '../../../theme';
 import { formulaSteps, type Piece } from './formula';
-import type { DiscountRecord } from './types';
+import type { DiscountRecord } from '../../../api/types';
 
 export interface FuelDetailModalProps {
   data: DiscountRecord;

@@ -23,7 +23,7 @@ import { recordOf } from './fields';
 import { FuelDetailModal } from './FuelDetailModal';
 import { shouldClearReviewMark, unixSeconds } from './reviewMark';
 import { openSourceLink } from './sourceLinks';
-import type { DiscountRecord } from './types';
+import type { DiscountRecord } from '../../../api/types';
 
 export interface FuelDetailScreenProps {
   navigation?: { goBack: () => void };

@@ -51,10 +51,22 @@ export function chatFileForm(message: ChatMessage, resizedUri: string, os: strin
       form[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
     }
   });
-  const ext = extensionOf(resizedUri);
-  const file: FilePart = { uri: resizedUri, name: fileNameOf(resizedUri), type: os === 'ios' ? ext : `image/${ext}` };
-  form.file = file;
+  form.file = os === 'web' ? webPhotoPart(resizedUri) : phonePhotoPart(resizedUri, os);
   return form;
+}
+
+function phonePhotoPart(uri: string, os: string): FilePart {
+  const ext = extensionOf(uri);
+  return { uri, name: fileNameOf(uri), type: os === 'ios' ? ext : `image/${ext}` };
+}
+
+/**
+ * In a browser the resized picture is a blob: or data: address, with no file name
+ * or extension to read a type from; the resizer always writes JPEG.
+ */
+function webPhotoPart(uri: string): FilePart {
+  const id = uri.startsWith('blob:') ? fileNameOf(uri) : '';
+  return { uri, name: `${id || 'photo'}.jpg`, type: 'image/jpeg' };
 }
 
 /** Clears `loading` of the newest message with this id; the same list when there is none. */

@@ -22,6 +22,7 @@ import { AddVehicleScreen, EditVehicleScreen } from '../screens/vehicle';
 import { useMemberStore } from '../store';
 import { navigationRef } from './navigationRef';
 import { ScreenOptions } from './screenOptions';
+import { screenLayout } from './screenLayout';
 import { createScreenViewTracker } from './screenViewTracker';
 import { TabNavigator } from './tab';
 import type { RootStackParamList } from './types';
@@ -44,7 +45,7 @@ export function RootNavigator() {
         void tracker.onStateChange(currentRouteName());
       }}
     >
-      <Stack.Navigator screenOptions={ScreenOptions}>
+      <Stack.Navigator screenOptions={ScreenOptions} screenLayout={screenLayout}>
         {isInitialLoading ? (
           <Stack.Screen name="SplashScreen" component={Splash} />
         ) : (

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { SheetModal, Text } from '../../components';
 import { imageFor, layouts } from '../../theme';
@@ -19,6 +19,9 @@ export interface FuelFilterModalProps extends HeldFilter {
   closeModal: () => void;
 }
 
+/** The backdrop left above a sheet on a short window, so that a tap can still close it. */
+const BACKDROP_MARGIN = 80;
+
 function CheckBox({ ticked, isDarkMode }: { ticked: boolean; isDarkMode: boolean }) {
   return (
     <MaterialCommunityIcons
@@ -36,6 +39,7 @@ function CheckBox({ ticked, isDarkMode }: { ticked: boolean; isDarkMode: boolean
  */
 export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...filter }: FuelFilterModalProps) {
   const [draft, setDraft] = useState<HeldFilter>(() => ({ ...filter, filterBrand: filter.filterBrand.slice() }));
+  const { height: windowHeight } = useWindowDimensions();
 
   const onToggleBrand = (brand: string) => setDraft((d) => ({ ...d, filterBrand: toggleBrand(d.filterBrand, brand) }));
 
@@ -52,8 +56,15 @@ export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...f
       testID="fuel-filter-modal"
       backdropTestID="fuel-filter-backdrop"
       backdropLabel="關閉"
+      label="篩選以下條件"
     >
-      <View style={[styles.sheet, { backgroundColor: isDarkMode ? '#383838' : 'white' }]}>
+      {/* A short window keeps a strip of backdrop above the sheet, which then scrolls. */}
+      <ScrollView
+        testID="fuel-filter-sheet"
+        bounces={false}
+        style={[styles.sheetFrame, { maxHeight: windowHeight - BACKDROP_MARGIN }]}
+        contentContainerStyle={[styles.sheet, { backgroundColor: isDarkMode ? '#383838' : 'white' }]}
+      >
         <Text bold size={32} style={styles.title}>
           篩選以下條件
         </Text>
@@ -109,12 +120,13 @@ export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...f
             搜尋優惠
           </Text>
         </Pressable>
-      </View>
+      </ScrollView>
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
+  sheetFrame: { flexGrow: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   sheet: {
     width: layouts.screenWidth,
     borderTopLeftRadius: 20,

@@ -1,0 +1,33 @@
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from '../axe';
+import { browserForFile, serviceUrl, withApp } from '../harness';
+
+// Every screen the app draws, checked by axe-core as it stands.
+
+const browser = browserForFile();
+
+async function openFuelTab(page: Page): Promise<void> {
+  await page.goto(`${serviceUrl()}/`);
+  await page.locator('[data-testid="fuel-main"]').waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator('[data-testid="fuel-item"]').first().waitFor({ state: 'visible' });
+}
+
+describe('accessibility', () => {
+  test('the Fuel tab, its card list and its filter sheet', { timeout: 60000 }, () =>
+    withApp(browser(), 'a11y-fuel', async ({ page }) => {
+      await openFuelTab(page);
+      await expectAccessible(page, 'the Fuel tab');
+      await page.locator('[data-testid="card-dropdown"]').click();
+      await page.locator('[data-testid="card-dropdown-list"]').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the open card list');
+      await page.locator('[data-testid="card-dropdown-backdrop"]').click({ position: { x: 5, y: 5 } });
+      await page.locator('[data-testid="filter-button"]').click();
+      await page.locator('[data-testid="fuel-filter-modal"]').waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      console.log(await page.evaluate(() => [...document.querySelectorAll('[aria-modal]')].map((e) => `${e.getAttribute('role')} ${e.innerHTML.slice(0, 300)}`).join('\n---\n')));
+      await expectAccessible(page, 'the filter sheet');
+    }));
+});

@@ -87,7 +87,7 @@ export function CardDropdownList({ width, top, left, creditCards, selectedCredit
       <ScrollView
         ref={list}
         testID="card-dropdown-list"
-        role="listbox"
+        role="radiogroup"
         accessibilityLabel="信用卡"
         nestedScrollEnabled
         persistentScrollbar
@@ -101,9 +101,9 @@ export function CardDropdownList({ width, top, left, creditCards, selectedCredit
             <Pressable
               key={String(card.credit_card_id)}
               testID={`card-option-${String(card.credit_card_id)}`}
-              role="option"
+              role="radio"
               accessibilityLabel={card.name ?? ''}
-              aria-selected={isSelected}
+              aria-checked={isSelected}
               onPress={() => onSelect(card)}
               style={[styles.entry, isSelected && { backgroundColor: isDarkMode ? '#616161' : '#f4f5fb' }]}
             >

@@ -26,8 +26,24 @@ describe('accessibility', () => {
       await page.locator('[data-testid="card-dropdown-backdrop"]').click({ position: { x: 5, y: 5 } });
       await page.locator('[data-testid="filter-button"]').click();
       await page.locator('[data-testid="fuel-filter-modal"]').waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
-      console.log(await page.evaluate(() => [...document.querySelectorAll('[aria-modal]')].map((e) => `${e.getAttribute('role')} ${e.innerHTML.slice(0, 300)}`).join('\n---\n')));
+      await page.locator('[role="dialog"]').waitFor({ state: 'visible' });
       await expectAccessible(page, 'the filter sheet');
+    }));
+
+  for (const route of ['Parking', 'CarWashScreen', 'ExpenseScreen']) {
+    test(`the ${route} tab`, { timeout: 60000 }, () =>
+      withApp(browser(), `a11y-${route}`, async ({ page }) => {
+        await openFuelTab(page);
+        await page.locator(`[data-testid="tab-${route}"]`).click();
+        await page.locator(`[data-testid="placeholder-${route}"]`).waitFor({ state: 'visible' });
+        await expectAccessible(page, `the ${route} tab`);
+      }));
+  }
+
+  test('a stack screen opened by a link', { timeout: 60000 }, () =>
+    withApp(browser(), 'a11y-parking-detail', async ({ page }) => {
+      await page.goto(`${serviceUrl()}/parking/4821`);
+      await page.locator('[data-testid="placeholder-ParkingDetailScreen"]').waitFor({ state: 'visible', timeout: 25000 });
+      await expectAccessible(page, 'the car-park page');
     }));
 });

@@ -7,7 +7,7 @@ import { ExpenseScreen } from '../../screens/expense';
 import { FuelScreen } from '../../screens/fuel';
 import { ParkingScreen } from '../../screens/parking';
 import type { TabParamList } from '../types';
-import { screenLayout } from '../screenLayout';
+import { tabScreenLayout } from '../screenLayout';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { useEventChannel } from './channel';
 import { tabIcon } from './tabs';
@@ -28,7 +28,7 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Fuel"
       screenOptions={tabScreenOptions}
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
       tabBar={(props) => <AnimatedTabBar {...props} isDarkMode={dark} />}
     >
       <Tab.Screen name="Fuel" component={FuelScreen} options={{ tabBarIcon: icon('Fuel'), tabBarAccessibilityLabel: '油價優惠' }} />

@@ -25,3 +25,6 @@ export type { SheetModalProps, ViewPhotoModalProps, ViewStreetModalProps, ViewTu
 export { streetViewLink, tunnelTollLink } from './modals/sheetLinks';
 export { DarkMapStyle, type MapStyleRule } from './DarkMapStyle';
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

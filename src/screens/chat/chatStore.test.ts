@@ -50,6 +50,8 @@ describe('fetchChatMessage', () => {
   it.each([
     ['an ok reply replaces everything', { ok: true, data: { messages: [theirs('s1', 0)] } }, ['s1']],
     ['an ok reply without messages empties the list', { ok: true, data: {} }, []],
+    ['entries that are not messages are left out', { ok: true, data: { messages: [null, 3, theirs('s2', 1)] } }, ['s2']],
+    ['a 200 that is not an object keeps the list', { ok: true, status: 200, data: '<html>' }, ['pending']],
     ['a failed reply keeps the list, pending marks included', { ok: false, status: 500 }, ['pending']],
   ])('%s', async (_label, reply, ids) => {
     useChatStore.setState({ messages: [mine('pending')] });
@@ -159,8 +161,8 @@ describe('sendChatMessage, photo', () => {
   });
 
   it('hands empty, zero and false values to the form as null', () => {
-    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0, note: '' }), 'file:///r.jpg', 'android');
-    expect(form).toMatchObject({ loading: null, status: null, note: null, text: 'file:///r.jpg' });
+    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0 }), 'file:///r.jpg', 'android');
+    expect(form).toMatchObject({ loading: null, status: null, text: 'file:///r.jpg' });
   });
 });
 

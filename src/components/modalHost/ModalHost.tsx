@@ -52,7 +52,7 @@ function ModalSlot({ entry }: { entry: ModalEntry }) {
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>
       <View style={styles.fill} pointerEvents={phase === 'closing' ? 'none' : 'box-none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable testID="modal-host-backdrop" accessibilityRole="button" accessibilityLabel="關閉" style={StyleSheet.absoluteFill} onPress={onBackdrop} />
+          <Pressable testID="modal-host-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdrop} />
         </Animated.View>
         <Animated.View style={{ opacity: progress, transform: [{ scale }] }}>
           <Content params={params} close={close} />

@@ -21,6 +21,7 @@ import { useMemberStore } from '../store';
 import { useIsDarkMode } from '../theme/colors';
 import { navigationRef } from './navigationRef';
 import { ScreenOptions } from './screenOptions';
+import { screenLayout } from './screenLayout';
 import { createScreenViewTracker } from './screenViewTracker';
 import { TabNavigator } from './tab';
 import type { RootStackParamList } from './types';
@@ -49,7 +50,7 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
         void tracker.onStateChange(currentRouteName());
       }}
     >
-      <Stack.Navigator screenOptions={ScreenOptions}>
+      <Stack.Navigator screenOptions={ScreenOptions} screenLayout={screenLayout}>
         {isInitialLoading ? (
           <Stack.Screen name="SplashScreen" component={splash} />
         ) : (

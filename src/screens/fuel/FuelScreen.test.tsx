@@ -263,6 +263,18 @@ describe('card and filter changes', () => {
     expect(screen.queryByTestId('card-dropdown-list')).toBeNull();
   });
 
+  it('a tap outside the open card list only closes it', async () => {
+    await openMain();
+    fireEvent.press(screen.getByTestId('card-dropdown'));
+    expect(screen.getByTestId('card-dropdown-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-dropdown-backdrop'));
+    expect(screen.queryByTestId('card-dropdown-list')).toBeNull();
+    expect(screen.queryByTestId('card-dropdown-backdrop')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(api.fetchFuelDiscount).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('card-dropdown')).getByText('晨曦銀行白金卡')).toBeTruthy();
+  });
+
   it('draws only the reply to the latest request when replies come out of order', async () => {
     await openMain();
     const first = deferred<unknown>();

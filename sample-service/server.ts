@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { resetFuelSize, setFuelSize } from './data/fuel';
+import { mapStyle } from './data/mapStyle';
 import { parseBody, readRaw, type ParsedBody } from './http/body';
 import { HttpError } from './http/errors';
 import { asBody, type Body } from './http/validate';
@@ -176,6 +177,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     res.type('html').send(fuelTipsPage());
   });
 
+  app.get(['/map/style.json', '/map/style-dark.json'], (req, res) => {
+    res.set('Cache-Control', 'public, max-age=3600').json(mapStyle(req.path.endsWith('-dark.json') ? 'dark' : 'light'));
+  });
+
   app.get('/pictures/*file', (req, res) => {
     const parts = (req.params as { file: string[] }).file;
     const last = parts[parts.length - 1] ?? '';
@@ -204,6 +209,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     stockPhotoURL: `${origin}/pictures/stock-photo.png`,
     journeyPanelURL: `${origin}/pictures/journey`,
     fuelGroupURL: `${origin}/pages/fuel-tips`,
+    mapStyleURL: `${origin}/map/style.json`,
+    mapDarkStyleURL: `${origin}/map/style-dark.json`,
   });
   const web = webBuild(options.distDir ?? null, settings);
   app.use(web.router);

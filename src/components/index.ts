@@ -24,3 +24,4 @@ export { SheetModal, ViewPhotoModal, ViewStreetModal, ViewTunnelModal } from './
 export type { SheetModalProps, ViewPhotoModalProps, ViewStreetModalProps, ViewTunnelModalProps } from './modals';
 export { streetViewLink, tunnelTollLink } from './modals/sheetLinks';
 export { DarkMapStyle, type MapStyleRule } from './DarkMapStyle';
+export { AppMapView, type AppMapViewProps } from './AppMapView';

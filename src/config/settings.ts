@@ -17,6 +17,9 @@ export interface Settings {
   journeyPanelURL: string;
   /** The fuelling-tips group page on the social network. */
   fuelGroupURL: string;
+  /** The web map's vector styles (light, and dark for the dark look). */
+  mapStyleURL: string;
+  mapDarkStyleURL: string;
 }
 
 const defaults: Settings = {
@@ -30,6 +33,8 @@ const defaults: Settings = {
   stockPhotoURL: 'http://127.0.0.1:4010/pictures/stock-photo.png',
   journeyPanelURL: 'http://127.0.0.1:4010/pictures/journey',
   fuelGroupURL: 'http://127.0.0.1:4010/pages/fuel-tips',
+  mapStyleURL: 'http://127.0.0.1:4010/map/style.json',
+  mapDarkStyleURL: 'http://127.0.0.1:4010/map/style-dark.json',
 };
 
 type Extra = Partial<Record<keyof Settings, unknown>>;
@@ -44,6 +49,8 @@ function read(): Settings {
   const fromEnv: Partial<Settings> = {};
   if (process.env.EXPO_PUBLIC_BASE_URL) fromEnv.baseURL = process.env.EXPO_PUBLIC_BASE_URL;
   if (process.env.EXPO_PUBLIC_WEB_HOST) fromEnv.webHost = process.env.EXPO_PUBLIC_WEB_HOST;
+  if (process.env.EXPO_PUBLIC_MAP_STYLE_URL) fromEnv.mapStyleURL = process.env.EXPO_PUBLIC_MAP_STYLE_URL;
+  if (process.env.EXPO_PUBLIC_MAP_DARK_STYLE_URL) fromEnv.mapDarkStyleURL = process.env.EXPO_PUBLIC_MAP_DARK_STYLE_URL;
   const out = {} as Settings;
   (Object.keys(defaults) as (keyof Settings)[]).forEach((k) => {
     out[k] = pick(extra, k);

@@ -13,6 +13,7 @@ import { renderMarkerPicture, type MarkerPicture } from './webMarkerImage';
 maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
 
 const MARKER_LAYER = 'motorvex-markers';
+const HIDDEN = 4;
 
 /** Without a style address the map is a plain ground of the style's colour (tests, misconfiguration). */
 function plainStyle(custom: readonly MapStyleRule[] | undefined): StyleSpecification {
@@ -175,7 +176,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
-  // Scrollable and 1 point square: a browser can scroll each button into that one point to press it.
-  hiddenList: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'scroll', opacity: 0 },
-  hiddenButton: { width: 1, height: 1 },
+  // Scrollable and a few points square: a browser can scroll each button into that corner to press it.
+  hiddenList: { position: 'absolute', left: 0, top: 0, width: HIDDEN, height: HIDDEN, overflow: 'scroll', opacity: 0 },
+  hiddenButton: { width: HIDDEN, height: HIDDEN, flexShrink: 0 },
 });

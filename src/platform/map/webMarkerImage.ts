@@ -5,8 +5,18 @@ import type { MapImageSource, MapMarker } from './types';
 // Draws a marker's picture on a canvas, the way the phone draws the marker's view:
 // badge card, bubble with pictures and text, pointer and ground shadow; or a dot; or a picture.
 
-const FONT = '16px "PingFang HK", "Noto Sans TC", sans-serif';
-const BOLD = `bold ${FONT}`;
+// The app's title and bold faces, as the app registers them; a canvas does not load a face by
+// itself, so each one is loaded for the text before drawing.
+const FONT = '16px PingFangMedium, sans-serif';
+const BOLD = '16px PingFangBold, sans-serif';
+
+async function loadFaces(text: string, fonts: string[]): Promise<void> {
+  try {
+    await Promise.all(fonts.map((f) => document.fonts?.load(f, text)));
+  } catch {
+    // A face that fails to load falls back to the system one.
+  }
+}
 const POINTER = 6;
 const SHADOW_H = 6;
 
@@ -77,6 +87,7 @@ export async function renderMarkerPicture(m: MapMarker, pixelRatio: number): Pro
     size(m.image.width, m.image.height);
     if (img) ctx.drawImage(img, 0, 0, m.image.width, m.image.height);
   } else {
+    await loadFaces(`${m.label}${m.badge?.text ?? ''}`, m.badge ? [FONT, BOLD] : [FONT]);
     const icons = await Promise.all((m.icons ?? []).map(async (i) => ({ ...i, img: await loadPicture(i.source) })));
     ctx.font = FONT;
     const textW = ctx.measureText(m.label).width;

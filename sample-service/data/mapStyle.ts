@@ -87,3 +87,16 @@ export function mapStyle(scheme: 'light' | 'dark') {
     ],
   };
 }
+
+/** Whether a point lies inside the drawn land outline (even-odd rule). */
+export function onLand(p: { latitude: number; longitude: number }): boolean {
+  return [ISLAND, MAINLAND, LANTAU].some((ring) => {
+    let inside = false;
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
+      const [xi, yi] = ring[i];
+      const [xj, yj] = ring[j];
+      if (yi > p.latitude !== yj > p.latitude && p.longitude < ((xj - xi) * (p.latitude - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  });
+}

@@ -4,11 +4,18 @@ import React from 'react';
 import { MapView } from './MapView.web';
 import type { MapMarker, MapViewHandle } from './types';
 
+interface FakeMapProps {
+  onClick(e: { features?: { properties: { id: string } }[] }): void;
+  onMoveEnd(): void;
+  mapStyle?: unknown;
+  children?: React.ReactNode;
+}
+
 const mockMap = {
   bounds: { north: 22.31, south: 22.29, east: 114.18, west: 114.16 },
   center: { lat: 22.3, lng: 114.17 },
   fitBounds: jest.fn(),
-  props: {} as Record<string, any>,
+  props: {} as FakeMapProps,
 };
 
 // The library ships only as an ES module, which Jest's resolver does not see; these stand in for it.
@@ -30,7 +37,7 @@ jest.mock('react-map-gl/maplibre', () => {
     getMap: () => ({ hasImage: () => false, addImage: jest.fn() }),
   };
   return {
-    Map: R.forwardRef(function FakeMap(props: Record<string, any>, r: unknown) {
+    Map: R.forwardRef(function FakeMap(props: FakeMapProps, r: unknown) {
       R.useImperativeHandle(r, () => ref);
       mockMap.props = props;
       return R.createElement(View, { testID: 'gl' }, props.children);

@@ -17,6 +17,11 @@ export interface Settings {
   journeyPanelURL: string;
   /** The fuelling-tips group page on the social network. */
   fuelGroupURL: string;
+  /** Street-level view of a meter space: queried with layer=c and cbll=<lat>,<lng>. */
+  meterStreetViewURL: string;
+  /** Store pages of the government's meter-payment app. */
+  meterAppStoreURL: string;
+  meterPlayStoreURL: string;
 }
 
 const defaults: Settings = {
@@ -30,6 +35,9 @@ const defaults: Settings = {
   stockPhotoURL: 'http://127.0.0.1:4010/pictures/stock-photo.png',
   journeyPanelURL: 'http://127.0.0.1:4010/pictures/journey',
   fuelGroupURL: 'http://127.0.0.1:4010/pages/fuel-tips',
+  meterStreetViewURL: 'https://maps.google.com/maps',
+  meterAppStoreURL: 'https://apps.apple.com/hk/app/id0000000001',
+  meterPlayStoreURL: 'https://play.google.com/store/apps/details?id=hk.gov.emeter',
 };
 
 type Extra = Partial<Record<keyof Settings, unknown>>;

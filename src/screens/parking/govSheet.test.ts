@@ -1,4 +1,4 @@
-import { amapLink, feeLines, navigationChoices, navigationSheetTitle, placeName, spaceTitle } from './govSheet';
+import { amapLink, feeLines, meterStoreLink, meterStreetViewLink, navigationChoices, navigationSheetTitle, placeName, spaceTitle } from './govSheet';
 
 const space = {
   space_id: 'CENTRAL003',
@@ -38,4 +38,10 @@ test('the Amap link encodes its values in order', () => {
     'iosamap://navi?sourceApplication=Motorvex&poiname=%E5%BE%B7%E8%BC%94%E9%81%93%E4%B8%AD%20(%E4%B8%AD%E7%92%B0)&poiid=BGVIS&lat=22.28&lon=114.15&dev=1&style=2',
   );
   expect(amapLink('android', 'a&b=c', 1, 2)).toMatch(/^androidamap:\/\/navi\?sourceApplication=Motorvex&poiname=a%26b%3Dc&/);
+});
+
+test('street view and store links', () => {
+  expect(meterStreetViewLink('https://maps.example/maps', 22.28, 114.15)).toBe('https://maps.example/maps?layer=c&cbll=22.28,114.15');
+  expect(meterStoreLink('android', 'a', 'https://p.example/d?id=x')).toBe('https://p.example/d?id=x&hl=zh_HK&gl=US');
+  expect(meterStoreLink('ios', 'https://a.example/app', 'p')).toBe('https://a.example/app');
 });

@@ -53,3 +53,14 @@ export function amapLink(os: string, name: string, latitude: unknown, longitude:
 }
 
 export const METER_APP_LINK = 'hkemeter://app';
+
+export function meterStreetViewLink(base: string, latitude: unknown, longitude: unknown): string {
+  const sep = base.includes('?') ? '&' : '?';
+  return `${base}${sep}layer=c&cbll=${encodeURIComponent(String(latitude))},${encodeURIComponent(String(longitude))}`;
+}
+
+export function meterStoreLink(os: string, appStore: string, playStore: string): string {
+  if (os === 'ios') return appStore;
+  const sep = playStore.includes('?') ? '&' : '?';
+  return `${playStore}${sep}hl=zh_HK&gl=US`;
+}

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ParkingLocation } from '../../api';
 import { Text, TextInput } from '../../components';
-import { layouts } from '../../theme';
+import { fonts, layouts } from '../../theme';
 import { parkingColors } from './parkingColors';
 
 export interface PlaceSearchProps {
@@ -105,7 +105,7 @@ export function PlaceSearch({
 const styles = StyleSheet.create({
   box: { zIndex: 20 },
   inputRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, height: 42, paddingLeft: 10 },
-  input: { flex: 1, height: 42, fontSize: 15 },
+  input: { flex: 1, height: 42, fontSize: 15, fontFamily: fonts.type.regular },
   icon: { paddingHorizontal: 6, height: 42, justifyContent: 'center' },
   dropdown: {
     position: 'absolute',

@@ -219,11 +219,9 @@ describe('unreadable stored state', () => {
   it.each([
     ['parkingMode', 'satellite', 'map'],
     ['tunnels', 'none', []],
-    ['tunnels', [{ label: 5, amount: 25 }], []],
     ['chargerCompany', [null], []],
     ['filterHistory', ['esso'], filter],
     ['filterHistory', 'esso', filter],
-    ['parkingKeywords', [{ id: 1, title: null, latitude: '1', longitude: '2' }], []],
     ['parkingKeywords', {}, []],
     ['creditCardHistory', { id: 7 }, undefined],
     ['member', 'someone', null],
@@ -239,6 +237,30 @@ describe('unreadable stored state', () => {
     delete kept[field];
     if (field === 'member') delete kept.token; // no member, no token
     expect(s).toMatchObject(kept);
+  });
+
+  it('stored lists are read entry by entry: an odd entry is left out, an odd field takes its default', async () => {
+    const tunnel = { label: '獅子山隧道', amount: 8 };
+    const company = { value: 'clp', label: '中電' };
+    mockDisk.set(
+      ENTRY,
+      JSON.stringify({
+        parkingMode: 'list',
+        tunnels: [tunnel, null, { label: 5, amount: 25 }, 'x'],
+        chargerCompany: [7, company, { value: {}, label: '港燈' }],
+        parkingKeywords: [place('時代廣場'), [], { id: 3, title: '海港城', latitude: { lat: 1 }, longitude: 114.17 }],
+      }),
+    );
+    const mod = await launch();
+    const expected = {
+      parkingMode: 'list',
+      tunnels: [tunnel, { label: '', amount: 25 }],
+      chargerCompany: [company, { value: '', label: '港燈' }],
+      parkingKeywords: [place('時代廣場'), { id: 3, title: '海港城', latitude: '', longitude: 114.17 }],
+    };
+    expect(mod.useMemberStore.getState()).toMatchObject(expected);
+    await saved(mod);
+    expect(stored()).toMatchObject(expected);
   });
 
   it('a stored filter with an odd flag is kept whole for the Fuel tab to restore field by field', async () => {

@@ -50,6 +50,8 @@ describe('fetchChatMessage', () => {
   it.each([
     ['an ok reply replaces everything', { ok: true, data: { messages: [theirs('s1', 0)] } }, ['s1']],
     ['an ok reply without messages empties the list', { ok: true, data: {} }, []],
+    ['entries that are not messages are left out', { ok: true, data: { messages: [null, 3, theirs('s2', 1)] } }, ['s2']],
+    ['a 200 that is not an object keeps the list', { ok: true, status: 200, data: '<html>' }, ['pending']],
     ['a failed reply keeps the list, pending marks included', { ok: false, status: 500 }, ['pending']],
   ])('%s', async (_label, reply, ids) => {
     useChatStore.setState({ messages: [mine('pending')] });
@@ -150,6 +152,17 @@ describe('sendChatMessage, photo', () => {
     expect(messages()[0]).toMatchObject({ text: 'file:///picked/IMG_1.HEIC', loading: false });
   });
 
+  it.each([
+    ['a blob: address', 'blob:http://127.0.0.1:4101/3f2a-77', '3f2a-77.jpg'],
+    ['a data: address', 'data:image/jpeg;base64,/9j/4AAQ', 'photo.jpg'],
+  ])('uploads the resized picture in a browser as a JPEG from %s', async (_name, uri, name) => {
+    Platform.OS = 'web';
+    (resizeToJpeg as jest.Mock).mockResolvedValue(uri);
+    api.sendChatFile.mockResolvedValue({ ok: true, status: 200 });
+    await useChatStore.getState().sendChatMessage(photo(), 'tok');
+    expect(api.sendChatFile.mock.calls[0][0].file).toEqual({ uri, name, type: 'image/jpeg' });
+  });
+
   it('sends nothing when the picture cannot be prepared, and keeps the mark', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     (resizeToJpeg as jest.Mock).mockRejectedValue(new Error('no such file'));
@@ -159,8 +172,8 @@ describe('sendChatMessage, photo', () => {
   });
 
   it('hands empty, zero and false values to the form as null', () => {
-    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0, note: '' }), 'file:///r.jpg', 'android');
-    expect(form).toMatchObject({ loading: null, status: null, note: null, text: 'file:///r.jpg' });
+    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0 }), 'file:///r.jpg', 'android');
+    expect(form).toMatchObject({ loading: null, status: null, text: 'file:///r.jpg' });
   });
 });
 

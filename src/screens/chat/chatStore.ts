@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { create } from 'zustand';
 
 import { API, type ChatMessage, type FilePart, type FormValue } from '../../api';
+import { readChatMessages, readChatMessagesReply, readResponse } from '../../api/types';
 import { resizeToJpeg } from '../../platform/imageResize';
 import { persist } from '../../store';
 
@@ -39,8 +40,7 @@ function extensionOf(uri: string): string {
  */
 export function chatFileForm(message: ChatMessage, resizedUri: string, os: string): Record<string, FormValue> {
   const form: Record<string, FormValue> = {};
-  Object.keys(message).forEach((key) => {
-    const value: unknown = message[key];
+  Object.entries(message).forEach(([key, value]: [string, unknown]) => {
     if (key === 'user') {
       form[key] = JSON.stringify(value);
     } else if (key === 'text') {
@@ -51,10 +51,22 @@ export function chatFileForm(message: ChatMessage, resizedUri: string, os: strin
       form[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
     }
   });
-  const ext = extensionOf(resizedUri);
-  const file: FilePart = { uri: resizedUri, name: fileNameOf(resizedUri), type: os === 'ios' ? ext : `image/${ext}` };
-  form.file = file;
+  form.file = os === 'web' ? webPhotoPart(resizedUri) : phonePhotoPart(resizedUri, os);
   return form;
+}
+
+function phonePhotoPart(uri: string, os: string): FilePart {
+  const ext = extensionOf(uri);
+  return { uri, name: fileNameOf(uri), type: os === 'ios' ? ext : `image/${ext}` };
+}
+
+/**
+ * In a browser the resized picture is a blob: or data: address, with no file name
+ * or extension to read a type from; the resizer always writes JPEG.
+ */
+function webPhotoPart(uri: string): FilePart {
+  const id = uri.startsWith('blob:') ? fileNameOf(uri) : '';
+  return { uri, name: `${id || 'photo'}.jpg`, type: 'image/jpeg' };
 }
 
 /** Clears `loading` of the newest message with this id; the same list when there is none. */
@@ -82,7 +94,7 @@ async function uploadForm(message: ChatMessage): Promise<Record<string, FormValu
 }
 
 export const useChatStore = create<ChatState>()(
-  persist({ key: 'chat', denylist: [] }, (set, get) => ({
+  persist<ChatState>({ key: 'chat', denylist: [], readers: { messages: readChatMessages } }, (set, get) => ({
     messages: [],
 
     appendChatMessage: (message) => {
@@ -90,10 +102,9 @@ export const useChatStore = create<ChatState>()(
     },
 
     fetchChatMessage: async (token) => {
-      const res = await API(token).fetchChatMessage();
-      if (!res.ok) return;
-      const list = res.data?.messages;
-      set({ messages: Array.isArray(list) ? list : [] });
+      const res = readResponse(await API(token).fetchChatMessage(), readChatMessagesReply);
+      if (!res.ok || !res.data) return;
+      set({ messages: res.data.messages });
     },
 
     sendChatMessage: async (message, token) => {

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     width: layouts.screenWidth,
     padding: 12,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: parkingColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -162,7 +162,7 @@ export function ParkingGovDetailModal({ data, closeModal, isDarkMode }: ParkingG
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 18, paddingBottom: 34, width: layouts.screenWidth, gap: 4 },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: '#555', marginBottom: 10 },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: parkingColors.handle, marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 58 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: parkingColors.divider, marginVertical: 8 },

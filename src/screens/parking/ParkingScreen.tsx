@@ -3,6 +3,10 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 
 import {
   API,
+  readGovParkingGroupReply,
+  readGovParkingReply,
+  readParkingLocationReply,
+  readParkingVacancyReply,
   useLatestGate,
   type GovParkingGroup,
   type GovParkingSpace,
@@ -14,7 +18,7 @@ import { logEvent, type AnalyticsParams } from '../../platform/analytics';
 import { getCurrentPosition, requestForegroundPermission } from '../../platform/location';
 import { MapView, type LatLng, type MapViewHandle, type Region } from '../../platform/map';
 import { useMemberStore, type ParkingLocation as StoredPlace } from '../../store';
-import { useIsDarkMode } from '../fuel/useIsDarkMode';
+import { useIsDarkMode } from '../../theme';
 import { ParkingDisclaimerModal } from './ParkingDisclaimerModal';
 import { ParkingFilter } from './ParkingFilter';
 import { ParkingFilterModal } from './ParkingFilterModal';
@@ -123,7 +127,7 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
       const isLatest = meterGate.next();
       const res = await API(null).fetchGovParking(govParkingBody(regionRef.current, types));
       if (!isLatest() || !res.ok) return;
-      setGovList(Array.isArray(res.data?.list) ? res.data.list : []);
+      setGovList(readGovParkingReply(res.data).list);
     },
     [meterGate],
   );
@@ -134,7 +138,7 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
       const isLatest = meterGate.next();
       const res = await API(null).fetchGovParkingGroup(govParkingBody(regionRef.current, types));
       if (!isLatest() || !res.ok) return;
-      setGroups(Array.isArray(res.data?.list) ? res.data.list : []);
+      setGroups(readGovParkingGroupReply(res.data).list);
     },
     [meterGate],
   );
@@ -151,8 +155,9 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
     const isLatest = vacancyGate.next();
     const res = await API(null).fetchVacancy();
     if (!isLatest() || !res.ok) return;
-    setPrivateVacancy(res.data?.parking_vacancy);
-    setChargerStatus(res.data?.multi_charger_status);
+    const reply = readParkingVacancyReply(res.data);
+    setPrivateVacancy(reply.parking_vacancy);
+    setChargerStatus(reply.multi_charger_status as ChargerMap);
   }, [vacancyGate]);
 
   const scrollListToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -259,7 +264,7 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
         const isLatest = suggestionGate.next();
         const res = await API(null).fetchParkingLocation(query);
         if (!isLatest() || !res.ok) return;
-        setSuggestionsList(Array.isArray(res.data?.list) ? res.data.list : []);
+        setSuggestionsList(readParkingLocationReply(res.data).list);
       }, SEARCH_WAIT_MS);
     },
     [suggestionGate],

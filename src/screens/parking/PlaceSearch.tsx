@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     maxHeight: 260,
     borderRadius: 8,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: parkingColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

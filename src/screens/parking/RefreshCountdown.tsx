@@ -58,7 +58,7 @@ export function RefreshCountdown({ seconds, caption, running, onZero }: RefreshC
   return (
     <View style={styles.holder} testID="parking-countdown" accessibilityLabel={`${left}秒${caption}`}>
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={r} stroke="#d9d9d9" strokeWidth={STROKE} fill="none" />
+        <Circle cx={SIZE / 2} cy={SIZE / 2} r={r} stroke={parkingColors.ringTrack} strokeWidth={STROKE} fill="none" />
         <Circle
           cx={SIZE / 2}
           cy={SIZE / 2}

@@ -1,7 +1,7 @@
 import type { BubbleMarker, DotMarker } from '../../platform/map';
 import { buildMarkers, govMarker, privateMarker } from './parkingMarkers';
 
-const park = { parking_id: 7, vacancy_id: 'v7', name: '海晴停車場', address: 'x', latitude: 22.3, longitude: 114.17, amount: 48 };
+const park = { parking_id: 7, vacancy_id: 'v7', name: '海晴停車場', address: 'x', latitude: 22.3, longitude: 114.17, amount: 48, features: [] };
 
 describe('privateMarker', () => {
   test.each([

@@ -1,8 +1,8 @@
-import type { ApiResponse, PrivateParkingReply, PrivateParkingRequest } from '../../api';
+import type { ApiResponse, PrivateParkingRequest } from '../../api';
 import { createPrivatePaging } from './privatePaging';
 
 function setup() {
-  const pending: { body: PrivateParkingRequest; resolve: (r: ApiResponse<PrivateParkingReply>) => void }[] = [];
+  const pending: { body: PrivateParkingRequest; resolve: (r: ApiResponse<unknown>) => void }[] = [];
   let list: string[] = [];
   const rearm = jest.fn();
   const paging = createPrivatePaging({
@@ -13,7 +13,7 @@ function setup() {
   });
   const search = { filter: [], centre: { latitude: 22.3, longitude: 114.1 }, start: new Date(2026, 0, 1, 10, 0), hours: 1 };
   const page = (...ids: string[]) => ({ ok: true, data: { list: ids.map((id) => ({ parking_id: id, name: id, address: '' })) } });
-  const settle = async (i: number, r: ApiResponse<PrivateParkingReply>) => {
+  const settle = async (i: number, r: ApiResponse<unknown>) => {
     pending[i].resolve(r);
     await Promise.resolve();
     await Promise.resolve();
@@ -52,7 +52,7 @@ test.each([
   void t.paging.loadFirst(t.search);
   await t.settle(0, t.page('1'));
   void t.paging.loadMore(t.search);
-  await t.settle(1, failure as ApiResponse<PrivateParkingReply>);
+  await t.settle(1, failure as ApiResponse<unknown>);
   expect(t.rearm).toHaveBeenCalledTimes(1);
   void t.paging.loadMore(t.search);
   expect(t.pending[2].body.page).toBe(2);

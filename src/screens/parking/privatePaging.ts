@@ -1,5 +1,5 @@
 import { createLatestGate } from '../../api/latest';
-import type { ApiResponse, PrivateParking, PrivateParkingReply, PrivateParkingRequest } from '../../api';
+import { readPrivateParkingReply, type ApiResponse, type PrivateParking, type PrivateParkingRequest } from '../../api';
 import type { LatLng } from '../../platform/map';
 import { privateParkingBody } from './parkingRegion';
 
@@ -11,7 +11,7 @@ export interface PagingSearch {
 }
 
 export interface PagingDeps {
-  fetch: (body: PrivateParkingRequest) => Promise<ApiResponse<PrivateParkingReply>>;
+  fetch: (body: PrivateParkingRequest) => Promise<ApiResponse<unknown>>;
   /** Page 1 replaces the list; later pages are appended to whatever it holds then. */
   replace: (list: PrivateParking[]) => void;
   append: (list: PrivateParking[]) => void;
@@ -44,8 +44,9 @@ export function createPrivatePaging(deps: PagingDeps) {
       searchIsLatest = isLatest;
       const res = await deps.fetch(privateParkingBody(1, search.filter, search.centre, search.start, search.hours));
       if (!isLatest() || !res.ok) return;
-      deps.replace(Array.isArray(res.data?.list) ? res.data.list : []);
-      weekDay = res.data?.weekDay;
+      const reply = readPrivateParkingReply(res.data);
+      deps.replace(reply.list);
+      weekDay = reply.weekDay;
     },
     async loadMore(search: PagingSearch): Promise<void> {
       page += 1;
@@ -59,9 +60,10 @@ export function createPrivatePaging(deps: PagingDeps) {
         deps.rearm();
         return;
       }
-      // An ok reply without a list is the end of the data.
-      if (Array.isArray(res.data?.list)) deps.append(res.data.list);
-      weekDay = res.data?.weekDay;
+      // An ok reply without a list (or an empty one) is the end of the data: nothing to retry.
+      const reply = readPrivateParkingReply(res.data);
+      if (reply.list.length) deps.append(reply.list);
+      weekDay = reply.weekDay;
     },
     /** Drops every reply in flight (the list was emptied by a type switch). */
     reset(): void {

@@ -13,7 +13,21 @@ import { renderMarkerPicture, type MarkerPicture } from './webMarkerImage';
 maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
 
 const MARKER_LAYER = 'motorvex-markers';
-const HIDDEN = 4;
+
+// Off the page for the eye and the pointer, in the page for keyboards and screen readers: a clipped
+// box takes no clicks, so the buttons never catch a tap meant for the map under them.
+const visuallyHidden: React.CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 
 /** Without a style address the map is a plain ground of the style's colour (tests, misconfiguration). */
 function plainStyle(custom: readonly MapStyleRule[] | undefined): StyleSpecification {
@@ -93,6 +107,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [markers, loaded, imagesVersion]);
 
+  // Also called once the map has loaded: the fitted start region is what the screen sees from then on.
   const onMoveEnd = useCallback(() => {
     const map = mapRef.current;
     if (!map) return;
@@ -130,7 +145,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         interactiveLayerIds={[MARKER_LAYER]}
         onClick={onClick}
         onMoveEnd={onMoveEnd}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          setLoaded(true);
+          onMoveEnd();
+        }}
         // A new style comes without our pictures.
         onStyleData={() => setImagesVersion((v) => v + 1)}
       >
@@ -158,17 +176,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         </Source>
       </MapGL>
       {/* The canvas is invisible to screen readers and tests: one hidden button per marker. */}
-      <View style={styles.hiddenList}>
+      <div style={visuallyHidden}>
         {markers.map((m) => (
-          <Pressable
-            key={m.id}
-            accessibilityRole="button"
-            accessibilityLabel={m.title}
-            onPress={() => onMarkerPress?.(m.id)}
-            style={styles.hiddenButton}
-          />
+          <Pressable key={m.id} accessibilityRole="button" accessibilityLabel={m.title} onPress={() => onMarkerPress?.(m.id)} />
         ))}
-      </View>
+      </div>
       {loading ? <ActivityIndicator color={loadingColor} style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
@@ -176,7 +188,4 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
-  // Scrollable and a few points square: a browser can scroll each button into that corner to press it.
-  hiddenList: { position: 'absolute', left: 0, top: 0, width: HIDDEN, height: HIDDEN, overflow: 'scroll', opacity: 0 },
-  hiddenButton: { width: HIDDEN, height: HIDDEN, flexShrink: 0 },
 });

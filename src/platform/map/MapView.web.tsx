@@ -35,6 +35,11 @@ function plainStyle(custom: readonly MapStyleRule[] | undefined): StyleSpecifica
   return { version: 8, sources: {}, layers: [{ id: 'ground', type: 'background', paint: { 'background-color': ground } }] };
 }
 
+/** One marker's button; kept when its marker keeps its id and title, so a reload of 1,000 markers touches few. */
+const MarkerButton = React.memo(function MarkerButton({ id, title, onPressId }: { id: string; title: string; onPressId: (id: string) => void }) {
+  return <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onPressId(id)} />;
+});
+
 // One picture per distinct look, kept for the page's life: a style swap drops the map's images, not these.
 const pictures = new globalThis.Map<string, Promise<MarkerPicture | null>>();
 
@@ -57,6 +62,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     testID,
   } = props;
   const mapRef = useRef<MapRef>(null);
+  const pressRef = useRef(onMarkerPress);
+  useEffect(() => {
+    pressRef.current = onMarkerPress;
+  }, [onMarkerPress]);
+  const pressMarker = useCallback((id: string) => pressRef.current?.(id), []);
   const lastRegion = useRef<Region | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [imagesVersion, setImagesVersion] = useState(0);
@@ -178,7 +188,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       {/* The canvas is invisible to screen readers and tests: one hidden button per marker. */}
       <div style={visuallyHidden}>
         {markers.map((m) => (
-          <Pressable key={m.id} accessibilityRole="button" accessibilityLabel={m.title} onPress={() => onMarkerPress?.(m.id)} />
+          <MarkerButton key={m.id} id={m.id} title={m.title} onPressId={pressMarker} />
         ))}
       </div>
       {loading ? <ActivityIndicator color={loadingColor} style={StyleSheet.absoluteFill} /> : null}

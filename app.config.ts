@@ -24,6 +24,7 @@ const config: ExpoConfig = {
     'expo-tracking-transparency',
     'expo-status-bar',
     'expo-asset',
+    '@react-native-google-signin/google-signin',
     [
       'expo-splash-screen',
       {

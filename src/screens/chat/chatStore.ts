@@ -7,6 +7,9 @@ import { persist } from '../../store';
 
 export type { ChatMessage };
 
+/** A member's message the service did not confirm; a tap sends it again. Never sent to the service. */
+export type LocalMark = { failed?: boolean };
+
 export interface ChatState {
   /** The conversation, newest first. */
   messages: ChatMessage[];
@@ -14,6 +17,8 @@ export interface ChatState {
   fetchChatMessage(token: string | null | undefined): Promise<void>;
   sendChatMessage(message: ChatMessage, token: string | null | undefined): Promise<void>;
   updateMessageRead(token: string | null | undefined): Promise<void>;
+  /** Sends a failed message again, under the same `_id`. */
+  retryChatMessage(id: string, token: string | null | undefined): Promise<void>;
   /** Sign-out and account deletion: nothing of the conversation stays on the phone. */
   clearMessages(): void;
 }
@@ -26,20 +31,15 @@ export function fileNameOf(uri: string): string {
   return uri.replace(/^.*[\\/:]/, '');
 }
 
-/** The text after the address's last ".". */
-function extensionOf(uri: string): string {
-  const dot = uri.lastIndexOf('.');
-  return dot < 0 ? '' : uri.slice(dot + 1);
-}
-
 /**
  * The form of a photo upload: the message's fields in their own order, then
  * "file". "user" goes as its JSON text on every platform, so the service reads
- * one shape. Empty, zero and false values are null, which the form leaves out.
+ * one shape, and the resized file is always a JPEG. Empty, zero and false values
+ * are null, which the form leaves out. The local retry mark is never sent.
  */
-export function chatFileForm(message: ChatMessage, resizedUri: string, os: string): Record<string, FormValue> {
+export function chatFileForm(message: ChatMessage, resizedUri: string): Record<string, FormValue> {
   const form: Record<string, FormValue> = {};
-  Object.keys(message).forEach((key) => {
+  Object.keys(withoutMark(message)).forEach((key) => {
     const value: unknown = message[key];
     if (key === 'user') {
       form[key] = JSON.stringify(value);
@@ -51,19 +51,58 @@ export function chatFileForm(message: ChatMessage, resizedUri: string, os: strin
       form[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
     }
   });
-  const ext = extensionOf(resizedUri);
-  const file: FilePart = { uri: resizedUri, name: fileNameOf(resizedUri), type: os === 'ios' ? ext : `image/${ext}` };
+  const file: FilePart = { uri: resizedUri, name: fileNameOf(resizedUri), type: 'image/jpeg' };
   form.file = file;
   return form;
 }
 
-/** Clears `loading` of the newest message with this id; the same list when there is none. */
-export function confirmMessage(messages: ChatMessage[], id: string): ChatMessage[] {
+/** Changes the newest message with this id; the same list when there is none. */
+function updateNewest(messages: ChatMessage[], id: string, change: (m: ChatMessage) => ChatMessage): ChatMessage[] {
   const at = messages.findIndex((m) => m._id === id);
   if (at < 0) return messages;
   const next = messages.slice();
-  next[at] = { ...messages[at], loading: false };
+  next[at] = change(messages[at]);
   return next;
+}
+
+function withoutMark(message: ChatMessage): ChatMessage {
+  const { failed: _failed, ...rest } = message as ChatMessage & LocalMark;
+  return rest as ChatMessage;
+}
+
+/** Clears `loading` of the newest message with this id. */
+export function confirmMessage(messages: ChatMessage[], id: string): ChatMessage[] {
+  return updateNewest(messages, id, (m) => ({ ...withoutMark(m), loading: false }));
+}
+
+/** The send did not go through: the spinner gives way to a retry mark. */
+export function failMessage(messages: ChatMessage[], id: string): ChatMessage[] {
+  return updateNewest(messages, id, (m) => ({ ...m, loading: false, failed: true }));
+}
+
+/** Sending again: the spinner is back and the mark gone. */
+export function resendMessage(messages: ChatMessage[], id: string): ChatMessage[] {
+  return updateNewest(messages, id, (m) => ({ ...withoutMark(m), loading: true }));
+}
+
+export function isPending(message: ChatMessage): boolean {
+  return message.loading === true || (message as LocalMark).failed === true;
+}
+
+export function isFailed(message: ChatMessage): boolean {
+  return (message as LocalMark).failed === true;
+}
+
+/** The service's history, with the member's unconfirmed messages it does not know yet kept in front. */
+export function mergeHistory(held: ChatMessage[], history: ChatMessage[]): ChatMessage[] {
+  const known = new Set(history.map((m) => m._id));
+  const pending = held.filter((m) => isPending(m) && !known.has(m._id));
+  return pending.length ? [...pending, ...history] : history;
+}
+
+/** At launch nothing is being sent any more: a message restored mid-send failed. */
+export function restoreMessages(messages: ChatMessage[]): ChatMessage[] {
+  return messages.map((m) => (m.loading === true ? { ...m, loading: false, failed: true } : m));
 }
 
 /** Marks the service's unread messages read; messages without a status keep none. */
@@ -74,52 +113,67 @@ export function markRead(messages: ChatMessage[]): ChatMessage[] {
 async function uploadForm(message: ChatMessage): Promise<Record<string, FormValue> | null> {
   try {
     const resized = await resizeToJpeg(message.text, 1200, Platform.OS === 'ios' ? 0.3 : 0.7);
-    return chatFileForm(message, resized, Platform.OS);
+    return chatFileForm(message, resized);
   } catch (e) {
     console.warn('chat photo could not be prepared', e);
     return null;
   }
 }
 
+/** Sends one message; true when the service took it (any 2xx reply). */
+async function deliver(message: ChatMessage, token: string | null | undefined): Promise<boolean> {
+  const wire = withoutMark(message);
+  if (wire.message_type === IMAGE || wire.message_type === VOICE) {
+    const form = await uploadForm(wire);
+    if (!form) return false;
+    return (await API(token).sendChatFile(form)).ok;
+  }
+  return (await API(token).sendChatMessage(wire)).ok;
+}
+
 export const useChatStore = create<ChatState>()(
-  persist({ key: 'chat', denylist: [] }, (set, get) => ({
-    messages: [],
-
-    appendChatMessage: (message) => {
-      set({ messages: [message, ...get().messages] });
-    },
-
-    fetchChatMessage: async (token) => {
-      const res = await API(token).fetchChatMessage();
-      if (!res.ok) return;
-      const list = res.data?.messages;
-      set({ messages: Array.isArray(list) ? list : [] });
-    },
-
-    sendChatMessage: async (message, token) => {
-      set({ messages: [message, ...get().messages] });
-      let status: number | undefined;
-      if (message.message_type === IMAGE || message.message_type === VOICE) {
-        const form = await uploadForm(message);
-        if (!form) return;
-        status = (await API(token).sendChatFile(form)).status;
-      } else {
-        status = (await API(token).sendChatMessage(message)).status;
-      }
-      if (status !== 200) return;
+  persist({ key: 'chat', denylist: [], reconcile: (state) => ({ ...state, messages: restoreMessages(state.messages) }) }, (set, get) => {
+    const settle = (id: string, ok: boolean) => {
       const current = get().messages;
-      const next = confirmMessage(current, message._id);
+      const next = ok ? confirmMessage(current, id) : failMessage(current, id);
       if (next !== current) set({ messages: next });
-    },
+    };
 
-    updateMessageRead: async (token) => {
-      const res = await API(token).updateMessageRead();
-      if (!res.ok) return;
-      set({ messages: markRead(get().messages) });
-    },
+    return {
+      messages: [],
 
-    clearMessages: () => {
-      set({ messages: [] });
-    },
-  })),
+      appendChatMessage: (message) => {
+        set({ messages: [message, ...get().messages] });
+      },
+
+      fetchChatMessage: async (token) => {
+        const res = await API(token).fetchChatMessage();
+        if (!res.ok) return;
+        const list = res.data?.messages;
+        set({ messages: mergeHistory(get().messages, Array.isArray(list) ? list : []) });
+      },
+
+      sendChatMessage: async (message, token) => {
+        set({ messages: [message, ...get().messages] });
+        settle(message._id, await deliver(message, token));
+      },
+
+      retryChatMessage: async (id, token) => {
+        const held = get().messages.find((m) => m._id === id);
+        if (!held || !isFailed(held)) return;
+        set({ messages: resendMessage(get().messages, id) });
+        settle(id, await deliver({ ...held, loading: true }, token));
+      },
+
+      updateMessageRead: async (token) => {
+        const res = await API(token).updateMessageRead();
+        if (!res.ok) return;
+        set({ messages: markRead(get().messages) });
+      },
+
+      clearMessages: () => {
+        set({ messages: [] });
+      },
+    };
+  }),
 );

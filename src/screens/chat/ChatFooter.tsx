@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../../components';
-import { images, layouts } from '../../theme';
+import { fonts, images, layouts } from '../../theme';
 import { composerHeight } from './chatRules';
 import { COMPOSER_DARK, TEXT } from './colors';
 
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   },
   button: { width: 34, height: 34 },
   field: { flex: 1, marginHorizontal: 8, justifyContent: 'center' },
-  input: { fontSize: 16, lineHeight: 20, maxHeight: layouts.screenHeight * 0.2 },
+  input: { fontSize: 16, lineHeight: 20, fontFamily: fonts.type.regular, maxHeight: layouts.screenHeight * 0.2 },
 });

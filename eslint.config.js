@@ -8,6 +8,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // Our Text and TextInput switch font scaling off; everything else must use them.
     files: ['**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/components/Text*'],
@@ -22,6 +26,24 @@ module.exports = defineConfig([
               message: 'Use Text / TextInput from src/components (they switch font scaling off).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours are named in src/theme; views take them from there.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Use a named colour from src/theme (palette or useColors()) instead of a hex value.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: 'Use a named colour from src/theme (palette or useColors()) instead of a hex value.',
         },
       ],
     },

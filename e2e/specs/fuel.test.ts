@@ -106,6 +106,17 @@ describe('Fuel tab', () => {
       await openFuelTab(page);
       await page.locator('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]').first().click();
       await page.getByText('優惠詳情').first().waitFor({ state: 'visible', timeout: 10000 });
+
+      // The total box reads label at the left, value at the right beside its button.
+      const box = await page.locator('[data-testid="fuel-detail-box-total"]').boundingBox();
+      const label = await page.locator('[data-testid="fuel-detail-box-total-label"]').boundingBox();
+      const value = await page.locator('[data-testid="fuel-detail-box-total-value"]').boundingBox();
+      const button = await page.locator('[data-testid="fuel-detail-formula"]').boundingBox();
+      assert.ok(box && label && value && button, 'the total box and its parts are drawn');
+      assert.ok(label.x - box.x < 20, `label starts at the left (${label.x - box.x} in)`);
+      const gap = button.x - (value.x + value.width);
+      assert.ok(gap >= 0 && gap < 20, `value ends just before the button (gap ${gap})`);
+
       await page.locator('[data-testid="fuel-detail-formula"]').click();
       await page.locator('[data-testid="fuel-formula-sheet"]').waitFor({ state: 'visible' });
       await screenshot(page, 'fuel-detail-formula');

@@ -1,6 +1,11 @@
 // A small writer of Lottie JSON (shape layers only) and the app's animations: the
 // seven of the theme, and the Fuel tab's tool row and loading view.
+import { artworkInks, type ArtworkInks } from '../../src/theme/palette';
+
 import { palette as p } from './svg';
+
+const LIGHT = artworkInks.light;
+const DARK = artworkInks.dark;
 
 type Vec = number[];
 type Value = number | Vec;
@@ -182,15 +187,15 @@ const dropPath = path(
 );
 
 /** Fuel tab: a pump whose nozzle drips, looping. */
-export function fuel() {
+export function fuel(ink: ArtworkInks = LIGHT) {
   const op = 60;
   const body = layer(
     'pump',
     [
-      group('base', [rect(36, 5, 22, 66, 2.5), fill('#5b5196')]),
-      group('body', [rect(28, 46, 22, 40, 6), fill(p.purple)]),
-      group('display', [rect(18, 12, 22, 28, 2.5), fill(p.white)]),
-      group('digits', [rect(10, 3, 22, 28, 1.5), fill(p.amber)]),
+      group('base', [rect(36, 5, 22, 66, 2.5), fill(ink.tabPurpleDeep)]),
+      group('body', [rect(28, 46, 22, 40, 6), fill(ink.tabPurple)]),
+      group('display', [rect(18, 12, 22, 28, 2.5), fill(ink.tabCutout)]),
+      group('digits', [rect(10, 3, 22, 28, 1.5), fill(ink.tabAmber)]),
       group('hose', [
         path(
           [
@@ -200,13 +205,13 @@ export function fuel() {
           ],
           false,
         ),
-        stroke('#5b5196', 3.2),
+        stroke(ink.tabPurpleDeep, 3.2),
       ]),
-      group('nozzle', [rect(8, 14, 48, 20, 3), fill(p.amber)]),
+      group('nozzle', [rect(8, 14, 48, 20, 3), fill(ink.tabAmber)]),
     ],
     op,
   );
-  const drop = layer('drop', [group('drop', [dropPath, fill(p.amber)], { s: [80, 80] })], op, {
+  const drop = layer('drop', [group('drop', [dropPath, fill(ink.tabAmber)], { s: [80, 80] })], op, {
     p: keys(
       [
         [0, [48, 31, 0]],
@@ -235,7 +240,7 @@ export function fuel() {
 }
 
 /** Parking tab: the P sign dips and springs back, once per activation. */
-export function parking() {
+export function parking(ink: ArtworkInks = LIGHT) {
   const op = 30;
   const squash = keys([
     [0, [100, 100, 100]],
@@ -259,14 +264,14 @@ export function parking() {
           ],
           false,
         ),
-        stroke(p.white, 10),
+        stroke(ink.tabCutout, 10),
       ]),
-      group('disc', [ellipse(88, 88, 52, 52), fill(p.blue)]),
+      group('disc', [ellipse(88, 88, 52, 52), fill(ink.tabBlue)]),
     ],
     op,
     { p: [52, 96, 0], a: [52, 96, 0], s: squash },
   );
-  const shadow = layer('shadow', [group('shadow', [ellipse(56, 8, 52, 100), fill('#000000', 14)])], op, {
+  const shadow = layer('shadow', [group('shadow', [ellipse(56, 8, 52, 100), fill(ink.tabShadow, 14)])], op, {
     p: [52, 100, 0],
     a: [52, 100, 0],
     s: keys([
@@ -280,23 +285,23 @@ export function parking() {
 }
 
 /** Car-services tab: a car under rising soap bubbles, looping. */
-export function carWashTab() {
+export function carWashTab(ink: ArtworkInks = LIGHT) {
   const op = 60;
   const car = layer(
     'car',
     [
-      group('wheels', [ellipse(24, 24, 36, 110), ellipse(24, 24, 88, 110), fill(p.ink)]),
-      group('hubs', [ellipse(9, 9, 36, 110), ellipse(9, 9, 88, 110), fill(p.white)]),
+      group('wheels', [ellipse(24, 24, 36, 110), ellipse(24, 24, 88, 110), fill(ink.tabInk)]),
+      group('hubs', [ellipse(9, 9, 36, 110), ellipse(9, 9, 88, 110), fill(ink.tabCutout)]),
       group('windows', [
         path([[40, 70], [50, 52], [60, 52], [60, 70]], true),
         path([[66, 70], [66, 52], [76, 52], [86, 70]], true),
-        fill(p.sky),
+        fill(ink.tabSky),
       ]),
-      group('lights', [rect(8, 5, 110, 88, 2), fill(p.amber)]),
+      group('lights', [rect(8, 5, 110, 88, 2), fill(ink.tabAmber)]),
       group('body', [
         rect(100, 34, 62, 92, 12),
         path([[28, 78], [44, 46], [82, 46], [98, 78]], true),
-        fill(p.blue),
+        fill(ink.tabBlue),
       ]),
     ],
     op,
@@ -318,7 +323,7 @@ export function carWashTab() {
     const fade = (u: number): Vec => [u < 0.15 ? (u / 0.15) * 100 : u > 0.75 ? ((1 - u) / 0.25) * 100 : 100];
     return layer(
       name,
-      [group(name, [ellipse(r * 2, r * 2, 0, 0), fill(p.white, 85), stroke(p.blue, 2.5)])],
+      [group(name, [ellipse(r * 2, r * 2, 0, 0), fill(p.white, 85), stroke(ink.tabBlue, 2.5)])],
       op,
       {
         p: keys(cycle(op, phase, 12, rise), { spatial: true, linear: true }),
@@ -335,14 +340,14 @@ export function carWashTab() {
 }
 
 /** Expenses tab: a coin hops out of the wallet and drops back, once per activation. */
-export function expenseTab() {
+export function expenseTab(ink: ArtworkInks = LIGHT) {
   const op = 36;
   const coin = layer(
     'coin',
     [
-      group('mark', [rect(4, 16, 0, 0, 2), fill('#c77f0a')]),
-      group('ring', [ellipse(26, 26, 0, 0), stroke('#c77f0a', 3)]),
-      group('face', [ellipse(38, 38, 0, 0), fill(p.amber)]),
+      group('mark', [rect(4, 16, 0, 0, 2), fill(ink.tabCoin)]),
+      group('ring', [ellipse(26, 26, 0, 0), stroke(ink.tabCoin, 3)]),
+      group('face', [ellipse(38, 38, 0, 0), fill(ink.tabAmber)]),
     ],
     op,
     {
@@ -368,10 +373,10 @@ export function expenseTab() {
   const wallet = layer(
     'wallet',
     [
-      group('clasp', [ellipse(8, 8, 128, 92), fill(p.white)]),
-      group('flap', [rect(38, 26, 130, 92, 8), fill('#5b5196')]),
-      group('stitch', [rect(108, 3, 82, 70, 1.5), fill('#8f86cc')]),
-      group('wallet', [rect(120, 70, 80, 100, 14), fill(p.purple)]),
+      group('clasp', [ellipse(8, 8, 128, 92), fill(ink.tabCutout)]),
+      group('flap', [rect(38, 26, 130, 92, 8), fill(ink.tabPurpleDeep)]),
+      group('stitch', [rect(108, 3, 82, 70, 1.5), fill(ink.tabPurplePale)]),
+      group('wallet', [rect(120, 70, 80, 100, 14), fill(ink.tabPurple)]),
     ],
     op,
     {
@@ -447,17 +452,14 @@ export function face(mood: Mood) {
 // ---- the Fuel tab's tool row and loading view -------------------------------
 // Drawn on a 100-point square; each loops seamlessly (last frame = first).
 
-const TOOL_INK = '#464264';
-const TOOL_ACCENT = '#f2a33a';
-const TOOL_SOFT = '#dfe3f1';
 
 /** Toilet tool: a map pin with "WC" dots that bobs above its shadow. */
-export function toiletTool() {
+export function toiletTool(ink: ArtworkInks = LIGHT) {
   const op = 60;
   const shadow = layer(
     'shadow',
     [
-      group('shadow', [ellipse(34, 8, 50, 88), fill(TOOL_SOFT)], {
+      group('shadow', [ellipse(34, 8, 50, 88), fill(ink.toolSoft)], {
         s: keys([
           [0, [100, 100]],
           [30, [70, 70]],
@@ -472,10 +474,10 @@ export function toiletTool() {
   const pin = layer(
     'pin',
     [
-      group('dot-left', [ellipse(14, 14, 42, 38), fill('#ffffff')]),
-      group('dot-right', [ellipse(14, 14, 58, 38), fill('#ffffff')]),
-      group('point', [path([[50, 84], [28, 52], [72, 52]], true), fill(TOOL_INK)]),
-      group('head', [ellipse(48, 48, 50, 40), fill(TOOL_INK)]),
+      group('dot-left', [ellipse(14, 14, 42, 38), fill(ink.toolCutout)]),
+      group('dot-right', [ellipse(14, 14, 58, 38), fill(ink.toolCutout)]),
+      group('point', [path([[50, 84], [28, 52], [72, 52]], true), fill(ink.tool)]),
+      group('head', [ellipse(48, 48, 50, 40), fill(ink.tool)]),
     ],
     op,
     {
@@ -493,15 +495,15 @@ export function toiletTool() {
 }
 
 /** Tunnel tool: a tunnel mouth with a car driving through it. */
-export function tunnelTool() {
+export function tunnelTool(ink: ArtworkInks = LIGHT) {
   const op = 90;
-  const road = layer('road', [group('road', [rect(92, 8, 50, 84, 2), fill(TOOL_SOFT)])], op);
+  const road = layer('road', [group('road', [rect(92, 8, 50, 84, 2), fill(ink.toolSoft)])], op);
   const car = layer(
     'car',
     [
-      group('body', [rect(20, 10, 50, 64, 4), fill(TOOL_ACCENT)]),
-      group('wheel-left', [ellipse(7, 7, 44, 70), fill(TOOL_INK)]),
-      group('wheel-right', [ellipse(7, 7, 56, 70), fill(TOOL_INK)]),
+      group('body', [rect(20, 10, 50, 64, 4), fill(ink.toolAccent)]),
+      group('wheel-left', [ellipse(7, 7, 44, 70), fill(ink.tool)]),
+      group('wheel-right', [ellipse(7, 7, 56, 70), fill(ink.tool)]),
     ],
     op,
     {
@@ -525,7 +527,7 @@ export function tunnelTool() {
     [
       group('arch', [
         path([[14, 80], [14, 46], [22, 30], [36, 20], [50, 17], [64, 20], [78, 30], [86, 46], [86, 80]], false),
-        stroke(TOOL_INK, 8),
+        stroke(ink.tool, 8),
       ]),
     ],
     op,
@@ -534,12 +536,12 @@ export function tunnelTool() {
 }
 
 /** Journey-time tool: a clock face whose hands sweep once round. */
-export function journeyTool() {
+export function journeyTool(ink: ArtworkInks = LIGHT) {
   const op = 90;
   const centre = { p: [50, 50], a: [50, 50] };
   const face = layer(
     'face',
-    [group('face', [ellipse(76, 76, 50, 50), fill('#ffffff')]), group('rim', [ellipse(76, 76, 50, 50), stroke(TOOL_INK, 7)])],
+    [group('face', [ellipse(76, 76, 50, 50), fill(ink.toolCutout)]), group('rim', [ellipse(76, 76, 50, 50), stroke(ink.tool, 7)])],
     op,
   );
   const hand = (name: string, end: [number, number], color: string, turn: number) =>
@@ -559,27 +561,27 @@ export function journeyTool() {
       ],
       op,
     );
-  const pivot = layer('pivot', [group('pivot', [ellipse(10, 10, 50, 50), fill(TOOL_INK)])], op);
+  const pivot = layer('pivot', [group('pivot', [ellipse(10, 10, 50, 50), fill(ink.tool)])], op);
   return animation('journey', 100, 100, op, [
     face,
-    hand('minute-hand', [50, 24], TOOL_ACCENT, 360),
-    hand('hour-hand', [66, 50], TOOL_INK, 30),
+    hand('minute-hand', [50, 24], ink.toolAccent, 360),
+    hand('hour-hand', [66, 50], ink.tool, 30),
     pivot,
   ]);
 }
 
 /** Settings tool: a gear turning by one tooth and back to rest. */
-export function settingsTool() {
+export function settingsTool(ink: ArtworkInks = LIGHT) {
   const op = 90;
   const teeth = Array.from({ length: 8 }, (_, i) =>
-    group(`tooth-${i + 1}`, [rect(14, 18, 50, 17, 3), fill(TOOL_INK)], { p: [50, 50], a: [50, 50], r: i * 45 }),
+    group(`tooth-${i + 1}`, [rect(14, 18, 50, 17, 3), fill(ink.tool)], { p: [50, 50], a: [50, 50], r: i * 45 }),
   );
   const gear = layer(
     'gear',
     [
       group(
         'gear',
-        [group('hole', [ellipse(20, 20, 50, 50), fill('#ffffff')]), group('wheel', [ellipse(56, 56, 50, 50), fill(TOOL_INK)]), ...teeth],
+        [group('hole', [ellipse(20, 20, 50, 50), fill(ink.toolCutout)]), group('wheel', [ellipse(56, 56, 50, 50), fill(ink.tool)]), ...teeth],
         {
           p: [50, 50],
           a: [50, 50],
@@ -597,10 +599,10 @@ export function settingsTool() {
 }
 
 /** Fuel tab's loading view: three dots that rise in turn. */
-export function fuelLoading() {
+export function fuelLoading(ink: ArtworkInks = LIGHT) {
   const op = 36;
   const dots = [20, 50, 80].map((x, i) =>
-    layer(`dot-${i + 1}`, [group(`dot-${i + 1}`, [ellipse(16, 16, x, 50), fill(i === 1 ? TOOL_ACCENT : TOOL_INK)])], op, {
+    layer(`dot-${i + 1}`, [group(`dot-${i + 1}`, [ellipse(16, 16, x, 50), fill(i === 1 ? ink.toolAccent : ink.tool)])], op, {
       p: keys(
         [
           [0, [0, 0, 0]],
@@ -631,5 +633,15 @@ export function animations(): { file: string; json: object }[] {
     { file: 'lottie/tool-journey.json', json: journeyTool() },
     { file: 'lottie/tool-settings.json', json: settingsTool() },
     { file: 'lottie/fuel-loading.json', json: fuelLoading() },
+    // Dark-scheme twins, light enough to read on the dark grounds
+    { file: 'lottie/fuel-dark.json', json: fuel(DARK) },
+    { file: 'lottie/parking-dark.json', json: parking(DARK) },
+    { file: 'lottie/car-wash-tab-dark.json', json: carWashTab(DARK) },
+    { file: 'lottie/expense-tab-dark.json', json: expenseTab(DARK) },
+    { file: 'lottie/tool-toilet-dark.json', json: toiletTool(DARK) },
+    { file: 'lottie/tool-tunnel-dark.json', json: tunnelTool(DARK) },
+    { file: 'lottie/tool-journey-dark.json', json: journeyTool(DARK) },
+    { file: 'lottie/tool-settings-dark.json', json: settingsTool(DARK) },
+    { file: 'lottie/fuel-loading-dark.json', json: fuelLoading(DARK) },
   ];
 }

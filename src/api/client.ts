@@ -5,51 +5,27 @@ import { toFormData } from './formData';
 import type {
   ApiResponse,
   CarTireReportRequest,
-  CarWashRatingReply,
   CarWashRatingRequest,
-  ChargerDetailReply,
   ChatMessage,
-  ChatMessagesReply,
   DeviceRegistration,
   EditVehicleRequest,
   EmptyBody,
-  ExpensePhotosReply,
-  FuelConsumptionReply,
-  FuelDiscountReply,
   FuelDiscountRequest,
-  FuelHistoryReply,
   FuelHistoryRequest,
-  GovParkingGroupReply,
-  GovParkingReply,
   GovParkingRequest,
   Id,
-  InitDeviceReply,
-  InsuranceReply,
-  JourneyTimeReply,
-  LoginReply,
   LoginRequest,
   NewDiscountRequest,
   NewExpenseRequest,
-  ParkingDetailReply,
   ParkingDetailRequest,
-  ParkingLocationReply,
-  ParkingVacancyReply,
-  PhotoUploadResult,
-  PrivateParkingReply,
   PrivateParkingRequest,
   RatingParkingRequest,
   ReportParkingRequest,
-  ServiceListReply,
   ServiceListRequest,
-  ServiceReply,
-  ShopDetailReply,
-  ToiletReply,
   ToiletRequest,
   UniqueIdQuery,
   UploadForm,
-  VehicleExpenseReply,
   VehicleExpenseRequest,
-  VehicleListReply,
 } from './types';
 
 export const DEFAULT_TIMEOUT = 25000;
@@ -84,25 +60,26 @@ function withId(path: string, id: Id): string | null {
   return `${path}/${encodeURIComponent(text)}`;
 }
 
-const failed = <T>(problem: string): ApiResponse<T> => ({ ok: false, problem });
+const failed = (problem: string): ApiResponse => ({ ok: false, problem });
 
-function toResponse<T>(res: SauceResponse<T>): ApiResponse<T> {
-  const out: ApiResponse<T> = { ok: res.ok === true };
-  if (res.data !== null && res.data !== undefined && (res.data as unknown) !== '') out.data = res.data;
+// Bodies stay unknown here: each caller reads its reply with the reader of its area.
+function toResponse(res: SauceResponse<unknown>): ApiResponse {
+  const out: ApiResponse = { ok: res.ok === true };
+  if (res.data !== null && res.data !== undefined && res.data !== '') out.data = res.data;
   if (typeof res.status === 'number') out.status = res.status;
   if (res.problem) out.problem = res.problem;
   return out;
 }
 
 /** Whatever goes wrong inside (argument, encoder, transform, adapter), the caller gets a failed reply. */
-function safe<A extends unknown[], T>(
-  run: (...args: A) => Promise<ApiResponse<T>>,
-): (...args: A) => Promise<ApiResponse<T>> {
+function safe<A extends unknown[]>(
+  run: (...args: A) => Promise<ApiResponse>,
+): (...args: A) => Promise<ApiResponse> {
   return async (...args) => {
     try {
       return await run(...args);
     } catch {
-      return failed<T>('UNKNOWN_ERROR');
+      return failed('UNKNOWN_ERROR');
     }
   };
 }
@@ -131,121 +108,121 @@ export class ApiClient {
     return transports.get(this) as ApisauceInstance;
   }
 
-  async #post<T>(path: string | null, body: object = {}): Promise<ApiResponse<T>> {
-    if (path === null) return failed<T>('CLIENT_ERROR');
-    return toResponse(await this.#sauce.post<T>(path, body));
+  async #post(path: string | null, body: object = {}): Promise<ApiResponse> {
+    if (path === null) return failed('CLIENT_ERROR');
+    return toResponse(await this.#sauce.post<unknown>(path, body));
   }
 
-  async #get<T>(path: string | null, query?: Query): Promise<ApiResponse<T>> {
-    if (path === null) return failed<T>('CLIENT_ERROR');
-    return toResponse(await this.#sauce.get<T>(path + queryString(query)));
+  async #get(path: string | null, query?: Query): Promise<ApiResponse> {
+    if (path === null) return failed('CLIENT_ERROR');
+    return toResponse(await this.#sauce.get<unknown>(path + queryString(query)));
   }
 
   // The multipart type goes on this request only; the object's own headers stay JSON.
-  async #upload<T>(path: string, form: UploadForm): Promise<ApiResponse<T>> {
+  async #upload(path: string, form: UploadForm): Promise<ApiResponse> {
     const data = await toFormData(form);
     return toResponse(
-      await this.#sauce.post<T>(path, data, { headers: { 'Content-Type': 'multipart/form-data' } }),
+      await this.#sauce.post<unknown>(path, data, { headers: { 'Content-Type': 'multipart/form-data' } }),
     );
   }
 
   // ------------------------------------------------------------ member
   readonly initDevice = safe((body: DeviceRegistration) =>
-    this.#post<InitDeviceReply>('/member/initDevice', body));
+    this.#post('/member/initDevice', body));
   readonly loginAccount = safe((body: LoginRequest) =>
-    this.#post<LoginReply>('/member/loginAccount', body));
+    this.#post('/member/loginAccount', body));
   readonly deleteAccount = safe((body: EmptyBody = {}) =>
-    this.#post<ServiceReply>('/member/deleteAccount', body));
+    this.#post('/member/deleteAccount', body));
   readonly fetchVehicleList = safe((body: EmptyBody = {}) =>
-    this.#post<VehicleListReply>('/member/fetchVehicleList', body));
+    this.#post('/member/fetchVehicleList', body));
   readonly fetchVehicleExpense = safe((vehicleId: Id, body: VehicleExpenseRequest) =>
-    this.#post<VehicleExpenseReply>(withId('/member/fetchVehicleExpense', vehicleId), body));
+    this.#post(withId('/member/fetchVehicleExpense', vehicleId), body));
   readonly fetchVehicleFuelConsumption = safe((vehicleId: Id, body: EmptyBody = {}) =>
-    this.#post<FuelConsumptionReply>(withId('/member/fetchVehicleFuelConsumption', vehicleId), body));
+    this.#post(withId('/member/fetchVehicleFuelConsumption', vehicleId), body));
   /** fields "photo", "vehicleModel", "vehicleBrand", "vehicleLicense", "vehicleYear" */
   readonly submitNewVehicle = safe((form: UploadForm) =>
-    this.#upload<ServiceReply>('/member/submitNewVehicle', form));
+    this.#upload('/member/submitNewVehicle', form));
   readonly submitNewExpense = safe((vehicleId: Id, body: NewExpenseRequest) =>
-    this.#post<ServiceReply>(withId('/member/submitNewExpense', vehicleId), body));
+    this.#post(withId('/member/submitNewExpense', vehicleId), body));
   /** field "photo", and "expense_id" from the expense sheet */
   readonly uploadReceiptPhoto = safe((form: UploadForm) =>
-    this.#upload<PhotoUploadResult>('/member/uploadReceiptPhoto', form));
+    this.#upload('/member/uploadReceiptPhoto', form));
   readonly fetchExpensePhotos = safe((expenseId: Id, body: EmptyBody = {}) =>
-    this.#post<ExpensePhotosReply>(withId('/member/fetchExpensePhotos', expenseId), body));
+    this.#post(withId('/member/fetchExpensePhotos', expenseId), body));
   readonly deleteVehicle = safe((vehicleId: Id, body: EmptyBody = {}) =>
-    this.#post<ServiceReply>(withId('/member/deleteVehicle', vehicleId), body));
+    this.#post(withId('/member/deleteVehicle', vehicleId), body));
   readonly deleteExpense = safe((expenseId: Id, body: EmptyBody = {}) =>
-    this.#post<ServiceReply>(withId('/member/deleteExpense', expenseId), body));
+    this.#post(withId('/member/deleteExpense', expenseId), body));
   /** takes the page number or the body {page} */
   readonly fetchFuelHistory = safe((vehicleId: Id, page: number | FuelHistoryRequest) =>
-    this.#post<FuelHistoryReply>(
+    this.#post(
       withId('/member/fetchFuelHistory', vehicleId),
       typeof page === 'number' ? { page } : page,
     ));
   readonly editVehicle = safe((vehicleId: Id, body: EditVehicleRequest) =>
-    this.#post<ServiceReply>(withId('/member/editVehicle', vehicleId), body));
+    this.#post(withId('/member/editVehicle', vehicleId), body));
 
   // ------------------------------------------------------------ fuel and driving tools
   readonly fetchFuelDiscount = safe((body: FuelDiscountRequest) =>
-    this.#post<FuelDiscountReply>('/fuel/fetchFuelDiscount', body));
+    this.#post('/fuel/fetchFuelDiscount', body));
   readonly submitNewDiscount = safe((body: NewDiscountRequest) =>
-    this.#post<ServiceReply>('/fuel/submitNewDiscount', body));
+    this.#post('/fuel/submitNewDiscount', body));
   readonly fetchToilet = safe((body: ToiletRequest) =>
-    this.#post<ToiletReply>('/other/fetchToilet', body));
+    this.#post('/other/fetchToilet', body));
   readonly fetchInsurance = safe((uniqueId: string) =>
-    this.#get<InsuranceReply>('/other/fetchInsurance', { version: 1.1, unique_id: uniqueId }));
+    this.#get('/other/fetchInsurance', { version: 1.1, unique_id: uniqueId }));
   readonly fetchJourneyTime = safe((body: EmptyBody = {}) =>
-    this.#post<JourneyTimeReply>('/other/fetchJourneyTime', body));
+    this.#post('/other/fetchJourneyTime', body));
 
   // ------------------------------------------------------------ parking
   readonly fetchGovParking = safe((body: GovParkingRequest) =>
-    this.#post<GovParkingReply>('/parking/fetchGovParking', body));
+    this.#post('/parking/fetchGovParking', body));
   readonly fetchGovParkingGroup = safe((body: GovParkingRequest) =>
-    this.#post<GovParkingGroupReply>('/parking/fetchGovParkingGroup', body));
+    this.#post('/parking/fetchGovParkingGroup', body));
   readonly fetchPrivateParking = safe((body: PrivateParkingRequest) =>
-    this.#post<PrivateParkingReply>('/parking/fetchPrivateParking', body));
+    this.#post('/parking/fetchPrivateParking', body));
   readonly fetchParkingDetail = safe((parkingId: Id, body: ParkingDetailRequest) =>
-    this.#post<ParkingDetailReply>(withId('/parking/fetchParkingDetail', parkingId), body));
+    this.#post(withId('/parking/fetchParkingDetail', parkingId), body));
   readonly submitReportParking = safe((body: ReportParkingRequest) =>
-    this.#post<ServiceReply>('/parking/submitReportParking', body));
+    this.#post('/parking/submitReportParking', body));
   readonly submitRatingParking = safe((parkingId: Id, body: RatingParkingRequest) =>
-    this.#post<ServiceReply>(withId('/parking/submitRatingParking', parkingId), body));
+    this.#post(withId('/parking/submitRatingParking', parkingId), body));
   /** field "photo" */
   readonly uploadReportParkingPhoto = safe((form: UploadForm) =>
-    this.#upload<PhotoUploadResult>('/parking/uploadReportParkingPhoto', form));
-  readonly fetchVacancy = safe(() => this.#get<ParkingVacancyReply>('/parking/fetchVacancy'));
+    this.#upload('/parking/uploadReportParkingPhoto', form));
+  readonly fetchVacancy = safe(() => this.#get('/parking/fetchVacancy'));
   /** takes the search text (already lower-cased by the caller) or {search} */
   readonly fetchParkingLocation = safe((search: string | { search: string }) =>
-    this.#get<ParkingLocationReply>('/parking/fetchParkingLocation', {
+    this.#get('/parking/fetchParkingLocation', {
       search: typeof search === 'string' ? search : search.search,
     }));
   readonly fetchChargerDetail = safe((parkingId: Id) =>
-    this.#get<ChargerDetailReply>(withId('/parking/fetchChargerDetail', parkingId)));
+    this.#get(withId('/parking/fetchChargerDetail', parkingId)));
 
   // ------------------------------------------------------------ car wash and tyres
   readonly fetchServiceList = safe((body: ServiceListRequest) =>
-    this.#post<ServiceListReply>('/services/fetchServiceList', body));
+    this.#post('/services/fetchServiceList', body));
   readonly fetchCarWashDetail = safe((shopId: Id, query: UniqueIdQuery) =>
-    this.#get<ShopDetailReply>(withId('/carwash/fetchCarWashDetail', shopId), { ...query }));
+    this.#get(withId('/carwash/fetchCarWashDetail', shopId), { ...query }));
   readonly fetchCarWashRating = safe((shopId: Id, query: UniqueIdQuery) =>
-    this.#get<CarWashRatingReply>(withId('/carwash/fetchCarWashRating', shopId), { ...query }));
+    this.#get(withId('/carwash/fetchCarWashRating', shopId), { ...query }));
   readonly submitCarWashRating = safe((shopId: Id, body: CarWashRatingRequest) =>
-    this.#post<ServiceReply>(withId('/carwash/submitCarWashRating', shopId), body));
+    this.#post(withId('/carwash/submitCarWashRating', shopId), body));
   readonly fetchCarTireDetail = safe((carTireId: Id, query: UniqueIdQuery) =>
-    this.#get<ShopDetailReply>(withId('/services/fetchCarTireDetail', carTireId), { ...query }));
+    this.#get(withId('/services/fetchCarTireDetail', carTireId), { ...query }));
   readonly submitCarTireReport = safe((carTireId: Id, body: CarTireReportRequest) =>
-    this.#post<ServiceReply>(withId('/services/submitCarTireReport', carTireId), body));
+    this.#post(withId('/services/submitCarTireReport', carTireId), body));
 
   // ------------------------------------------------------------ chat
   readonly fetchChatMessage = safe((body: EmptyBody = {}) =>
-    this.#post<ChatMessagesReply>('/chat/fetchChatMessage', body));
+    this.#post('/chat/fetchChatMessage', body));
   /** the message's fields, then the field "file" */
   readonly sendChatFile = safe((form: UploadForm) =>
-    this.#upload<ServiceReply>('/chat/sendChatFile', form));
+    this.#upload('/chat/sendChatFile', form));
   readonly sendChatMessage = safe((message: ChatMessage) =>
-    this.#post<ServiceReply>('/chat/sendChatMessage', message));
+    this.#post('/chat/sendChatMessage', message));
   readonly updateMessageRead = safe((body: EmptyBody = {}) =>
-    this.#post<ServiceReply>('/chat/updateMessageRead', body));
+    this.#post('/chat/updateMessageRead', body));
 }
 
 export interface ApiFactory {

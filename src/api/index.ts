@@ -4,4 +4,5 @@ export { DEFAULT_ERROR_MESSAGE, errorMessage } from './errorMessage';
 export { createLatestGate } from './latest';
 export type { LatestGate } from './latest';
 export { useLatestGate } from './useLatestGate';
-export type * from './types';
+export * from './types';
+export type { Reader } from './read';

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { layouts } from '../theme';
+import { palette, schemeColors } from '../theme/palette';
 import { useModal, type ModalContentProps } from './modalHost';
 import { Text } from './Text';
 
@@ -32,7 +33,7 @@ const ICON: Record<AlertDialogType, React.ComponentProps<typeof AntDesign>['name
 /** The card the modal host draws for `useAlertDialog().show(params)`. */
 export function AlertDialog({ params, close }: ModalContentProps<AlertDialogParams>) {
   const { type, title = '', message = '', onConfirm, isDarkMode = false } = params;
-  const iconColor = type === 'error' ? 'red' : isDarkMode ? 'white' : '#454262';
+  const iconColor = type === 'error' ? palette.error : isDarkMode ? palette.white : palette.brandIndigo;
 
   const confirm = () => {
     try {
@@ -43,20 +44,20 @@ export function AlertDialog({ params, close }: ModalContentProps<AlertDialogPara
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: isDarkMode ? '#616161' : 'white' }]} testID="alert-dialog">
+    <View style={[styles.card, { backgroundColor: schemeColors(isDarkMode).raised }]} testID="alert-dialog">
       <AntDesign name={ICON[type] ?? ICON.error} size={101} color={iconColor} style={styles.icon} />
-      <Text center title size={28} color={isDarkMode ? 'white' : '#333333'} style={styles.title}>
+      <Text center title size={28} color={schemeColors(isDarkMode).text} style={styles.title}>
         {title}
       </Text>
       <View style={styles.messageBox}>
-        <Text center size={18} color={isDarkMode ? 'white' : 'rgb(150,150,150)'} style={styles.centredLines}>
+        <Text center size={18} color={isDarkMode ? palette.white : palette.textDialog} style={styles.centredLines}>
           {message}
         </Text>
       </View>
       <Pressable
         accessibilityRole="button"
         onPress={confirm}
-        style={[styles.button, { backgroundColor: isDarkMode ? '#383838' : '#454262' }]}
+        style={[styles.button, { backgroundColor: isDarkMode ? palette.surfaceDark : palette.brandIndigo }]}
       >
         <Text center bold size={16} color="white">
           確定
@@ -66,7 +67,7 @@ export function AlertDialog({ params, close }: ModalContentProps<AlertDialogPara
         <Pressable
           accessibilityRole="button"
           onPress={close}
-          style={[styles.button, { backgroundColor: 'rgb(112,112,112)' }]}
+          style={[styles.button, { backgroundColor: palette.buttonMuted }]}
         >
           <Text center bold size={16} color="white">
             再考慮一下

@@ -1,8 +1,8 @@
-import { ThemeContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Text as NativeText, Platform } from 'react-native';
 
 import { rem } from '../theme';
+import { useIsDarkMode } from '../theme/colors';
 import { textStyle, type TextLookProps } from './textStyle';
 
 export type TextProps = React.ComponentPropsWithRef<typeof NativeText> & TextLookProps;
@@ -32,8 +32,8 @@ export function RNText({
   return <NativeText {...rest} style={[computed, style]} allowFontScaling={false} maxFontSizeMultiplier={1} />;
 }
 
-/** The app's text: follows the navigation theme's dark flag (off outside the navigation container). */
+/** The app's text: white in the dark scheme unless told to ignore it. */
 export function Text(props: TextProps) {
-  const isDarkMode = useContext(ThemeContext)?.dark === true;
+  const isDarkMode = useIsDarkMode();
   return <RNText {...props} isDarkMode={isDarkMode} />;
 }

@@ -24,3 +24,6 @@ export { SheetModal, ViewPhotoModal, ViewStreetModal, ViewTunnelModal } from './
 export type { SheetModalProps, ViewPhotoModalProps, ViewStreetModalProps, ViewTunnelModalProps } from './modals';
 export { streetViewLink, tunnelTollLink } from './modals/sheetLinks';
 export { DarkMapStyle, type MapStyleRule } from './DarkMapStyle';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -1,8 +1,9 @@
 import type { TextStyle } from 'react-native';
 
 import { fonts } from '../theme';
+import { palette } from '../theme/palette';
 
-export const DEFAULT_TEXT_COLOR = '#333333';
+export const DEFAULT_TEXT_COLOR = palette.textPrimary;
 const DEFAULT_SIZE = 14;
 // Android's default line height is that of an 18-point text (18 × 1.3).
 const DEFAULT_ANDROID_LINE_HEIGHT = 23.4;

@@ -1,7 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { Splash } from '../app/splash';
 import { logScreenView } from '../platform/analytics';
@@ -20,6 +19,7 @@ import { ShareDiscount } from '../screens/share-discount';
 import { ToiletScreen } from '../screens/toilet';
 import { AddVehicleScreen, EditVehicleScreen } from '../screens/vehicle';
 import { useMemberStore } from '../store';
+import { useIsDarkMode } from '../theme/colors';
 import { navigationRef } from './navigationRef';
 import { ScreenOptions } from './screenOptions';
 import { createScreenViewTracker } from './screenViewTracker';
@@ -32,13 +32,14 @@ const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 export function RootNavigator() {
   const isInitialLoading = useMemberStore((s) => s.isInitialLoading);
-  const scheme = useColorScheme();
+  // Outside the container this reads the system scheme.
+  const isDarkMode = useIsDarkMode();
   const tracker = useMemo(() => createScreenViewTracker(logScreenView), []);
 
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
+      theme={isDarkMode ? DarkTheme : DefaultTheme}
       onReady={() => tracker.onReady(currentRouteName())}
       onStateChange={() => {
         void tracker.onStateChange(currentRouteName());

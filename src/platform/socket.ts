@@ -2,8 +2,8 @@ import { io } from 'socket.io-client';
 
 /** One Socket.IO connection, as much of it as the app uses. */
 export interface EventSocket {
-  on(event: string, handler: (...args: any[]) => void): void;
-  off(event: string, handler: (...args: any[]) => void): void;
+  on(event: string, handler: (...args: unknown[]) => void): void;
+  off(event: string, handler: (...args: unknown[]) => void): void;
   emit(event: string, payload: unknown): void;
   disconnect(): void;
 }

@@ -11,3 +11,13 @@ export function getStatusBarHeight(): number {
   }
   return 0;
 }
+
+/**
+ * Top padding that keeps a screen's header clear of the status bar: on iOS the
+ * bar's height, plus 10 when the bar is the short one; 16 elsewhere.
+ */
+export function statusBarTopInset(): number {
+  if (Platform.OS !== 'ios') return 16;
+  const h = getStatusBarHeight();
+  return h > 20 ? h : h + 10;
+}

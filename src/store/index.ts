@@ -19,7 +19,7 @@ export {
 export type {
   ChargerCompanyRecord,
   CreditCardId,
-  FilterHistory,
+  FuelFilter,
   Member,
   MemberId,
   MemberState,

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { API } from '../api';
+import { FUEL_BRANDS, initialFuelFilter, readResponse, readVehicleListReply } from '../api/types';
 import { createLatestGate } from '../api/latest';
 import { addKeyword } from './keywords';
 import {
@@ -13,20 +14,14 @@ import {
   type HydratingStore,
   type PersistConfig,
 } from './persist';
-import type { FilterHistory, MemberState, VehicleRecord } from './types';
+import type { FuelFilter, MemberState } from './types';
 
 const DAY = 24 * 60 * 60;
 
-export const FUEL_BRANDS = ['esso', 'shell', 'sinopec', 'caltex', 'petrochina'];
+export { FUEL_BRANDS };
 
-export function initialFilterHistory(): FilterHistory {
-  return {
-    withCoupon: true,
-    withSpecialOffer: true,
-    withSpecialPetro: false,
-    withBonus: true,
-    filterBrand: [...FUEL_BRANDS],
-  };
+export function initialFilterHistory(): FuelFilter {
+  return initialFuelFilter();
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -114,9 +109,9 @@ export const useMemberStore = create<MemberState>()(
           return;
         }
         if (!isLatest() || get().token !== token) return;
-        const list: unknown = res.ok ? res.data?.list : undefined;
+        const list = readResponse(res, readVehicleListReply).data?.list;
         // An ok reply without a list is treated like a failed one: the list stays as it is.
-        if (Array.isArray(list)) set({ vehicles: list as VehicleRecord[] });
+        if (res.ok && list) set({ vehicles: list });
       },
 
       setParkingMode: (mode) => set({ parkingMode: mode }),

@@ -142,3 +142,25 @@ it('reports hydration through the promise and the hook', async () => {
 it('refuses a store key the secure store could not hold', () => {
   expect(() => PersistStatic.persist({ key: 'a:b', denylist: [] }, () => ({}))).toThrow();
 });
+
+it('reads a stored field through its reader, so entries that are not messages are left out', async () => {
+  mockDisk.set('Tankorbit:chat', JSON.stringify({ messages: [null, 3, { _id: 'a', text: 'x' }], draft: 'd' }));
+  jest.resetModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { persist, whenStoreHydrated } = require('./persist') as PersistModule;
+  const isMessage = (m: unknown): m is Message => typeof m === 'object' && m !== null && '_id' in m;
+  const useChat = create<ChatLike>()(
+    persist<ChatLike>(
+      { key: 'chat', denylist: [], readers: { messages: (v) => (Array.isArray(v) ? v.filter(isMessage) : []) } },
+      (set, get) => ({
+        messages: [],
+        unreadHint: 0,
+        draft: '',
+        append: (m) => set({ messages: [m, ...get().messages] }),
+      }),
+    ),
+  );
+  await whenStoreHydrated(useChat);
+  expect(useChat.getState().messages).toEqual([{ _id: 'a', text: 'x' }]);
+  expect(useChat.getState().draft).toBe('d');
+});

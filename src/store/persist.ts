@@ -6,7 +6,10 @@ import {
   type StorageValue,
 } from 'zustand/middleware';
 
+import { isPlainObject } from '../api/read';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
+
+export { isPlainObject };
 
 /** Every store's entries live beneath this root. */
 export const STORAGE_ROOT = 'Tankorbit';
@@ -38,6 +41,8 @@ export interface PersistConfig<S> {
   secure?: readonly (keyof S)[];
   /** Checks of stored values; a field without one must have the shape of its initial value. */
   validators?: { [K in keyof S]?: FieldCheck };
+  /** Readers of stored values (the same ones that read replies); a field with one is always read through it. */
+  readers?: { [K in keyof S]?: (value: unknown) => S[K] };
   /** Last say over the restored state, for fields that only make sense together. */
   reconcile?: (state: S, loaded: LoadReport) => S;
 }
@@ -62,10 +67,6 @@ function keyValueStorage(): KeyValueStorage {
   }
   if (!keyValue) throw new Error('key-value storage is not available');
   return keyValue;
-}
-
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The generic rule: a stored value must have the kind of the field's initial value. */
@@ -259,7 +260,7 @@ export function persist<S extends object, Mps extends Mutators = [], Mcs extends
   if (!/^[A-Za-z0-9_-]+$/.test(config.key)) {
     throw new Error(`store key "${config.key}" may hold only letters, digits, "_" and "-"`);
   }
-  const { key, validators = {} } = config;
+  const { key, validators = {}, readers = {} } = config;
   const denied = new Set<string>(config.denylist as readonly string[]);
   const secureFields = (config.secure ?? []) as readonly string[];
   const storage = createEntryStorage<S>(key, secureFields);
@@ -277,12 +278,18 @@ export function persist<S extends object, Mps extends Mutators = [], Mcs extends
     try {
       const base = (initial ?? current) as Record<string, unknown>;
       const checks = validators as Record<string, FieldCheck | undefined>;
+      const reads = readers as Record<string, ((value: unknown) => unknown) | undefined>;
       const out = { ...current } as Record<string, unknown>;
       const unreadable: string[] = [];
       if (isPlainObject(persisted)) {
         Object.keys(persisted).forEach((field) => {
           if (!hasOwn(base, field) || typeof base[field] === 'function' || denied.has(field)) return;
           const value = persisted[field];
+          const read = reads[field];
+          if (read) {
+            out[field] = read(value);
+            return;
+          }
           const ok = checks[field] ? checks[field](value) : matchesShape(value, base[field]);
           if (ok) out[field] = value;
           else unreadable.push(field);

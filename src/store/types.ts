@@ -1,53 +1,14 @@
-/** Member ids come from the service as numbers or as text. */
-export type MemberId = number | string;
+import type {
+  ChargerCompanyRecord,
+  FuelFilter,
+  Member,
+  MemberId,
+  ParkingLocation,
+  TunnelRecord,
+  VehicleRecord,
+} from '../api/types';
 
-/** The record sign-in returns, kept as received; only `member_id` is read. */
-export interface Member {
-  member_id: MemberId;
-  [field: string]: unknown;
-}
-
-/** The fuel filter last applied on the Fuel tab. */
-export interface FilterHistory {
-  withCoupon: boolean;
-  withSpecialOffer: boolean;
-  withSpecialPetro: boolean;
-  withBonus: boolean;
-  /** Oil-company keys: "esso", "shell", "sinopec", "caltex", "petrochina". */
-  filterBrand: string[];
-}
-
-/** A place suggestion of the parking search; `title` is the key for duplicates. */
-export interface ParkingLocation {
-  id: string | number;
-  title: string;
-  latitude: string;
-  longitude: string;
-}
-
-/** One of the member's vehicles, as the vehicle list reply gives it. */
-export interface VehicleRecord {
-  vehicle_id: number | string;
-  /** An `id` of the vehicle-brand table. */
-  vehicle_brand: string;
-  vehicle_model: string;
-  vehicle_license: string;
-  vehicle_year: number | string | null;
-  /** Photo address. */
-  vehicle_avatar: string | null;
-}
-
-/** A tunnel and its toll, from the device registration reply. */
-export interface TunnelRecord {
-  label: string;
-  amount: number;
-}
-
-/** A charging network: `value` is its filter key, `label` its shown name. */
-export interface ChargerCompanyRecord {
-  value: string;
-  label: string;
-}
+export type { ChargerCompanyRecord, FuelFilter, Member, MemberId, ParkingLocation, TunnelRecord, VehicleRecord };
 
 export type ParkingMode = 'map' | 'list';
 
@@ -65,7 +26,7 @@ export interface MemberState {
   /** Never stored. null: the list was cleared. */
   vehicles: VehicleRecord[] | null;
   tunnels: TunnelRecord[];
-  filterHistory: FilterHistory;
+  filterHistory: FuelFilter;
   /** Newest first, at most 11. */
   parkingKeywords: ParkingLocation[];
   chargerCompany: ChargerCompanyRecord[];
@@ -81,7 +42,7 @@ export interface MemberState {
   fetchVehicleList: () => Promise<void>;
   setParkingMode: (mode: ParkingMode) => void;
   setCreditCardHistory: (id: CreditCardId | undefined) => void;
-  setFilterHistory: (filter: FilterHistory) => void;
+  setFilterHistory: (filter: FuelFilter) => void;
   setTunnels: (tunnels: TunnelRecord[]) => void;
   setChargerCompany: (companies: ChargerCompanyRecord[]) => void;
   /** Called with nothing, the mark is cleared. */

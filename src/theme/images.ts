@@ -111,6 +111,11 @@ const animations = {
   parking: animation(require('../assets/lottie/parking.json')),
   carWashTab: animation(require('../assets/lottie/car-wash-tab.json')),
   expenseTab: animation(require('../assets/lottie/expense-tab.json')),
+  // Their dark-scheme twins, light enough to read on the dark circle and bar
+  fuelDark: animation(require('../assets/lottie/fuel-dark.json')),
+  parkingDark: animation(require('../assets/lottie/parking-dark.json')),
+  carWashTabDark: animation(require('../assets/lottie/car-wash-tab-dark.json')),
+  expenseTabDark: animation(require('../assets/lottie/expense-tab-dark.json')),
   // Faces of the car-wash rating
   bad: animation(require('../assets/lottie/bad.json')),
   normal: animation(require('../assets/lottie/normal.json')),

@@ -53,3 +53,16 @@ export const fontAssets: Readonly<Record<FontFamily, FontSource>> = Object.freez
 });
 
 export const theme = Object.freeze({ rem, layouts, fonts, images });
+
+export { useColors, useIsDarkMode } from './colors';
+export { contrastRatio } from './contrast';
+export {
+  artworkInks,
+  darkColors,
+  lightColors,
+  palette,
+  schemeColors,
+  type ArtworkInks,
+  type PaletteName,
+  type SchemeColors,
+} from './palette';

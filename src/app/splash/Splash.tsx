@@ -1,16 +1,15 @@
-import { useTheme } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useNativeDriver } from '../../platform/nativeDriver';
 import { hideNativeSplash } from '../../platform/splash';
 import { useMemberStore, whenHydrated } from '../../store';
 import { images, layouts } from '../../theme';
+import { useIsDarkMode } from '../../theme/colors';
 import { FADE_DURATION_MS, startSplashSequence } from './splashSequence';
 
-const useNativeDriver = Platform.OS !== 'web';
-
 export function Splash() {
-  const { dark } = useTheme();
+  const dark = useIsDarkMode();
   // Created once: a redraw during the fade (a colour-scheme change) must not restart it.
   const [firstOpacity] = useState(() => new Animated.Value(1));
   const [secondOpacity] = useState(() => new Animated.Value(0));

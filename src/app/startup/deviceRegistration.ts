@@ -1,14 +1,7 @@
+import { isPlainObject, readInitDeviceReply, type ChargerCompanyRecord, type DeviceRegistration, type TunnelRecord } from '../../api/types';
 import type { DeviceFacts } from '../../platform/device';
 
-/** The body of the device registration. */
-export interface DeviceRegistration {
-  platform: 'ios' | 'android';
-  model_name: string;
-  device_name: string;
-  system_version: string;
-  unique_id: string;
-  notification_token?: string;
-}
+export type { DeviceRegistration };
 
 export function buildDeviceRegistration(
   facts: DeviceFacts,
@@ -33,16 +26,16 @@ export function hasReplyBody(data: unknown): boolean {
 }
 
 export interface RegistrationLists {
-  tunnels?: unknown[];
-  chargerCompany?: unknown[];
+  tunnels?: TunnelRecord[];
+  chargerCompany?: ChargerCompanyRecord[];
 }
 
 /** The lists a reply carries; a missing or malformed one is absent, so the stored list stays. */
 export function registrationLists(data: unknown): RegistrationLists {
   const out: RegistrationLists = {};
-  if (typeof data !== 'object' || data === null) return out;
-  const { tunnels, charger_company: chargerCompany } = data as Record<string, unknown>;
-  if (Array.isArray(tunnels)) out.tunnels = tunnels;
-  if (Array.isArray(chargerCompany)) out.chargerCompany = chargerCompany;
+  if (!isPlainObject(data)) return out;
+  const reply = readInitDeviceReply(data);
+  if (reply.tunnels) out.tunnels = reply.tunnels;
+  if (reply.charger_company) out.chargerCompany = reply.charger_company;
   return out;
 }

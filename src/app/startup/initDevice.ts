@@ -1,6 +1,6 @@
 import { API } from '../../api';
 import { getDeviceFacts, getUniqueId } from '../../platform/device';
-import { useMemberStore, type ChargerCompanyRecord, type TunnelRecord } from '../../store';
+import { useMemberStore } from '../../store';
 import { buildDeviceRegistration, hasReplyBody, registrationLists } from './deviceRegistration';
 import { registerForPushNotifications } from './registerForPushNotifications';
 
@@ -26,8 +26,8 @@ export async function initDevice({ token, startFirstRequest }: InitDeviceOptions
 
   const lists = registrationLists(res.data);
   const store = useMemberStore.getState();
-  if (lists.tunnels) store.setTunnels(lists.tunnels as TunnelRecord[]);
-  if (lists.chargerCompany) store.setChargerCompany(lists.chargerCompany as ChargerCompanyRecord[]);
+  if (lists.tunnels) store.setTunnels(lists.tunnels);
+  if (lists.chargerCompany) store.setChargerCompany(lists.chargerCompany);
   startFirstRequest();
   return true;
 }

@@ -1,11 +1,12 @@
 import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '../../platform/nativeDriver';
 
 import { modalRegistry, type ModalEntry } from './modalRegistry';
 
 const ENTER_MS = 220;
 const EXIT_MS = 180;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The app's one modal host. Place it once around everything, outside the

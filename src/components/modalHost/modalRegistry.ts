@@ -18,7 +18,8 @@ export type ModalPhase = 'hidden' | 'shown' | 'closing';
 
 export interface ModalEntry {
   id: number;
-  component: ComponentType<ModalContentProps<any>>;
+  // Params are checked where the modal is shown (typed by its register call), so they are unknown here.
+  component: ComponentType<ModalContentProps<unknown>>;
   options: ModalOptions;
   phase: ModalPhase;
   params: unknown;
@@ -61,7 +62,7 @@ export function createModalRegistry(): ModalRegistry {
       const id = nextId++;
       entries = [
         ...entries,
-        { id, component: component as ModalEntry['component'], options, phase: 'hidden', params: undefined, version: 0 },
+        { id, component: component as unknown as ModalEntry['component'], options, phase: 'hidden', params: undefined, version: 0 },
       ];
       emit();
       return id;

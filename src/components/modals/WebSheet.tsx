@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../../platform/webView';
 import { layouts } from '../../theme';
+import { palette } from '../../theme/palette';
 import { SheetModal } from './SheetModal';
 
 const SHEET_TOP = 80;
@@ -41,7 +42,7 @@ export function WebSheet({ uri, closeModal, testID }: WebSheetProps) {
           <WebPage uri={uri} style={styles.fill} onLoadEnd={() => setLoading(false)} testID="web-sheet-page" />
           {loading ? (
             <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-              <ActivityIndicator size="large" color="#454262" testID="web-sheet-loading" />
+              <ActivityIndicator size="large" color={palette.brandIndigo} testID="web-sheet-loading" />
             </View>
           ) : null}
         </View>

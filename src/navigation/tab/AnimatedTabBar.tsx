@@ -1,21 +1,23 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { useNativeDriver } from '../../platform/nativeDriver';
+import { schemeColors } from '../../theme/palette';
 import { NOTCH_HEIGHT, NOTCH_PATH, NOTCH_WIDTH, notchOffset } from './notch';
 import { TAB_ANIMATION_MS, TabBarComponent } from './TabBarComponent';
 import { tabReplaysFromStart } from './tabs';
 
-const useNativeDriver = Platform.OS !== 'web';
 export const TAB_BAR_HEIGHT = 60;
 
 export type AnimatedTabBarProps = BottomTabBarProps & { isDarkMode: boolean };
 
 export function AnimatedTabBar({ state, navigation, descriptors, isDarkMode }: AnimatedTabBarProps) {
   const insets = useSafeAreaInsets();
+  const colors = schemeColors(isDarkMode);
   const [buttonX, setButtonX] = useState<(number | undefined)[]>([]);
   const [offset] = useState(() => new Animated.Value(0));
   const target = notchOffset(buttonX, state.routes.length, state.index);
@@ -38,7 +40,7 @@ export function AnimatedTabBar({ state, navigation, descriptors, isDarkMode }: A
       testID="tab-bar"
       style={[
         styles.bar,
-        { backgroundColor: isDarkMode ? '#383838' : 'white', paddingBottom: insets.bottom },
+        { backgroundColor: colors.surface, paddingBottom: insets.bottom },
       ]}
     >
       <Animated.View
@@ -47,7 +49,7 @@ export function AnimatedTabBar({ state, navigation, descriptors, isDarkMode }: A
         style={[styles.notch, { transform: [{ translateX: offset }] }]}
       >
         <Svg width={NOTCH_WIDTH} height={NOTCH_HEIGHT} viewBox={`0 0 ${NOTCH_WIDTH} ${NOTCH_HEIGHT}`}>
-          <Path d={NOTCH_PATH} fill={isDarkMode ? 'black' : 'rgb(244,245,251)'} />
+          <Path d={NOTCH_PATH} fill={colors.notch} />
         </Svg>
       </Animated.View>
       <View style={styles.row}>

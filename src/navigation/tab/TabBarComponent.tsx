@@ -2,17 +2,17 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useNativeDriver } from '../../platform/nativeDriver';
+import { schemeColors } from '../../theme/palette';
 import { TAB_BUTTON_SIZE } from './notch';
 import type { TabIconHandle } from './TabIcon';
 
 export const TAB_ANIMATION_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** What a tab's icon function is given: the handle its animation attaches to. */
 export interface TabBarIconArgs {
@@ -79,7 +79,7 @@ export function TabBarComponent({
       <Animated.View
         style={[
           styles.circle,
-          { backgroundColor: isDarkMode ? '#616161' : 'white', transform: [{ scale }] },
+          { backgroundColor: schemeColors(isDarkMode).tabCircle, transform: [{ scale }] },
         ]}
       />
       <Animated.View style={[styles.icon, { opacity }]}>

@@ -1,6 +1,7 @@
 import React, { useState, type Ref } from 'react';
 
 import { Animation, type AnimationHandle, type AnimationSource } from '../../platform/animation';
+import { useIsDarkMode } from '../../theme/colors';
 
 export type TabIconHandle = AnimationHandle;
 
@@ -13,6 +14,8 @@ export interface TabIconBox {
 
 export interface TabIconProps {
   source: unknown;
+  /** Drawn instead in the dark scheme, when there is one. */
+  darkSource?: unknown;
   loop: boolean;
   autoPlay?: boolean;
   /** An icon whose tab is active when the bar first draws starts at once. */
@@ -21,13 +24,15 @@ export interface TabIconProps {
   animationRef?: Ref<TabIconHandle>;
 }
 
-export function TabIcon({ source, loop, autoPlay = false, focused = false, box, animationRef }: TabIconProps) {
+export function TabIcon({ source, darkSource, loop, autoPlay = false, focused = false, box, animationRef }: TabIconProps) {
   const [playAtOnce] = useState(autoPlay || focused);
-  if (!source) return null;
+  const isDarkMode = useIsDarkMode();
+  const shown = (isDarkMode && darkSource) || source;
+  if (!shown) return null;
   return (
     <Animation
       ref={animationRef}
-      source={source as AnimationSource}
+      source={shown as AnimationSource}
       loop={loop}
       autoPlay={playAtOnce}
       style={box}

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useTheme } from '@react-navigation/native';
 import React from 'react';
 
 import { CarWashScreen } from '../../screens/carwash';
 import { ExpenseScreen } from '../../screens/expense';
 import { FuelScreen } from '../../screens/fuel';
 import { ParkingScreen } from '../../screens/parking';
+import { useIsDarkMode } from '../../theme/colors';
 import type { TabParamList } from '../types';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { useEventChannel } from './channel';
@@ -19,7 +19,7 @@ const icon = (name: keyof TabParamList) =>
 const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false, tabBarShowLabel: false };
 
 export function TabNavigator() {
-  const { dark } = useTheme();
+  const dark = useIsDarkMode();
   // The chat channel lives as long as the tabs do, while a member is signed in.
   useEventChannel();
 

@@ -1,17 +1,35 @@
-import { GoogleSignin, isErrorWithCode, isSuccessResponse, statusCodes } from '@react-native-google-signin/google-signin';
-
 import { SignInError, type GoogleAccount } from './types';
+
+type Library = typeof import('@react-native-google-signin/google-signin');
+
+// Loaded on first use: the library looks its native module up when imported, and the
+// screens that import this seam load on every platform and in tests.
+function library(): Library {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@react-native-google-signin/google-signin') as Library;
+}
 
 let configured = false;
 
 export function configureNativeGoogle(ids: { webClientId: string; iosClientId: string; androidClientId: string }): void {
   if (configured) return;
   configured = true;
-  GoogleSignin.configure({ offlineAccess: true, webClientId: ids.webClientId, iosClientId: ids.iosClientId });
+  try {
+    library().GoogleSignin.configure({ offlineAccess: true, webClientId: ids.webClientId, iosClientId: ids.iosClientId });
+  } catch (e) {
+    console.log('native Google sign-in unavailable', e);
+  }
 }
 
 /** The native account chooser (Android). Rejects with a `SignInError`. */
 export async function nativeGoogleSignIn(): Promise<GoogleAccount> {
+  let lib: Library;
+  try {
+    lib = library();
+  } catch (e) {
+    throw new SignInError('failed', e instanceof Error ? e.message : String(e));
+  }
+  const { GoogleSignin, isErrorWithCode, isSuccessResponse, statusCodes } = lib;
   try {
     const ok = await GoogleSignin.hasPlayServices();
     if (!ok) throw new SignInError('play_services');

@@ -2,11 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
-import { settings } from '../../config';
+import { useIsDarkMode } from '../../theme';
+import { settings } from '../../config/settings';
 import { openURL } from '../../platform/links';
 import { LINK } from './colors';
 import { InfoHeader } from './InfoHeader';
-import { useIsDarkMode } from './useIsDarkMode';
+
 
 export function ContactScreen({ navigation }: { navigation: { goBack(): void } }) {
   const isDarkMode = useIsDarkMode();

@@ -5,8 +5,9 @@ import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API, type LoginRequest } from '../../api';
+import { readLoginReply, readResponse } from '../../api/types';
 import { useAlertDialog, Text } from '../../components';
-import { settings } from '../../config';
+import { settings } from '../../config/settings';
 import {
   appleSignIn,
   completePendingAuthorisation,
@@ -17,7 +18,7 @@ import {
   useBrowserAuthorisation,
 } from '../../platform/signIn';
 import { useMemberStore } from '../../store';
-import { images, layouts } from '../../theme';
+import { images, layouts, useIsDarkMode } from '../../theme';
 import { useChatStore } from '../chat/chatStore';
 import { APPLE_DARK, BODY_TEXT, GOOGLE_DARK } from './colors';
 import {
@@ -28,7 +29,7 @@ import {
   nativeGoogleBody,
   SYSTEM_ERROR,
 } from './loginRequest';
-import { useIsDarkMode } from './useIsDarkMode';
+
 
 // Loaded with the root stack, before the first screen draws: a page opened by the
 // authorisation's redirect hands its result back to the window that asked for it.
@@ -80,7 +81,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   );
 
   const loginAccount = async (body: LoginRequest) => {
-    const res = await API().loginAccount(body);
+    const res = readResponse(await API().loginAccount(body), readLoginReply);
     const member = res.ok ? res.data?.member : undefined;
     const token = res.ok ? res.data?.token : undefined;
     if (!member || typeof token !== 'string' || !token) {

@@ -2,9 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
+import { useIsDarkMode } from '../../theme';
 import { InfoHeader } from './InfoHeader';
 import { listLine, PRIVACY_POLICY } from './privacyText';
-import { useIsDarkMode } from './useIsDarkMode';
+
 
 export function PrivacyScreen({ navigation }: { navigation: { goBack(): void } }) {
   const isDarkMode = useIsDarkMode();

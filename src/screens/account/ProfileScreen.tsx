@@ -6,11 +6,11 @@ import { API, errorMessage } from '../../api';
 import { useAlertDialog, Text } from '../../components';
 import { getAppVersion } from '../../platform/device';
 import { useMemberStore } from '../../store';
-import { images, layouts } from '../../theme';
+import { images, layouts, useIsDarkMode } from '../../theme';
 import { useChatStore } from '../chat/chatStore';
 import { INK, RULE } from './colors';
 import { menuRows, type MenuAction } from './menuRows';
-import { useIsDarkMode } from './useIsDarkMode';
+
 
 export interface ProfileScreenProps {
   navigation: { goBack(): void; navigate(name: string): void };

@@ -1,5 +1,5 @@
 import type { LoginRequest } from '../../api';
-import { appConfig } from '../../config';
+import { MEMBER_PLATFORM_TYPE } from '../../config/codes';
 import type { AppleCredential, GoogleAccount, GoogleUserInfo, SignInFailure } from '../../platform/signIn';
 
 export const NO_NAME = '尚未設定名稱';
@@ -11,7 +11,7 @@ export function nativeGoogleBody(account: GoogleAccount): LoginRequest {
   return {
     email: account.email,
     uid: account.id,
-    platform_type: appConfig.MEMBER_PLATFORM_TYPE.GOOGLE,
+    platform_type: MEMBER_PLATFORM_TYPE.GOOGLE,
     accessToken: account.idToken,
     member_name: account.name,
   };
@@ -22,7 +22,7 @@ export function browserGoogleBody(info: GoogleUserInfo, accessToken: string): Lo
   return {
     email: info.email ?? null,
     uid: info.id,
-    platform_type: appConfig.MEMBER_PLATFORM_TYPE.GOOGLE,
+    platform_type: MEMBER_PLATFORM_TYPE.GOOGLE,
     accessToken,
     member_name: info.name ?? null,
   };
@@ -32,7 +32,7 @@ export function appleBody(credential: AppleCredential): LoginRequest {
   return {
     email: credential.email,
     uid: credential.user,
-    platform_type: appConfig.MEMBER_PLATFORM_TYPE.APPLE,
+    platform_type: MEMBER_PLATFORM_TYPE.APPLE,
     accessToken: credential.identityToken,
     member_name: credential.nickname || NO_NAME,
   };

@@ -5,13 +5,13 @@ import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components';
-import { appConfig } from '../../config';
+import { MESSAGE_TYPE } from '../../config/codes';
 import { showAlert } from '../../platform/alert';
 import { ImageViewer } from '../../platform/imageViewer';
 import { openSettings } from '../../platform/links';
 import { pickLibraryPhoto, requestPhotoLibraryAccess } from '../../platform/photoLibrary';
 import { useMemberStore } from '../../store';
-import { layouts } from '../../theme';
+import { layouts, useIsDarkMode } from '../../theme';
 import { ChatContent } from './ChatContent';
 import { ChatFooter } from './ChatFooter';
 import { ChatHeader } from './ChatHeader';
@@ -19,7 +19,7 @@ import { newMessageId, viewerPages } from './chatRules';
 import { useChatStore, type ChatMessage } from './chatStore';
 import { OWN_BUBBLE } from './colors';
 import { KeyboardPaddingView } from './KeyboardPaddingView';
-import { useIsDarkMode } from './useIsDarkMode';
+
 
 export interface ChatScreenProps {
   navigation: { goBack(): void; navigate(name: string): void };
@@ -77,7 +77,7 @@ export function ChatScreen({ navigation }: ChatScreenProps) {
 
   const onSendMessage = (text: string) => {
     if (text === '') return;
-    send(text, appConfig.MESSAGE_TYPE.text);
+    send(text, MESSAGE_TYPE.text);
   };
 
   const openImagePicker = async () => {
@@ -94,7 +94,7 @@ export function ChatScreen({ navigation }: ChatScreenProps) {
     } catch (e) {
       console.warn('photo picker failed', e);
     }
-    if (uri) send(uri, appConfig.MESSAGE_TYPE.image);
+    if (uri) send(uri, MESSAGE_TYPE.image);
   };
 
   const onShowPhoto = useCallback((id: string) => setViewedPhoto(id), []);

@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
-import { appConfig } from '../../config';
+import { MESSAGE_TYPE } from '../../config/codes';
 import { images } from '../../theme';
 import type { Side } from './chatRules';
 import { isFailed, type ChatMessage } from './chatStore';
@@ -17,7 +17,7 @@ export interface BubbleProps {
   onRetry?(id: string): void;
 }
 
-const TYPE = appConfig.MESSAGE_TYPE;
+const TYPE = MESSAGE_TYPE;
 
 /** The spinner while sending, or the retry mark once a send failed. */
 function SendState({ currentMessage, isDarkMode, onRetry }: BubbleProps) {

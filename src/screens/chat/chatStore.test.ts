@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { API } from '../../api';
 import { resizeToJpeg } from '../../platform/imageResize';
-import { chatFileForm, restoreMessages, useChatStore, type ChatMessage } from './chatStore';
+import { chatFileForm, readStoredMessages, restoreMessages, useChatStore, type ChatEntry, type ChatMessage } from './chatStore';
 
 jest.mock('../../api', () => ({ API: jest.fn() }));
 jest.mock('../../platform/imageResize', () => ({ resizeToJpeg: jest.fn() }));
@@ -15,7 +15,7 @@ const api = {
   updateMessageRead: jest.fn(),
 };
 
-const mine = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+const mine = (id: string, extra: Partial<ChatEntry> = {}): ChatEntry => ({
   _id: id,
   user: { _id: 7 },
   text: 'hello',
@@ -51,6 +51,8 @@ describe('fetchChatMessage', () => {
     ['an ok reply replaces the history and keeps a pending message it does not know', { ok: true, data: { messages: [theirs('s1', 0)] } }, ['pending', 's1']],
     ['the service\'s copy of a pending message takes its place', { ok: true, data: { messages: [theirs('pending', 1), theirs('s1', 0)] } }, ['pending', 's1']],
     ['an ok reply without messages keeps only the pending message', { ok: true, data: {} }, ['pending']],
+    ['entries that are not messages are left out', { ok: true, data: { messages: [null, 3, theirs('s2', 1)] } }, ['pending', 's2']],
+    ['a 200 that is not an object keeps the list', { ok: true, status: 200, data: '<html>' }, ['pending', 'old']],
     ['a failed reply keeps the list, pending marks included', { ok: false, status: 500 }, ['old', 'pending']],
   ])('%s', async (_label, reply, ids) => {
     useChatStore.setState({ messages: reply.ok ? [mine('pending'), theirs('old', 1)] : [theirs('old', 1), mine('pending')] });
@@ -135,6 +137,10 @@ describe('sendChatMessage, text', () => {
     expect(api.sendChatMessage).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the retry mark through the saved copy', () => {
+    expect(readStoredMessages([{ ...mine('f', { loading: false }), failed: true }, 'junk'])).toEqual([mine('f', { loading: false, failed: true })]);
+  });
+
   it('counts a message restored mid-send as failed', () => {
     expect(restoreMessages([mine('a'), mine('b', { loading: false }), theirs('c', 0)])).toEqual([
       mine('a', { loading: false, failed: true }),
@@ -199,8 +205,8 @@ describe('sendChatMessage, photo', () => {
   });
 
   it('hands empty, zero and false values to the form as null', () => {
-    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0, note: '', failed: true }), 'file:///r.jpg');
-    expect(form).toMatchObject({ loading: null, status: null, note: null, text: 'file:///r.jpg' });
+    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0, failed: true }), 'file:///r.jpg');
+    expect(form).toMatchObject({ loading: null, status: null, text: 'file:///r.jpg' });
     expect('failed' in form).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { create } from 'zustand';
 
 import { API, type ChatMessage, type FilePart, type FormValue } from '../../api';
+import { readChatMessage, readChatMessagesReply, readResponse } from '../../api/types';
 import { resizeToJpeg } from '../../platform/imageResize';
 import { persist } from '../../store';
 
@@ -10,9 +11,12 @@ export type { ChatMessage };
 /** A member's message the service did not confirm; a tap sends it again. Never sent to the service. */
 export type LocalMark = { failed?: boolean };
 
+/** A message as the store holds it: the service's record plus the local retry mark. */
+export type ChatEntry = ChatMessage & LocalMark;
+
 export interface ChatState {
   /** The conversation, newest first. */
-  messages: ChatMessage[];
+  messages: ChatEntry[];
   appendChatMessage(message: ChatMessage): void;
   fetchChatMessage(token: string | null | undefined): Promise<void>;
   sendChatMessage(message: ChatMessage, token: string | null | undefined): Promise<void>;
@@ -39,8 +43,7 @@ export function fileNameOf(uri: string): string {
  */
 export function chatFileForm(message: ChatMessage, resizedUri: string): Record<string, FormValue> {
   const form: Record<string, FormValue> = {};
-  Object.keys(withoutMark(message)).forEach((key) => {
-    const value: unknown = message[key];
+  Object.entries(withoutMark(message)).forEach(([key, value]: [string, unknown]) => {
     if (key === 'user') {
       form[key] = JSON.stringify(value);
     } else if (key === 'text') {
@@ -100,6 +103,16 @@ export function mergeHistory(held: ChatMessage[], history: ChatMessage[]): ChatM
   return pending.length ? [...pending, ...history] : history;
 }
 
+/** The saved conversation; the retry mark is ours, so the record reader leaves it out. */
+export function readStoredMessages(value: unknown): ChatEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) => {
+    const message = readChatMessage(entry);
+    if (!message) return [];
+    return (entry as LocalMark).failed === true ? [{ ...message, failed: true }] : [message];
+  });
+}
+
 /** At launch nothing is being sent any more: a message restored mid-send failed. */
 export function restoreMessages(messages: ChatMessage[]): ChatMessage[] {
   return messages.map((m) => (m.loading === true ? { ...m, loading: false, failed: true } : m));
@@ -132,7 +145,14 @@ async function deliver(message: ChatMessage, token: string | null | undefined): 
 }
 
 export const useChatStore = create<ChatState>()(
-  persist({ key: 'chat', denylist: [], reconcile: (state) => ({ ...state, messages: restoreMessages(state.messages) }) }, (set, get) => {
+  persist<ChatState>(
+    {
+      key: 'chat',
+      denylist: [],
+      readers: { messages: readStoredMessages },
+      reconcile: (state) => ({ ...state, messages: restoreMessages(state.messages) }),
+    },
+    (set, get) => {
     const settle = (id: string, ok: boolean) => {
       const current = get().messages;
       const next = ok ? confirmMessage(current, id) : failMessage(current, id);
@@ -147,10 +167,9 @@ export const useChatStore = create<ChatState>()(
       },
 
       fetchChatMessage: async (token) => {
-        const res = await API(token).fetchChatMessage();
-        if (!res.ok) return;
-        const list = res.data?.messages;
-        set({ messages: mergeHistory(get().messages, Array.isArray(list) ? list : []) });
+        const res = readResponse(await API(token).fetchChatMessage(), readChatMessagesReply);
+        if (!res.ok || !res.data) return;
+        set({ messages: mergeHistory(get().messages, res.data.messages) });
       },
 
       sendChatMessage: async (message, token) => {
@@ -175,5 +194,6 @@ export const useChatStore = create<ChatState>()(
         set({ messages: [] });
       },
     };
-  }),
+  },
+  ),
 );

@@ -1,11 +1,13 @@
+import { palette } from '../../theme/palette';
+
 // The chat screen's own colours.
-export const RULE = '#cfcfcf';
-export const ONLINE = 'green';
-export const OWN_BUBBLE = '#464264';
-export const THEIR_BUBBLE = 'rgb(246,246,246)';
-export const THEIR_BUBBLE_DARK = '#616161';
-export const TEXT = '#333333';
-export const SPINNER = '#460003';
-export const TIME_LABEL = '#cdcdcd';
-export const COMPOSER_DARK = '#383838';
-export const FAILED = '#d0342c';
+export const RULE = palette.ruleChat;
+export const ONLINE = palette.online;
+export const OWN_BUBBLE = palette.brandPurple;
+export const THEIR_BUBBLE = palette.bubbleSoft;
+export const THEIR_BUBBLE_DARK = palette.surfaceDarkRaised;
+export const TEXT = palette.textPrimary;
+export const SPINNER = palette.spinnerSend;
+export const TIME_LABEL = palette.textTimeLabel;
+export const COMPOSER_DARK = palette.surfaceDark;
+export const FAILED = palette.alertRed;

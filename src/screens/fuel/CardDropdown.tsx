@@ -4,13 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
 import { fonts } from '../../theme';
+import { palette, schemeColors } from '../../theme/palette';
 import type { CardId } from './fuelRequest';
-import type { CreditCard } from './fuelReply';
+import type { CreditCardRecord as CreditCard } from '../../api/types';
 
 const HEIGHT = 56;
 const ENTRY_HEIGHT = 62;
 const LIST_MAX_HEIGHT = 400;
-const DARK = '#383838';
 
 export interface CardDropdownProps {
   width: number;
@@ -40,7 +40,7 @@ const selectedOf = (cards: CreditCard[], id: CardId) => cards.find((c) => String
 /** The closed dropdown: the selected card, or the placeholder when no listed card is selected. */
 export function CardDropdown({ width, open, setOpen, creditCards, selectedCreditCard, isDarkMode }: CardDropdownProps) {
   const selected = selectedOf(creditCards, selectedCreditCard);
-  const ink = isDarkMode ? 'white' : '#333333';
+  const ink = schemeColors(isDarkMode).text;
   return (
     <Pressable
       testID="card-dropdown"
@@ -49,7 +49,7 @@ export function CardDropdown({ width, open, setOpen, creditCards, selectedCredit
       onPress={() => setOpen(!open)}
       style={[
         styles.closed,
-        { width, backgroundColor: isDarkMode ? DARK : 'white', borderColor: isDarkMode ? '#616161' : '#e3e5ef' },
+        { width, backgroundColor: schemeColors(isDarkMode).surface, borderColor: schemeColors(isDarkMode).border },
       ]}
     >
       {selected ? <CardIcon card={selected} /> : null}
@@ -69,7 +69,7 @@ export function CardDropdown({ width, open, setOpen, creditCards, selectedCredit
 export function CardDropdownList({ width, top, left, creditCards, selectedCreditCard, onSelect, isDarkMode }: CardDropdownListProps) {
   const list = useRef<ScrollView>(null);
   const selected = selectedOf(creditCards, selectedCreditCard);
-  const ink = isDarkMode ? 'white' : '#333333';
+  const ink = schemeColors(isDarkMode).text;
 
   useEffect(() => {
     const timer = setTimeout(() => list.current?.flashScrollIndicators(), 500);
@@ -80,7 +80,7 @@ export function CardDropdownList({ width, top, left, creditCards, selectedCredit
     <View
       style={[
         styles.listBox,
-        { top, left, width, backgroundColor: isDarkMode ? DARK : 'white', borderColor: isDarkMode ? '#616161' : '#e3e5ef' },
+        { top, left, width, backgroundColor: schemeColors(isDarkMode).surface, borderColor: schemeColors(isDarkMode).border },
       ]}
     >
       <ScrollView
@@ -101,7 +101,7 @@ export function CardDropdownList({ width, top, left, creditCards, selectedCredit
               accessibilityRole="button"
               aria-selected={isSelected}
               onPress={() => onSelect(card)}
-              style={[styles.entry, isSelected && { backgroundColor: isDarkMode ? '#616161' : '#f4f5fb' }]}
+              style={[styles.entry, isSelected && { backgroundColor: isDarkMode ? palette.surfaceDarkRaised : palette.surfaceSoft }]}
             >
               <CardIcon card={card} />
               <Text numberOfLines={1} size={18} style={[styles.label, { fontFamily: fonts.type.title, color: ink }]}>
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     zIndex: 30,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

@@ -2,12 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { SheetModal, Text } from '../../components';
+import { PrimaryButton, SheetModal, Text } from '../../components';
 import { imageFor, layouts } from '../../theme';
+import { schemeColors } from '../../theme/palette';
 import { OPTION_ROWS, SHEET_BRANDS, flipOption, isTicked, sheetLogoKey, toggleBrand } from './filterSheet';
-import type { HeldFilter } from './fuelRequest';
+import type { FuelFilter } from './fuelRequest';
 
-export interface FuelFilterModalProps extends HeldFilter {
+export interface FuelFilterModalProps extends FuelFilter {
   isDarkMode: boolean;
   onSearchDiscount: (
     brands: string[],
@@ -24,7 +25,7 @@ function CheckBox({ ticked, isDarkMode }: { ticked: boolean; isDarkMode: boolean
     <MaterialCommunityIcons
       name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
       size={28}
-      color={isDarkMode ? 'white' : '#464264'}
+      color={schemeColors(isDarkMode).accent}
     />
   );
 }
@@ -35,12 +36,12 @@ function CheckBox({ ticked, isDarkMode }: { ticked: boolean; isDarkMode: boolean
  * copy back, and a tap on the backdrop drops it.
  */
 export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...filter }: FuelFilterModalProps) {
-  const [draft, setDraft] = useState<HeldFilter>(() => ({ ...filter, filterBrand: filter.filterBrand.slice() }));
+  const [draft, setDraft] = useState<FuelFilter>(() => ({ ...filter, filterBrand: filter.filterBrand.slice() }));
 
   const onToggleBrand = (brand: string) => setDraft((d) => ({ ...d, filterBrand: toggleBrand(d.filterBrand, brand) }));
 
   const search = () => {
-    onSearchDiscount(draft.filterBrand, draft.filterCoupon, draft.filterSpecialOffer, draft.filterSpecialPetro, draft.filterBonus);
+    onSearchDiscount(draft.filterBrand, draft.withCoupon, draft.withSpecialOffer, draft.withSpecialPetro, draft.withBonus);
     closeModal();
   };
 
@@ -53,7 +54,7 @@ export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...f
       backdropTestID="fuel-filter-backdrop"
       backdropLabel="關閉"
     >
-      <View style={[styles.sheet, { backgroundColor: isDarkMode ? '#383838' : 'white' }]}>
+      <View style={[styles.sheet, { backgroundColor: schemeColors(isDarkMode).surface }]}>
         <Text bold size={32} style={styles.title}>
           篩選以下條件
         </Text>
@@ -99,16 +100,14 @@ export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...f
           );
         })}
 
-        <Pressable
+        <PrimaryButton
           testID="filter-search"
-          accessibilityRole="button"
+          label="搜尋優惠"
+          textSize={18}
           onPress={search}
-          style={[styles.search, { backgroundColor: isDarkMode ? '#616161' : '#464264' }]}
-        >
-          <Text bold size={18} color="white" ignoreDark>
-            搜尋優惠
-          </Text>
-        </Pressable>
+          isDarkMode={isDarkMode}
+          style={styles.search}
+        />
       </View>
     </SheetModal>
   );

@@ -4,10 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
 import { layouts } from '../../theme';
+import { palette, schemeColors } from '../../theme/palette';
 import { CardDropdown, CardDropdownList, DROPDOWN_HEIGHT } from './CardDropdown';
 import { dayKeys, dayLabel } from './days';
 import type { CardId } from './fuelRequest';
-import type { CreditCard } from './fuelReply';
+import type { CreditCardRecord as CreditCard } from '../../api/types';
 
 const SIDE = 24;
 const ROW_TOP = 8;
@@ -58,9 +59,9 @@ export function FilterHeaderRow({
           accessibilityRole="button"
           accessibilityLabel="篩選"
           onPress={() => setFilterVisible(true)}
-          style={[styles.filterButton, { backgroundColor: isDarkMode ? '#383838' : 'white' }]}
+          style={[styles.filterButton, { backgroundColor: schemeColors(isDarkMode).surface }]}
         >
-          <Ionicons name="filter" size={26} color={isDarkMode ? 'white' : '#464264'} />
+          <Ionicons name="filter" size={26} color={schemeColors(isDarkMode).accent} />
         </Pressable>
       </View>
       {open ? (
@@ -94,8 +95,8 @@ const DayCard = memo(function DayCard({
   onPress: (day: string) => void;
 }) {
   const label = dayLabel(day);
-  const ink = isDarkMode ? 'white' : selected ? '#464264' : '#a0aac0';
-  const ground = isDarkMode ? (selected ? '#616161' : '#383838') : 'white';
+  const ink = isDarkMode ? palette.white : selected ? palette.brandPurple : palette.textMuted;
+  const ground = isDarkMode ? (selected ? palette.surfaceDarkRaised : palette.surfaceDark) : palette.white;
   return (
     <Pressable
       testID={`day-${day}`}

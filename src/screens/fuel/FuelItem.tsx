@@ -4,13 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
 import { brandLogo, images } from '../../theme';
+import { palette, schemeColors } from '../../theme/palette';
 import { cardBadges, cardImageOf, cardRows, payTexts } from './cardRows';
-import type { Discount } from './fuelReply';
+import type { DiscountRecord as Discount } from '../../api/types';
 
 export const FUEL_ITEM_WIDTH = 280;
-const PURPLE = '#464264';
-const DARK_CARD = '#383838';
-const DARK_BADGE = '#616161';
 
 export interface FuelItemProps {
   item: Discount;
@@ -23,14 +21,14 @@ export const FuelItem = memo(function FuelItem({ item, showDiscountDetail, isDar
   const logo = brandLogo(typeof item.brand === 'string' ? item.brand : undefined, isDarkMode);
   const cardImage = cardImageOf(item);
   const pay = payTexts(item);
-  const amountColor = isDarkMode ? undefined : PURPLE;
+  const amountColor = isDarkMode ? undefined : palette.brandPurple;
 
   return (
     <Pressable
       testID="fuel-item"
       accessibilityRole="button"
       onPress={() => showDiscountDetail(item)}
-      style={[styles.card, { backgroundColor: isDarkMode ? DARK_CARD : '#f4f5fb' }]}
+      style={[styles.card, { backgroundColor: schemeColors(isDarkMode).surfaceSoft }]}
     >
       <View style={[styles.head, cardImage ? styles.headSplit : styles.headCentred]}>
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
@@ -41,7 +39,7 @@ export const FuelItem = memo(function FuelItem({ item, showDiscountDetail, isDar
         {cardBadges(item).map((b, i) => (
           <View
             key={i}
-            style={[styles.badge, { backgroundColor: b.red ? '#e0403a' : isDarkMode ? DARK_BADGE : PURPLE }]}
+            style={[styles.badge, { backgroundColor: b.red ? palette.alertRed : schemeColors(isDarkMode).button }]}
           >
             <Text size={12} color="white" ignoreDark>
               {b.text}
@@ -53,7 +51,7 @@ export const FuelItem = memo(function FuelItem({ item, showDiscountDetail, isDar
       <View style={styles.rows}>
         {cardRows(item).map((row) => (
           <View key={row.key} style={styles.row}>
-            <Ionicons name="checkmark-done" size={16} color={isDarkMode ? 'white' : PURPLE} />
+            <Ionicons name="checkmark-done" size={16} color={schemeColors(isDarkMode).accent} />
             {row.key === 'yuu' ? (
               <Image source={images.yuu} style={styles.yuu} resizeMode="contain" accessibilityLabel="yuu" />
             ) : (
@@ -68,9 +66,9 @@ export const FuelItem = memo(function FuelItem({ item, showDiscountDetail, isDar
         ))}
       </View>
 
-      <View style={[styles.payBar, { borderTopColor: isDarkMode ? '#4a4a4a' : '#e3e5ef' }]}>
+      <View style={[styles.payBar, { borderTopColor: schemeColors(isDarkMode).cardRule }]}>
         <View style={styles.payLeft}>
-          <Text size={12} color="#8a8fa3">
+          <Text size={12} color={palette.textSubtle}>
             實付
           </Text>
           <Text size={14} bold color={amountColor}>

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../../components';
 import { FacebookCard } from './FacebookCard';
 import { FUEL_ITEM_WIDTH, FuelItem } from './FuelItem';
-import type { Discount, DiscountsByDay } from './fuelReply';
+import type { DiscountRecord as Discount, DiscountsByDay } from '../../api/types';
 
 const ITEM_SPAN = FUEL_ITEM_WIDTH + 12;
 const EMPTY: Discount[] = [];

@@ -209,6 +209,28 @@ describe('network error and retry', () => {
     expect(api.fetchFuelDiscount.mock.calls[1][0]).toMatchObject({ card: 'c2', withCoupon: false, brands: ['shell'] });
   });
 
+  it.each([
+    ['an empty body', undefined],
+    ['null', null],
+    ["a proxy's HTML page", '<html><body>Bad gateway</body></html>'],
+  ])('treats a 200 with %s as a failure and offers the retry', async (_label, data) => {
+    api.fetchFuelDiscount.mockResolvedValueOnce({ ok: true, status: 200, data });
+    render(<FuelScreen navigation={navigation} />);
+    await screen.findByText('網絡出現問題，請稍後再試');
+    fireEvent.press(screen.getByText('重新再試'));
+    expect(await screen.findByText('c1 油卡')).toBeTruthy();
+  });
+
+  it('draws the board when a field has the wrong type, such as an object for a card name', async () => {
+    api.fetchFuelDiscount.mockResolvedValueOnce({
+      ...discountsFor('c1'),
+      data: { ...discountsFor('c1').data, credit_cards: [{ credit_card_id: 'c1', name: { tc: '晨曦' } }, creditCards[1]] },
+    });
+    render(<FuelScreen navigation={navigation} />);
+    expect(await screen.findByText('c1 油卡')).toBeTruthy();
+    expect(screen.getByTestId('fuel-main')).toBeTruthy();
+  });
+
   it('shows the update prompt for a reply with appUpdate, ok or not, and opens the store page from it', async () => {
     api.fetchFuelDiscount.mockResolvedValueOnce({ ok: false, status: 426, data: { appUpdate: true } });
     render(<FuelScreen navigation={navigation} />);

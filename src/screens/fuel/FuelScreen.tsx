@@ -1,18 +1,20 @@
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { API } from '../../api';
+import { API, type CreditCardRecord as CreditCard, type DiscountRecord as Discount } from '../../api';
 import { useLatestGate } from '../../api/useLatestGate';
 import { useStartupDuties } from '../../app/startup/useStartupDuties';
-import { Text } from '../../components';
+import { PrimaryButton, Text } from '../../components';
 import { settings } from '../../config/settings';
 import { Animation } from '../../platform/animation';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
 import { openURL } from '../../platform/links';
-import { getStatusBarHeight } from '../../platform/statusBar';
+import { statusBarTopInset } from '../../platform/statusBar';
 import { useMemberStore } from '../../store';
 import { images } from '../../theme';
+import { useIsDarkMode } from '../../theme/colors';
+import { schemeColors } from '../../theme/palette';
 import { dayKey } from './days';
 import { FUEL_HEADER_HEIGHT, FuelHeader } from './FuelHeader';
 import { FuelFilterModal } from './FuelFilterModal';
@@ -20,35 +22,24 @@ import { FuelList } from './FuelList';
 import {
   buildFuelDiscountBody,
   filterEventParams,
-  filterHistoryOf,
-  readHeldFilter,
+  readFuelFilter,
   type CardId,
   type FuelSearch,
-  type HeldFilter,
+  type FuelFilter,
 } from './fuelRequest';
 import {
   applyFuelReply,
   fuelView,
   initialFuelState,
   registrationFailed,
-  type CreditCard,
-  type Discount,
   type FuelState,
 } from './fuelReply';
 import { HomeTools } from './HomeTools';
 import { MqText } from './MqText';
-import { loadingAnimation } from './tools/animations';
-import { useIsDarkMode } from './useIsDarkMode';
+import { loadingAnimation, loadingAnimationDark } from './tools/animations';
 
 export interface FuelScreenProps {
   navigation?: { navigate: (name: string, params?: object) => void };
-}
-
-/** Top inset of the tab below the status bar. */
-function topInset(): number {
-  if (Platform.OS !== 'ios') return 16;
-  const h = getStatusBarHeight();
-  return h > 20 ? h : h + 10;
 }
 
 /**
@@ -61,12 +52,12 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
   const [state, setState] = useState<FuelState>(() => initialFuelState(useMemberStore.getState().creditCardHistory));
   const [currentDate, setCurrentDate] = useState(() => dayKey(new Date()));
   // The filter sheet, while shown, with the held filter of the moment it opened.
-  const [sheetFilter, setSheetFilter] = useState<HeldFilter | null>(null);
+  const [sheetFilter, setSheetFilter] = useState<FuelFilter | null>(null);
 
   // The held filter: read once at mount, replaced by a search; changing it draws nothing.
-  const [mountFilter] = useState(() => readHeldFilter(useMemberStore.getState().filterHistory));
+  const [mountFilter] = useState(() => readFuelFilter(useMemberStore.getState().filterHistory));
   const [mountCard] = useState(() => state.selectedCreditCard);
-  const held = useRef<HeldFilter>(mountFilter);
+  const held = useRef<FuelFilter>(mountFilter);
   const selected = useRef<CardId>(mountCard);
   useEffect(() => {
     selected.current = state.selectedCreditCard;
@@ -89,8 +80,8 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
   );
 
   const requestWith = useCallback(
-    (card: CardId, f: HeldFilter) => {
-      void fetchFuelDiscount(card, f.filterCoupon, f.filterBrand, f.filterSpecialOffer, f.filterSpecialPetro, f.filterBonus);
+    (card: CardId, f: FuelFilter) => {
+      void fetchFuelDiscount(card, f.withCoupon, f.filterBrand, f.withSpecialOffer, f.withSpecialPetro, f.withBonus);
     },
     [fetchFuelDiscount],
   );
@@ -105,12 +96,12 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
     (brands: string[], withCoupon: boolean, withSpecialOffer: boolean, specialPetro: boolean, withBonus: boolean) => {
       held.current = {
         filterBrand: brands.slice(),
-        filterCoupon: withCoupon,
-        filterSpecialOffer: withSpecialOffer,
-        filterSpecialPetro: specialPetro,
-        filterBonus: withBonus,
+        withCoupon: withCoupon,
+        withSpecialOffer: withSpecialOffer,
+        withSpecialPetro: specialPetro,
+        withBonus: withBonus,
       };
-      useMemberStore.getState().setFilterHistory(filterHistoryOf(held.current));
+      useMemberStore.getState().setFilterHistory({ ...held.current, filterBrand: held.current.filterBrand.slice() });
       requestWith(selected.current, held.current);
       logEvent('filter_fuel', filterEventParams(selected.current, held.current)).catch((e: unknown) =>
         console.log('filter_fuel not logged', e),
@@ -150,13 +141,13 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
     void openURL(Platform.OS === 'ios' ? settings.appStoreURL : settings.playStoreURL);
   };
 
-  const ground = isDarkMode ? '#121212' : 'white';
+  const ground = schemeColors(isDarkMode).ground;
   const view = fuelView(state);
 
   if (view === 'loading') {
     return (
       <View style={[styles.screen, styles.centre, { backgroundColor: ground }]} testID="fuel-loading">
-        <Animation source={loadingAnimation} autoPlay loop style={styles.loading} />
+        <Animation source={isDarkMode ? loadingAnimationDark : loadingAnimation} autoPlay loop style={styles.loading} />
       </View>
     );
   }
@@ -184,23 +175,14 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
         <Text title size={16} style={styles.stateText}>
           網絡出現問題，請稍後再試
         </Text>
-        <Pressable
-          testID="fuel-retry"
-          accessibilityRole="button"
-          onPress={retry}
-          style={[styles.retry, { backgroundColor: isDarkMode ? '#616161' : '#464264' }]}
-        >
-          <Text bold color="white" ignoreDark>
-            重新再試
-          </Text>
-        </Pressable>
+        <PrimaryButton testID="fuel-retry" label="重新再試" onPress={retry} isDarkMode={isDarkMode} style={styles.retry} />
       </View>
     );
   }
 
   const withHeader = state.selectedCreditCard !== null;
   return (
-    <View style={[styles.screen, { paddingTop: topInset(), backgroundColor: ground }]} testID="fuel-main">
+    <View style={[styles.screen, { paddingTop: statusBarTopInset(), backgroundColor: ground }]} testID="fuel-main">
       <HomeTools navigation={navigation} />
       <View style={styles.body}>
         {withHeader ? <View style={{ height: FUEL_HEADER_HEIGHT }} /> : null}
@@ -249,5 +231,5 @@ const styles = StyleSheet.create({
   loading: { width: 120, height: 120 },
   stateImage: { width: 200, height: 160 },
   stateText: { marginTop: 16, textAlign: 'center' },
-  retry: { marginTop: 20, paddingHorizontal: 32, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 20, paddingHorizontal: 32, height: 44, borderRadius: 22 },
 });

@@ -3,7 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, ViewTunnelModal } from '../../components';
 import { Animation, type AnimationSource } from '../../platform/animation';
-import { journeyAnimation, settingsAnimation, toiletAnimation, tunnelAnimation } from './tools/animations';
+import { useIsDarkMode } from '../../theme/colors';
+import {
+  journeyAnimation,
+  journeyAnimationDark,
+  settingsAnimation,
+  settingsAnimationDark,
+  toiletAnimation,
+  toiletAnimationDark,
+  tunnelAnimation,
+  tunnelAnimationDark,
+} from './tools/animations';
 
 export interface HomeToolsProps {
   navigation?: { navigate: (name: string, params?: object) => void };
@@ -12,6 +22,8 @@ export interface HomeToolsProps {
 interface Tool {
   label: string;
   source: AnimationSource;
+  /** Light enough for the dark ground. */
+  darkSource: AnimationSource;
   size: number;
   /** Shown at its last frame while it is not playing. */
   progress?: number;
@@ -19,10 +31,10 @@ interface Tool {
 }
 
 const TOOLS: readonly Tool[] = [
-  { label: '附近廁所', source: toiletAnimation, size: 62, action: 'toilet' },
-  { label: '隧道費', source: tunnelAnimation, size: 62, action: 'tunnel' },
-  { label: '行車時間', source: journeyAnimation, size: 62, progress: 1, action: 'journey' },
-  { label: '其他設定', source: settingsAnimation, size: 52, progress: 1, action: 'settings' },
+  { label: '附近廁所', source: toiletAnimation, darkSource: toiletAnimationDark, size: 62, action: 'toilet' },
+  { label: '隧道費', source: tunnelAnimation, darkSource: tunnelAnimationDark, size: 62, action: 'tunnel' },
+  { label: '行車時間', source: journeyAnimation, darkSource: journeyAnimationDark, size: 62, progress: 1, action: 'journey' },
+  { label: '其他設定', source: settingsAnimation, darkSource: settingsAnimationDark, size: 52, progress: 1, action: 'settings' },
 ];
 
 const ROUTES = { toilet: 'ToiletScreen', journey: 'JourneyTimeScreen', settings: 'ProfileScreen' } as const;
@@ -30,6 +42,7 @@ const ROUTES = { toilet: 'ToiletScreen', journey: 'JourneyTimeScreen', settings:
 /** The four driving tools above the Fuel tab's header. */
 export function HomeTools({ navigation }: HomeToolsProps) {
   const [tunnelVisible, setTunnelVisible] = useState(false);
+  const isDarkMode = useIsDarkMode();
 
   const onPress = (tool: Tool) => {
     if (tool.action === 'tunnel') setTunnelVisible(true);
@@ -49,7 +62,7 @@ export function HomeTools({ navigation }: HomeToolsProps) {
         >
           <View style={styles.art}>
             <Animation
-              source={tool.source}
+              source={isDarkMode ? tool.darkSource : tool.source}
               autoPlay
               loop
               progress={tool.progress}

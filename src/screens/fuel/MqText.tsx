@@ -1,9 +1,11 @@
 import React, { PureComponent } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
+import { useNativeDriver } from '../../platform/nativeDriver';
 import { brandLogo, layouts } from '../../theme';
-import type { TickerRow } from './fuelReply';
+import { palette, schemeColors } from '../../theme/palette';
+import type { NewDiscountItem as TickerRow } from '../../api/types';
 
 const ROW_HEIGHT = 46;
 
@@ -65,7 +67,7 @@ export class MqText extends PureComponent<MqTextProps, MqTextState> {
       delay,
       easing: Easing.linear,
       // The browser has no native driver; there the value drives the style directly.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     });
     this.animation.start(({ finished }) => {
       if (!finished || !this.alive) return;
@@ -83,7 +85,7 @@ export class MqText extends PureComponent<MqTextProps, MqTextState> {
     const { isDarkMode } = this.props;
     const { translateY, data } = this.state;
     return (
-      <View testID="fuel-ticker" style={[styles.shadow, { backgroundColor: isDarkMode ? '#383838' : '#f4f5fb' }]}>
+      <View testID="fuel-ticker" style={[styles.shadow, { backgroundColor: schemeColors(isDarkMode === true).surfaceSoft }]}>
         <View style={styles.box}>
           <Animated.View style={{ transform: [{ translateY }] }}>
             {data.map((row, i) => {
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 12,
     marginTop: 12,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,7 +1,7 @@
 import { isSet, recordOf, textOf } from './detail/fields';
 import { shownAmount } from './detail/money';
 import { offerRowsIn, type OfferRowKey } from './detail/offerRows';
-import type { Discount } from './fuelReply';
+import type { DiscountRecord as Discount } from '../../api/types';
 
 // What one discount card shows, from the record alone. Every amount is the
 // service's, shown as sent.

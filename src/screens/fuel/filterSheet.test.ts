@@ -1,5 +1,5 @@
 import { OPTION_ROWS, flipOption, isTicked, sheetLogoKey, toggleBrand } from './filterSheet';
-import { readHeldFilter } from './fuelRequest';
+import { readFuelFilter } from './fuelRequest';
 
 describe('toggleBrand', () => {
   it.each([
@@ -11,18 +11,18 @@ describe('toggleBrand', () => {
   });
 
   it('moves a brand to the end when unticked and ticked again', () => {
-    const list = readHeldFilter(undefined).filterBrand;
+    const list = readFuelFilter(undefined).filterBrand;
     expect(toggleBrand(toggleBrand(list, 'esso'), 'esso')).toEqual(['shell', 'sinopec', 'caltex', 'petrochina', 'esso']);
   });
 });
 
 describe('option rows', () => {
   it('start empty with the default filter, and the negatives tick when their flag is off', () => {
-    const f = readHeldFilter(undefined);
+    const f = readFuelFilter(undefined);
     expect(OPTION_ROWS.map((r) => isTicked(r, f))).toEqual([false, false, false, false]);
     const flipped = OPTION_ROWS.reduce((acc, r) => flipOption(acc, r.flag), f);
     expect(OPTION_ROWS.map((r) => isTicked(r, flipped))).toEqual([true, true, true, true]);
-    expect(flipped).toMatchObject({ filterBonus: false, filterCoupon: false, filterSpecialOffer: false, filterSpecialPetro: true });
+    expect(flipped).toMatchObject({ withBonus: false, withCoupon: false, withSpecialOffer: false, withSpecialPetro: true });
   });
 
   it('uses white logos in the dark only for petrochina and sinopec', () => {

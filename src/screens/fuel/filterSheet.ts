@@ -1,4 +1,4 @@
-import type { HeldFilter } from './fuelRequest';
+import type { FuelFilter } from './fuelRequest';
 
 /** The brand toggles of the sheet, left to right. */
 export const SHEET_BRANDS = ['shell', 'caltex', 'petrochina', 'sinopec', 'esso'] as const;
@@ -15,7 +15,7 @@ export function toggleBrand(list: readonly string[], key: string): string[] {
   return [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
-type FlagName = Exclude<keyof HeldFilter, 'filterBrand'>;
+type FlagName = Exclude<keyof FuelFilter, 'filterBrand'>;
 
 export interface OptionRow {
   label: string;
@@ -25,16 +25,16 @@ export interface OptionRow {
 }
 
 export const OPTION_ROWS: readonly OptionRow[] = [
-  { label: '不想儲積分', flag: 'filterBonus', tickedWhen: false },
-  { label: '沒有油券', flag: 'filterCoupon', tickedWhen: false },
-  { label: '沒有特別優惠', flag: 'filterSpecialOffer', tickedWhen: false },
-  { label: '指定油站', flag: 'filterSpecialPetro', tickedWhen: true },
+  { label: '不想儲積分', flag: 'withBonus', tickedWhen: false },
+  { label: '沒有油券', flag: 'withCoupon', tickedWhen: false },
+  { label: '沒有特別優惠', flag: 'withSpecialOffer', tickedWhen: false },
+  { label: '指定油站', flag: 'withSpecialPetro', tickedWhen: true },
 ];
 
-export function isTicked(row: OptionRow, f: HeldFilter): boolean {
+export function isTicked(row: OptionRow, f: FuelFilter): boolean {
   return f[row.flag] === row.tickedWhen;
 }
 
-export function flipOption(f: HeldFilter, flag: FlagName): HeldFilter {
+export function flipOption(f: FuelFilter, flag: FlagName): FuelFilter {
   return { ...f, [flag]: !f[flag] };
 }

@@ -13,7 +13,7 @@ const refused = (data: object): ApiResponse => ({ ok: false, status: 426, data }
 
 const shown: FuelState = {
   ...initialFuelState('c2'),
-  ...{ loading: false, creditCards: [{ credit_card_id: 'old' }], tickerRows: [{ title: 'old' }], standard: { d: [] }, premium: { d: [] } },
+  ...{ loading: false, creditCards: [{ credit_card_id: 'old', name: 'old' }], tickerRows: [{ title: 'old' }], standard: { d: [] }, premium: { d: [] } },
 };
 
 describe('applyFuelReply', () => {

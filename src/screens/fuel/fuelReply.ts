@@ -1,31 +1,19 @@
-import type { ApiResponse } from '../../api';
+import {
+  readFuelDiscountReply,
+  readResponse,
+  type ApiResponse,
+  type CreditCardRecord,
+  type DiscountsByDay,
+  type NewDiscountItem,
+} from '../../api/types';
 import { hasCard, type CardId } from './fuelRequest';
-
-/** A discount record as the lists and the detail read it; every field may be missing. */
-export type Discount = Record<string, unknown> & { id?: string | number; brand?: string };
-/** day "YYYY-MM-DD" → that day's discounts */
-export type DiscountsByDay = Record<string, Discount[]>;
-
-export interface CreditCard {
-  credit_card_id: string | number;
-  name?: string;
-  image?: string;
-  image_size?: { width?: number; height?: number };
-  [field: string]: unknown;
-}
-
-export interface TickerRow {
-  title?: string;
-  brand?: string;
-  [field: string]: unknown;
-}
 
 /** What the tab draws from the discount replies. */
 export interface FuelState {
   standard: DiscountsByDay | undefined;
   premium: DiscountsByDay | undefined;
-  creditCards: CreditCard[];
-  tickerRows: TickerRow[];
+  creditCards: CreditCardRecord[];
+  tickerRows: NewDiscountItem[];
   selectedCreditCard: CardId;
   loading: boolean;
   networkError: boolean;
@@ -55,48 +43,27 @@ export function fuelView(s: FuelState): FuelView {
   return 'error';
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** A day map as sent; a day whose value is not a list reads as no discounts. */
-function dayMap(v: unknown): DiscountsByDay {
-  const out: DiscountsByDay = {};
-  if (!isRecord(v)) return out;
-  for (const [day, list] of Object.entries(v)) {
-    out[day] = Array.isArray(list) ? (list.filter(isRecord) as Discount[]) : [];
-  }
-  return out;
-}
-
-function cardList(v: unknown): CreditCard[] {
-  return Array.isArray(v) ? (v.filter((c) => isRecord(c) && hasCard(c.credit_card_id as CardId)) as CreditCard[]) : [];
-}
-
-function tickerList(v: unknown): TickerRow[] {
-  return Array.isArray(v) ? (v.filter(isRecord) as TickerRow[]) : [];
-}
-
 /**
  * The tab after the reply to a discount request sent with `sentCard`.
  * An ok reply that lacks a part gives that part empty rather than breaking the lists.
  */
-export function applyFuelReply(s: FuelState, res: ApiResponse, sentCard: CardId): FuelState {
-  const data: Record<string, unknown> = isRecord(res.data) ? res.data : {};
+export function applyFuelReply(s: FuelState, reply: ApiResponse, sentCard: CardId): FuelState {
+  // A 2xx without a JSON object (empty, null, a proxy's page) fails like any other failure.
+  const res = readResponse(reply, readFuelDiscountReply);
+  const data = res.data;
   const next: FuelState = { ...s, loading: false };
-  if (res.ok) {
+  if (res.ok && data) {
     if (data.appUpdate) next.needsUpdate = true;
     next.networkError = false;
-    const discount = isRecord(data.discount) ? data.discount : {};
-    next.standard = dayMap(discount.standard);
-    next.premium = dayMap(discount.premium);
-    next.creditCards = cardList(data.credit_cards);
-    next.tickerRows = tickerList(data.new_discount);
+    next.standard = data.discount.standard;
+    next.premium = data.discount.premium;
+    next.creditCards = data.credit_cards;
+    next.tickerRows = data.new_discount;
     // A request without a card shows the first listed one; it is not stored and not fetched again.
     if (!hasCard(sentCard) && next.creditCards.length > 0) next.selectedCreditCard = next.creditCards[0].credit_card_id;
     return next;
   }
-  if (data.appUpdate) {
+  if (data?.appUpdate) {
     next.needsUpdate = true;
     return next;
   }

@@ -1,39 +1,28 @@
-import { buildFuelDiscountBody, filterEventParams, filterHistoryOf, readHeldFilter } from './fuelRequest';
+import { buildFuelDiscountBody, filterEventParams, readFuelFilter } from './fuelRequest';
 
 const DEFAULT = {
-  filterCoupon: true,
-  filterSpecialOffer: true,
-  filterSpecialPetro: false,
-  filterBonus: true,
+  withCoupon: true,
+  withSpecialOffer: true,
+  withSpecialPetro: false,
+  withBonus: true,
   filterBrand: ['esso', 'shell', 'sinopec', 'caltex', 'petrochina'],
 };
 
-describe('readHeldFilter', () => {
+describe('readFuelFilter', () => {
   it.each([
     ['nothing stored', undefined, DEFAULT],
     ['null stored', null, DEFAULT],
     [
       'stored values taken',
       { withCoupon: false, withSpecialOffer: false, withSpecialPetro: true, withBonus: false, filterBrand: ['shell'] },
-      { filterCoupon: false, filterSpecialOffer: false, filterSpecialPetro: true, filterBonus: false, filterBrand: ['shell'] },
+      { withCoupon: false, withSpecialOffer: false, withSpecialPetro: true, withBonus: false, filterBrand: ['shell'] },
     ],
+    ['brand entries that are not text are left out', { filterBrand: ['shell', 3, null] }, { ...DEFAULT, filterBrand: ['shell'] }],
     ['a flag that is not a boolean takes its default', { withCoupon: 'true', withSpecialPetro: null, withBonus: 0 }, DEFAULT],
     ['an empty brand list stays empty', { filterBrand: [] }, { ...DEFAULT, filterBrand: [] }],
     ['a brand list that is not a list takes the five brands', { filterBrand: 'shell' }, DEFAULT],
   ])('%s', (_label, stored, expected) => {
-    expect(readHeldFilter(stored)).toEqual(expected);
-  });
-
-  it('stores a search under the store field names and reads it back unchanged', () => {
-    const f = { filterCoupon: false, filterSpecialOffer: true, filterSpecialPetro: true, filterBonus: false, filterBrand: [] };
-    expect(filterHistoryOf(f)).toEqual({
-      filterBrand: [],
-      withCoupon: false,
-      withSpecialPetro: true,
-      withBonus: false,
-      withSpecialOffer: true,
-    });
-    expect(readHeldFilter(filterHistoryOf(f))).toEqual(f);
+    expect(readFuelFilter(stored)).toEqual(expected);
   });
 });
 

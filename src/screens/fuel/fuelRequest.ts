@@ -1,50 +1,8 @@
-import type { FuelDiscountRequest } from '../../api';
-import type { FilterHistory } from '../../store';
+import { readFuelFilter, type FuelDiscountRequest, type FuelFilter } from '../../api/types';
 
-/** The five filter values every discount request carries. */
-export interface HeldFilter {
-  filterCoupon: boolean;
-  filterSpecialOffer: boolean;
-  filterSpecialPetro: boolean;
-  filterBonus: boolean;
-  filterBrand: string[];
-}
-
-export const DEFAULT_BRANDS: readonly string[] = ['esso', 'shell', 'sinopec', 'caltex', 'petrochina'];
+export { readFuelFilter, type FuelFilter };
 
 export const FUEL_REQUEST_VERSION = 1.29;
-
-function flag(value: unknown, fallback: boolean): boolean {
-  return typeof value === 'boolean' ? value : fallback;
-}
-
-/**
- * The held filter from the stored one: a flag that is missing or not a boolean
- * takes its default, a missing brand list the five brands, a stored empty list stays empty.
- */
-export function readHeldFilter(filterHistory: unknown): HeldFilter {
-  const h = (typeof filterHistory === 'object' && filterHistory !== null ? filterHistory : {}) as Record<string, unknown>;
-  return {
-    filterCoupon: flag(h.withCoupon, true),
-    filterSpecialOffer: flag(h.withSpecialOffer, true),
-    filterSpecialPetro: flag(h.withSpecialPetro, false),
-    filterBonus: flag(h.withBonus, true),
-    filterBrand: Array.isArray(h.filterBrand)
-      ? (h.filterBrand as unknown[]).filter((b): b is string => typeof b === 'string')
-      : DEFAULT_BRANDS.slice(),
-  };
-}
-
-/** What a search stores, in the store's own field names. */
-export function filterHistoryOf(f: HeldFilter): FilterHistory {
-  return {
-    filterBrand: f.filterBrand.slice(),
-    withCoupon: f.filterCoupon,
-    withSpecialPetro: f.filterSpecialPetro,
-    withBonus: f.filterBonus,
-    withSpecialOffer: f.filterSpecialOffer,
-  };
-}
 
 export type CardId = string | number | null | undefined;
 
@@ -79,13 +37,13 @@ export function buildFuelDiscountBody(
 }
 
 /** The "filter_fuel" parameters; the card is left out when none is selected. */
-export function filterEventParams(card: CardId, f: HeldFilter): Record<string, unknown> {
+export function filterEventParams(card: CardId, f: FuelFilter): Record<string, unknown> {
   const params: Record<string, unknown> = {};
   if (hasCard(card)) params.selectedCreditCard = card;
-  params.filterCoupon = f.filterCoupon;
+  params.filterCoupon = f.withCoupon;
   params.filterBrand = f.filterBrand.slice();
-  params.filterSpecialOffer = f.filterSpecialOffer;
-  params.filterSpecialPetro = f.filterSpecialPetro;
-  params.filterBonus = f.filterBonus;
+  params.filterSpecialOffer = f.withSpecialOffer;
+  params.filterSpecialPetro = f.withSpecialPetro;
+  params.filterBonus = f.withBonus;
   return params;
 }

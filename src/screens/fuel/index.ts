@@ -9,14 +9,7 @@ export { FuelList } from './FuelList';
 export { FuelItem } from './FuelItem';
 export { FacebookCard } from './FacebookCard';
 export { HomeTools } from './HomeTools';
-export {
-  buildFuelDiscountBody,
-  DEFAULT_BRANDS,
-  FUEL_REQUEST_VERSION,
-  filterEventParams,
-  filterHistoryOf,
-  readHeldFilter,
-} from './fuelRequest';
-export type { CardId, FuelSearch, HeldFilter } from './fuelRequest';
+export { buildFuelDiscountBody, FUEL_REQUEST_VERSION, filterEventParams, readFuelFilter } from './fuelRequest';
+export type { CardId, FuelFilter, FuelSearch } from './fuelRequest';
 export { applyFuelReply, fuelView, initialFuelState, registrationFailed } from './fuelReply';
-export type { CreditCard, Discount, DiscountsByDay, FuelState, FuelView, TickerRow } from './fuelReply';
+export type { FuelState, FuelView } from './fuelReply';

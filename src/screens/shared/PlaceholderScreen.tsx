@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../components';
+import { ScreenHeader, Text } from '../../components';
+import { useColors } from '../../theme/colors';
 import { describeParams } from './describeParams';
 
 export interface PlaceholderScreenProps {
@@ -19,7 +20,7 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ title, subject, showBack = true }: PlaceholderScreenProps) {
   const navigation = useNavigation();
   const route = useRoute();
-  const { dark } = useTheme();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const params = describeParams(route.params);
   const heading = subject === undefined || subject === null || subject === '' ? title : `${title} · ${subject}`;
@@ -27,30 +28,31 @@ export function PlaceholderScreen({ title, subject, showBack = true }: Placehold
   return (
     <View
       testID={`placeholder-${route.name}`}
-      style={[styles.screen, { paddingTop: insets.top, backgroundColor: dark ? 'black' : 'rgb(244,245,251)' }]}
+      style={[styles.screen, { paddingTop: insets.top, backgroundColor: colors.page }]}
     >
-      <View style={styles.titleBar}>
-        {showBack ? (
-          <Pressable
-            testID="placeholder-back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={12}
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-            style={styles.back}
-          >
-            <Ionicons name="chevron-back" size={28} color={dark ? 'white' : '#333333'} />
-          </Pressable>
-        ) : (
-          <View style={styles.back} />
-        )}
-        <Text bold size={18} numberOfLines={1} style={styles.title}>
-          {heading}
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <ScreenHeader
+        title={heading}
+        titleFont="bold"
+        height={52}
+        paddingHorizontal={8}
+        sideWidth={40}
+        left={
+          showBack ? (
+            <Pressable
+              testID="placeholder-back"
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              hitSlop={12}
+              onPress={() => {
+                if (navigation.canGoBack()) navigation.goBack();
+              }}
+              style={styles.back}
+            >
+              <Ionicons name="chevron-back" size={28} color={colors.text} />
+            </Pressable>
+          ) : null
+        }
+      />
       <ScrollView contentContainerStyle={styles.body}>
         {params ? (
           <Text size={13} light testID="placeholder-params">
@@ -64,8 +66,6 @@ export function PlaceholderScreen({ title, subject, showBack = true }: Placehold
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  titleBar: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center' },
   body: { padding: 16 },
 });

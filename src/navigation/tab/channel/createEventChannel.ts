@@ -1,6 +1,6 @@
 import { connectSocket, type EventSocket } from '../../../platform/socket';
 import type { ChatMessage } from '../../../screens/chat/chatStore';
-import { isChatMessage } from './chatPayload';
+import { readChatMessage } from '../../../api/types';
 
 export interface EventChannelOptions {
   url: string;
@@ -29,13 +29,14 @@ export function createEventChannel(options: EventChannelOptions): EventChannel {
     socket.emit('online', { member_id: memberId });
   };
   const onMessageUpdate = (payload: unknown) => {
-    if (!isChatMessage(payload)) {
+    const message = readChatMessage(payload);
+    if (!message) {
       console.warn('message_update without a chat message dropped');
       return;
     }
     // The service may push a message again after a reconnect, or echo one sent from here.
-    if (hasMessage(payload._id)) return;
-    onMessage(payload);
+    if (hasMessage(message._id)) return;
+    onMessage(message);
   };
 
   socket.on('connect', onConnect);

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SheetModal, Text } from '../../../components';
 import { layouts } from '../../../theme';
+import { schemeColors } from '../../../theme/palette';
 import { formulaSteps, type Piece } from './formula';
-import type { DiscountRecord } from './types';
+import type { DiscountRecord } from '../../../api/types';
 
 export interface FuelDetailModalProps {
   data: DiscountRecord;
@@ -28,7 +29,7 @@ export function FuelDetailModal({ data, isDarkMode, closeModal }: FuelDetailModa
       backdropTestID="fuel-formula-backdrop"
       backdropLabel="關閉"
     >
-      <View style={[styles.sheet, { backgroundColor: isDarkMode ? '#383838' : 'white' }]}>
+      <View style={[styles.sheet, { backgroundColor: schemeColors(isDarkMode).surface }]}>
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
           <Text title size={20} style={styles.title}>
             優惠詳情

@@ -8,7 +8,7 @@ import { openURL } from '../../../platform/links';
 import { useMemberStore } from '../../../store';
 import { bareDiscount, fullDiscount } from './fixtures';
 import { FuelDetailScreen } from './FuelDetailScreen';
-import type { DiscountRecord } from './types';
+import type { DiscountRecord } from '../../../api/types';
 
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 jest.mock('../../../platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));

@@ -2,13 +2,15 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTheme } from '@react-navigation/native';
 import { Image as RemoteImage } from 'expo-image';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { CloseButton, ScreenHeader, Text } from '../../../components';
 import { logEvent } from '../../../platform/analytics';
-import { getStatusBarHeight } from '../../../platform/statusBar';
+import { statusBarTopInset } from '../../../platform/statusBar';
 import { useMemberStore } from '../../../store';
 import { brandLogo, layouts } from '../../../theme';
+import { useIsDarkMode } from '../../../theme/colors';
+import { palette, schemeColors } from '../../../theme/palette';
 import {
   creditCardTips,
   headTexts,
@@ -23,27 +25,18 @@ import { recordOf } from './fields';
 import { FuelDetailModal } from './FuelDetailModal';
 import { shouldClearReviewMark, unixSeconds } from './reviewMark';
 import { openSourceLink } from './sourceLinks';
-import type { DiscountRecord } from './types';
+import type { DiscountRecord } from '../../../api/types';
 
 export interface FuelDetailScreenProps {
   navigation?: { goBack: () => void };
   route?: { params?: { item?: unknown } };
 }
 
-const DARK_GREY = '#383838';
-const PURPLE = '#464264';
-
-function topInset(): number {
-  if (Platform.OS === 'ios') {
-    const h = getStatusBarHeight();
-    return h > 20 ? h : h + 10;
-  }
-  return 16;
-}
-
 /** The full breakdown of one discount, as the Fuel tab's card handed it over. */
 export function FuelDetailScreen({ navigation, route }: FuelDetailScreenProps) {
-  const { dark: isDarkMode, colors } = useTheme();
+  const { colors } = useTheme();
+  const isDarkMode = useIsDarkMode();
+  const scheme = schemeColors(isDarkMode);
   const rawItem = route?.params?.item;
   const item = useMemo(() => recordOf(rawItem) as DiscountRecord, [rawItem]);
   const [formulaVisible, setFormulaVisible] = useState(false);
@@ -76,27 +69,15 @@ export function FuelDetailScreen({ navigation, route }: FuelDetailScreenProps) {
   const cards = sourceCards(item);
   const tips = creditCardTips(item);
   const logo = brandLogo(head.brand);
-  const panel = { backgroundColor: isDarkMode ? DARK_GREY : 'white' };
+  const panel = { backgroundColor: scheme.surface };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: topInset() }]}>
-      <View style={styles.header}>
-        <View style={styles.headerSide} />
-        <Text title size={18}>
-          優惠詳情
-        </Text>
-        <View style={styles.headerSide}>
-          <Pressable
-            testID="fuel-detail-close"
-            accessibilityRole="button"
-            accessibilityLabel="關閉"
-            hitSlop={12}
-            onPress={() => navigation?.goBack()}
-          >
-            <AntDesign name="close" size={24} color={isDarkMode ? 'white' : 'black'} />
-          </Pressable>
-        </View>
-      </View>
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: statusBarTopInset() }]}>
+      <ScreenHeader
+        title="優惠詳情"
+        sideAlign="flex-end"
+        right={<CloseButton testID="fuel-detail-close" onPress={() => navigation?.goBack()} />}
+      />
 
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <View style={styles.brandBlock}>
@@ -125,7 +106,7 @@ export function FuelDetailScreen({ navigation, route }: FuelDetailScreenProps) {
           </View>
         ))}
 
-        <View style={[styles.rule, { backgroundColor: isDarkMode ? '#616161' : '#dddddd' }]} />
+        <View style={[styles.rule, { backgroundColor: scheme.rule }]} />
 
         <View style={styles.payRow}>
           <Text size={16}>實付</Text>
@@ -193,15 +174,15 @@ export function FuelDetailScreen({ navigation, route }: FuelDetailScreenProps) {
 }
 
 function SummaryBoxView({ box, isDarkMode, onInfo }: { box: SummaryBox; isDarkMode: boolean; onInfo: () => void }) {
-  const ground = box.key === 'total' ? (isDarkMode ? DARK_GREY : 'black') : PURPLE;
+  const ground = box.key === 'total' ? (isDarkMode ? palette.surfaceDark : palette.black) : palette.brandPurple;
   const { link } = box;
   return (
     <View style={[styles.box, { backgroundColor: ground }]} testID={`fuel-detail-box-${box.key}`}>
-      <Text color="white" style={styles.boxLabel}>
+      <Text color="white" style={styles.boxLabel} testID={`fuel-detail-box-${box.key}-label`}>
         {box.label}
       </Text>
       {box.value !== undefined ? (
-        <Text bold size={16} color="white">
+        <Text bold size={16} color="white" testID={`fuel-detail-box-${box.key}-value`}>
           {box.value}
           {box.note !== undefined ? (
             <Text size={12} color="white">
@@ -265,21 +246,13 @@ function SourceCardView({ card, background }: { card: SourceCard; background: st
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  headerSide: { width: 32, alignItems: 'flex-end' },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   brandBlock: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   logoBox: {
     width: 64,
     height: 64,
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: palette.hairline,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -307,7 +280,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 8,
   },
-  boxLabel: { flexShrink: 1, marginRight: 12 },
+  // The label takes the free width, so the value and any button sit at the right.
+  boxLabel: { flex: 1, marginRight: 12 },
   boxButton: { marginLeft: 10 },
   section: { marginTop: 16 },
   panel: { marginTop: 8, borderRadius: 10, padding: 12 },

@@ -7,7 +7,7 @@ import {
   summaryBoxes,
 } from './detailContent';
 import { bareDiscount, fullDiscount } from './fixtures';
-import type { DiscountRecord } from './types';
+import type { DiscountRecord } from '../../../api/types';
 
 const rowsOf = (d: DiscountRecord) => Object.fromEntries(offerRows(d).map((r) => [r.key, [r.label, r.value]]));
 const with_ = (patch: DiscountRecord): DiscountRecord => ({ ...fullDiscount, ...patch });

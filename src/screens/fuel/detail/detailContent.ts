@@ -2,7 +2,7 @@ import { isHttpUrl } from '../../../platform/links';
 import { firstSource, isPresent, isSet, recordOf, textOf } from './fields';
 import { amountOf, shownAmount } from './money';
 import { offerRowsIn, type OfferRow, type OfferRowKey } from './offerRows';
-import type { DiscountRecord, DiscountSource } from './types';
+import type { DiscountRecord, DiscountSource } from '../../../api/types';
 
 // What the discount detail shows, worked out from the record alone. Amounts are
 // the service's, shown as sent; the free-upgrade saving is the one computed sum.

@@ -1,4 +1,4 @@
-import type { DiscountSource } from './types';
+import { isPlainObject, type DiscountSource } from '../../../api/types';
 
 /** Present: neither absent nor null. */
 export function isPresent(value: unknown): boolean {
@@ -22,14 +22,12 @@ export function textOf(value: unknown): string {
 
 /** A nested record of the service, or an empty one when it is not a record. */
 export function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isPlainObject(value) ? value : {};
 }
 
 /** The first entry of a source list; only that one is ever shown. Undefined for an absent or empty list. */
 export function firstSource(list: unknown): DiscountSource | undefined {
   if (!Array.isArray(list) || list.length === 0) return undefined;
   const first: unknown = list[0];
-  return typeof first === 'object' && first !== null ? (first as DiscountSource) : undefined;
+  return isPlainObject(first) ? (first as DiscountSource) : undefined;
 }

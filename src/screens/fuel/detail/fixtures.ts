@@ -1,4 +1,4 @@
-import type { DiscountRecord } from './types';
+import type { DiscountRecord } from '../../../api/types';
 
 /** A discount with no offer at all: only the head, the pay row and the totals show. */
 export const bareDiscount: DiscountRecord = {

@@ -1,6 +1,6 @@
 import { bareDiscount, fullDiscount, walkInDiscount } from './fixtures';
 import { formulaSteps, formulaTotals, lineText, type FormulaStep } from './formula';
-import type { DiscountRecord } from './types';
+import type { DiscountRecord } from '../../../api/types';
 
 const lines = (d: DiscountRecord) => formulaSteps(d).steps.map((s) => [lineText(s.formula), lineText(s.worked)]);
 const boldOf = (s: FormulaStep) => [...s.formula, ...s.worked].filter((p) => p.bold).map((p) => p.text);

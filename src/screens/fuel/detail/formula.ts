@@ -1,6 +1,6 @@
 import { isSet, textOf } from './fields';
 import { formatAmount, shownAmount, sumToCents } from './money';
-import type { DiscountRecord } from './types';
+import type { DiscountRecord } from '../../../api/types';
 
 // The steps of the discount formula sheet: each a formula in words and the same
 // formula filled in with the offer's numbers. Only the three totals are worked

@@ -12,4 +12,4 @@ export {
 export { firstSource, isPresent, isSet, recordOf, textOf } from './fields';
 export { shouldClearReviewMark, REVIEW_MARK_DAYS } from './reviewMark';
 export { openSourceLink } from './sourceLinks';
-export type { DiscountRecord, DiscountSource } from './types';
+export type { DiscountRecord, DiscountSource } from '../../../api/types';

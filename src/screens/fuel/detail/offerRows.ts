@@ -1,3 +1,4 @@
+import type { DiscountRecord } from '../../../api/types';
 import { isPresent, isSet, recordOf, textOf } from './fields';
 import { amountOf, centsText, shownAmount, upgradeSaving } from './money';
 
@@ -25,7 +26,7 @@ export interface OfferRow {
 type OfferTexts = Omit<OfferRow, 'key'>;
 
 /** Any discount record: the fields are read through the helpers, whatever their type. */
-type OfferFields = Record<string, unknown>;
+type OfferFields = DiscountRecord;
 
 const offers: Record<OfferRowKey, (item: OfferFields) => OfferTexts | undefined> = {
   card: (item) =>

@@ -1,0 +1,10 @@
+export * from './common';
+export * from './uploads';
+export * from './member';
+export * from './expenses';
+export * from './fuel';
+export * from './tools';
+export * from './parking';
+export * from './shops';
+export * from './chat';
+export { isPlainObject } from '../read';

@@ -16,6 +16,13 @@ export function serviceUrl(): string {
   return url;
 }
 
+/** The same service addressed as localhost, as a browser on this machine may open it. */
+export function localhostUrl(route: string): string {
+  const url = new URL(route, serviceUrl());
+  url.hostname = 'localhost';
+  return url.href;
+}
+
 function onPath(name: string): string | undefined {
   try {
     return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
@@ -79,9 +86,11 @@ export interface AppPage {
 /** A fresh browser profile (empty storage) holding one phone-sized page. */
 export async function openApp(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK', timezoneId: 'Asia/Hong_Kong' });
-  const origin = new URL(serviceUrl()).origin;
+  const origins = [new URL(serviceUrl()).origin, localhostUrl('').replace(/\/$/, '')];
   // Nothing leaves this machine: requests to any other host are refused.
-  await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+  await context.route('**/*', (route) =>
+    origins.some((o) => route.request().url().startsWith(`${o}/`)) ? route.continue() : route.abort(),
+  );
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (err) => errors.push(err));

@@ -1,4 +1,5 @@
 import { tunnels } from './data/member';
+import { FONT_FAMILY, fontFaceCss } from './fonts';
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -8,7 +9,7 @@ export function tunnelTollPage(): string {
   return `<!DOCTYPE html>
 <html lang="zh-Hant-HK"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>隧道收費</title>
-<style>body{font-family:sans-serif;margin:16px;color:#333}table{width:100%;border-collapse:collapse}td,th{padding:10px;border-bottom:1px solid #ddd;text-align:left}th{background:#f4f5fb}</style>
+<style>${fontFaceCss()}body{font-family:'${FONT_FAMILY}',sans-serif;margin:16px;color:#333}table{width:100%;border-collapse:collapse}td,th{padding:10px;border-bottom:1px solid #ddd;text-align:left}th{background:#f4f5fb}</style>
 </head><body><h1>隧道收費（私家車）</h1><table><thead><tr><th>隧道</th><th>收費</th></tr></thead><tbody>${rows}</tbody></table>
 <p>示範資料，只供參考。</p></body></html>`;
 }
@@ -18,6 +19,6 @@ export function fuelTipsPage(): string {
   return `<!DOCTYPE html>
 <html lang="zh-Hant-HK"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>入油貼士群組</title>
-<style>body{font-family:sans-serif;margin:16px;color:#333}</style>
+<style>${fontFaceCss()}body{font-family:'${FONT_FAMILY}',sans-serif;margin:16px;color:#333}</style>
 </head><body><h1>入油貼士群組</h1><p>示範頁面：車主分享每日油價優惠同入油心得。</p></body></html>`;
 }

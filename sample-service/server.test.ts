@@ -155,7 +155,10 @@ describe('serving the web build', () => {
     const html = res.text();
     const m = /<script>window\.__MOTORVEX_SETTINGS__ = (.*?);<\/script>/.exec(html);
     expect(m).not.toBeNull();
-    expect(JSON.parse(m![1])).toMatchObject({ baseURL: svc.url, webHost: '127.0.0.1', testHooks: true });
+    const settings = JSON.parse(m![1]);
+    expect(settings).toMatchObject({ baseURL: svc.url, testHooks: true });
+    // No web host unless one is set: the app then treats the page's own address as its web host.
+    expect(settings).not.toHaveProperty('webHost');
     expect(html.indexOf('__MOTORVEX_SETTINGS__')).toBeLessThan(html.indexOf('/_expo/static/js/web/app.js'));
   });
 
@@ -199,6 +202,26 @@ describe('serving the web build', () => {
     expect(String(pre.headers['access-control-allow-headers']).toLowerCase()).toContain('authorization');
     const res = await post('/other/fetchJourneyTime', {}, { Origin: 'http://localhost:8081' });
     expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('pages shown in the app', () => {
+  it.each(['/pages/tunnel-tolls', '/pages/fuel-tips'])('%s draws its Chinese in a font the service serves', async (page) => {
+    const html = (await request(`${svc.url}${page}`)).text();
+    const urls = [...html.matchAll(/@font-face\{[^}]*src:url\('([^']+)'\)/g)].map((m) => m[1]);
+    expect(urls.length).toBeGreaterThan(0);
+    expect(html).toMatch(/body\{font-family:'Noto Sans TC'/);
+    for (const url of urls) {
+      const font = await request(new URL(url, `${svc.url}${page}`).href);
+      expect(font.status).toBe(200);
+      expect(font.headers['content-type']).toBe('font/ttf');
+      // A TrueType file starts with its version tag 0x00010000.
+      expect(font.body.subarray(0, 4).toString('hex')).toBe('00010000');
+    }
+  });
+
+  it.each(['/fonts/NotoSansTC-Light.ttf', '/fonts/..%2Fpackage.json', '/fonts/constructor'])('serves no other file under /fonts: %s', async (route) => {
+    expect((await request(`${svc.url}${route}`)).status).toBe(404);
   });
 });
 

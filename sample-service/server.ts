@@ -8,6 +8,7 @@ import { parseBody, readRaw, type ParsedBody } from './http/body';
 import { HttpError } from './http/errors';
 import { AUTHORIZE_PATH, USER_INFO_PATH } from './identity';
 import { asBody, type Body } from './http/validate';
+import { fontFile } from './fonts';
 import { fuelTipsPage, tunnelTollPage } from './pages';
 import { picture } from './pictures';
 import { Recorder, recordableBody } from './recorder';
@@ -180,6 +181,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     res.type('html').send(fuelTipsPage());
   });
 
+  app.get('/fonts/:name', (req, res) => {
+    const file = fontFile(req.params.name);
+    if (!file) {
+      res.status(404).json({ message: '找不到此字型' });
+      return;
+    }
+    res.sendFile(file, { headers: { 'Cache-Control': 'public, max-age=86400', 'Content-Type': 'font/ttf' } });
+  });
+
   app.get('/pictures/*file', (req, res) => {
     const parts = (req.params as { file: string[] }).file;
     const last = parts[parts.length - 1] ?? '';
@@ -202,7 +212,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   const settings = () => ({
     baseURL: origin,
-    webHost: options.webHost ?? HOST,
+    // Without a web host of its own, the page takes the address it was served from.
+    ...(options.webHost ? { webHost: options.webHost } : {}),
     testHooks,
     tunnelTollURL: `${origin}/pages/tunnel-tolls`,
     stockPhotoURL: `${origin}/pictures/stock-photo.png`,

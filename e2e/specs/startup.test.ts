@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserForFile, screenshot, service, serviceUrl, TAB_ROUTES, tabsShowingCircle, waitFor, waitForTabs, withApp } from '../harness';
+import { browserForFile, localhostUrl, screenshot, service, serviceUrl, TAB_ROUTES, tabsShowingCircle, waitFor, waitForTabs, withApp } from '../harness';
 
 const browser = browserForFile();
 
@@ -59,11 +59,13 @@ describe('deep links', () => {
   const cases = [
     { path: '/parking/4821', title: 'ParkingDetailScreen', id: '4821' },
     { path: '/carwash/45', title: 'CarWashDetailScreen', id: '45' },
+    // The page's own address is its web host, whatever name it was opened under.
+    { path: '/parking/1001', title: 'ParkingDetailScreen', id: '1001', localhost: true },
   ];
   for (const c of cases) {
-    test(`${c.path} opens ${c.title} for its id`, { timeout: 60000 }, () =>
+    test(`${c.localhost ? 'localhost' : ''}${c.path} opens ${c.title} for its id`, { timeout: 60000 }, () =>
       withApp(browser(), `deep-link${c.path.replace(/\//g, '-')}`, async ({ page }) => {
-        await page.goto(`${serviceUrl()}${c.path}`);
+        await page.goto(c.localhost ? localhostUrl(c.path) : `${serviceUrl()}${c.path}`);
         // The link is routed once the tabs are up, after the splash.
         const screen = page.locator(`[data-testid="placeholder-${c.title}"]`);
         await screen.waitFor({ state: 'visible', timeout: 25000 });

@@ -70,11 +70,37 @@ describe('the numbers add up the way the formula sheet explains them', () => {
       const litres = r.card_liter + r.coupon_free_liter + r.special_offer_free_liter + r.specific_card_free_liter;
       const rebates = (r.credit_card_rebate ?? 0) + r.specific_card_rebate + (r.yuu_rebate ?? 0) + r.bonus_price + (r.coupon_rebate ?? 0);
       check(r, 'total_liter', r.total_liter, litres, 0.011);
-      check(r, 'final_fuel_price', r.final_fuel_price, (r.actual_pay - rebates) / r.total_liter, 0.011);
+      // The price is worked out from the exact litres; total_liter is rounded to 0.005 either way.
+      const litreRounding = (r.final_fuel_price * 0.005) / r.total_liter;
+      check(r, 'final_fuel_price', r.final_fuel_price, (r.actual_pay - rebates) / r.total_liter, 0.006 + litreRounding);
       check(r, 'final_discount', r.final_discount, cents(r.fuel_price - r.final_fuel_price + r.fuel_difference), 0.001);
       if (r.actual_pay > r.amount) wrong.push(`${r.brand} #${r.id}: pays more than the amount`);
     }
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('discounts are never negative', () => {
+  // A fill at the bare pump price once came out a cent dearer than the pump ("-$-0.02").
+  it.each([
+    ['every offer', {}],
+    ['no offers at all', { withCoupon: false, withSpecialOffer: false, withBonus: false, specialPetro: false }],
+  ])('%s, over four weeks of pump prices', (_name, req) => {
+    const negative: string[] = [];
+    for (let d = 0; d < 28; d += 1) {
+      const now = new Date(Date.UTC(2026, 11, 1 + d, 4));
+      const reply = fuelDiscountReply({ ...all, ...req }, { ...ctx, now });
+      for (const r of [...Object.values(reply.discount.standard), ...Object.values(reply.discount.premium)].flat()) {
+        if (r.final_discount < 0 || r.final_without_bonus_discount < 0) negative.push(`${r.brand} $${r.amount} at ${r.fuel_price}: ${r.final_discount}`);
+      }
+    }
+    expect(negative).toEqual([]);
+  });
+
+  it('gives a fill at the bare pump price the pump price and no discount', () => {
+    const bare = records().filter((r) => r.card_id === null && r.credit_card === undefined && !r.walk_in);
+    expect(bare.length).toBeGreaterThan(0);
+    bare.forEach((r) => expect([r.final_fuel_price, r.final_discount]).toEqual([r.fuel_price, 0]));
   });
 });
 

@@ -235,11 +235,13 @@ function recordFields(ctx: FuelContext, req: FuelRequest, card: CardDef | null, 
   const cardApplies = offers && !walkIn;
   const cardOffer = cardApplies ? round(b.cardOffer + (designated?.extraPerLitre ?? 0)) : 0;
   const priceCut = walkIn ? walkIn.perLitre : cardApplies && b.discountToFuel ? cardOffer : 0;
-  const cardLiter = round(A / (P - priceCut));
+  const cardLiterExact = A / (P - priceCut);
+  const cardLiter = round(cardLiterExact);
   const cardDiscount = cardApplies && !b.discountToFuel ? cardOffer : 0;
 
   const coupon = cardApplies && req.withCoupon ? b.coupon : undefined;
-  const couponFreeLiter = coupon ? round((A * coupon.free) / coupon.purchase / P) : 0;
+  const couponFreeLiterExact = coupon ? (A * coupon.free) / coupon.purchase / P : 0;
+  const couponFreeLiter = round(couponFreeLiterExact);
   const couponRebate = coupon ? coupon.rebate : null;
 
   const special = cardApplies && req.withSpecialOffer ? b.special : null;
@@ -268,10 +270,14 @@ function recordFields(ctx: FuelContext, req: FuelRequest, card: CardDef | null, 
   const fuelDifference = freeUpgrade ?? 0;
 
   const actualPay = round(A - specialAmount - (A / P) * cardDiscount);
-  const totalLiter = round(cardLiter + couponFreeLiter + specialFreeLiter + specificFreeLiter);
+  const totalLiterExact = cardLiterExact + couponFreeLiterExact + specialFreeLiter + specificFreeLiter;
+  const totalLiter = round(totalLiterExact);
   const rebateTotal = round((creditCardRebate ?? 0) + specificRebate + (yuuRebate ?? 0) + bonusPrice + (couponRebate ?? 0));
-  const finalFuelPrice = round((actualPay - rebateTotal) / totalLiter);
-  const withoutBonusPrice = round((actualPay - (rebateTotal - bonusPrice)) / totalLiter);
+  // Prices come from the exact litres: dividing by the rounded ones can put a
+  // pump-price-only fill a cent above the pump price, a negative discount.
+  const finalFuelPrice = round((actualPay - rebateTotal) / totalLiterExact);
+  const withoutBonusPrice = round((actualPay - (rebateTotal - bonusPrice)) / totalLiterExact);
+  const discountOf = (price: number) => Math.max(0, round(P - price + fuelDifference));
 
   return {
     id,
@@ -331,9 +337,9 @@ function recordFields(ctx: FuelContext, req: FuelRequest, card: CardDef | null, 
     fuel_difference: fuelDifference,
     actual_pay: actualPay,
     final_fuel_price: finalFuelPrice,
-    final_discount: round(P - finalFuelPrice + fuelDifference),
+    final_discount: discountOf(finalFuelPrice),
     final_without_bonus_fuel_price: withoutBonusPrice,
-    final_without_bonus_discount: round(P - withoutBonusPrice + fuelDifference),
+    final_without_bonus_discount: discountOf(withoutBonusPrice),
   };
 }
 

@@ -44,7 +44,9 @@ beforeEach(() => {
   server.respond = (req) =>
     req.url === '/picked/receipt.jpg'
       ? { body: jpeg, contentType: 'application/octet-stream' }
-      : req.url.startsWith('/picked/')
+      : req.url === '/picked/shot'
+        ? { body: jpeg, contentType: 'image/png' }
+        : req.url.startsWith('/picked/')
         ? { status: 404, body: 'gone' }
         : { body: { full_url: 'https://cdn.example/r1.jpg' } };
 });
@@ -66,6 +68,16 @@ it('reads a file part from its address and sends the bytes as a named file', asy
   expect([file.name, file.type]).toEqual(['receipt.jpg', 'image/jpeg']);
   expect(Buffer.from(await file.arrayBuffer())).toEqual(jpeg);
   expect(form.get('expense_id')).toBe('e-9');
+});
+
+it.each([
+  ['a type read off a blob: address', 'image/1:4101/3f2a', 'image/png'],
+  ['no type', undefined, 'image/png'],
+  ['a real type', 'image/webp', 'image/webp'],
+])('sends the file under its own type when the part has %s', async (_name, type, sent) => {
+  await api().uploadReceiptPhoto({ photo: { uri: `${server.baseURL}/picked/shot`, name: 'shot.png', type }, expense_id: 'e-9' });
+  const file = (await parseForm(uploads()[0])).get('photo') as File;
+  expect(file.type).toBe(sent);
 });
 
 it('a file that cannot be read fails the upload without sending it', async () => {

@@ -6,11 +6,15 @@ import type { FilePart, UploadForm } from './types';
  * text "[object Object]". Read the file behind the address (blob:, data: or
  * http URLs from the pickers) and send its bytes under the part's name.
  */
+// type "/" subtype, nothing else: a type guessed from a blob: address ("image/1:4101/…") is not one.
+const MIME = /^[a-z]+\/[a-z0-9][a-z0-9.+-]*$/i;
+
 async function appendFile(data: FormData, name: string, part: FilePart) {
   const res = await fetch(part.uri);
   if (!res.ok) throw new Error(`file part "${name}" could not be read (${res.status})`);
   let blob = await res.blob();
-  if (part.type && part.type.includes('/') && blob.type !== part.type) {
+  // The part's type wins only when it is a real one; otherwise the file keeps its own.
+  if (part.type && MIME.test(part.type) && blob.type !== part.type) {
     blob = new Blob([blob], { type: part.type });
   }
   data.append(name, blob, part.name || name);

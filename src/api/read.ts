@@ -4,12 +4,11 @@
  * type is dropped, so one odd value never blanks a whole list.
  */
 
-export type Reader<T> = (value: unknown) => T;
+import { isPlainObject } from '../platform/isPlainObject';
 
-/** A JSON object: not null, not a list. */
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isPlainObject };
+
+export type Reader<T> = (value: unknown) => T;
 
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 

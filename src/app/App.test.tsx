@@ -14,6 +14,8 @@ jest.mock('../platform/facebook', () => ({ disableAdvertiserTracking: jest.fn(as
 jest.mock('../platform/fonts', () => ({ useAppFonts: jest.fn() }));
 jest.mock('../platform/splash', () => ({ keepNativeSplash: jest.fn(), hideNativeSplash: jest.fn() }));
 jest.mock('./checkUpdate', () => ({ checkUpdate: jest.fn(async () => {}) }));
+jest.mock('./splash', () => ({ Splash: () => null }));
+jest.mock('./startup', () => ({ useAppStartupDuties: jest.fn() }));
 jest.mock('../theme', () => ({ fontAssets: { PingFangRegular: 1 } }));
 jest.mock('../components', () => ({
   ModalHost: ({ children }: { children: React.ReactNode }) => children,

@@ -16,10 +16,14 @@ import { RootNavigator } from '../navigation';
 import { disableAdvertiserTracking } from '../platform/facebook';
 import { useAppFonts } from '../platform/fonts';
 import { keepNativeSplash } from '../platform/splash';
+import { StartupDutiesProvider } from '../screens/shared';
 import { fontAssets } from '../theme';
+import { APP_MAX_WIDTH } from '../theme/layouts';
 import { shouldDisableAdvertiserTracking } from './advertiserTracking';
 import { checkUpdate } from './checkUpdate';
 import { hideKnownDevWarnings } from './devWarnings';
+import { Splash } from './splash';
+import { useAppStartupDuties } from './startup';
 
 // The native splash stays until the splash screen hides it.
 keepNativeSplash();
@@ -47,10 +51,10 @@ export function App() {
         <ModalHost>
           <MenuProvider>
             <ActionSheetProvider>
-              <>
+              <StartupDutiesProvider value={useAppStartupDuties}>
                 <StatusBar style="dark" animated />
-                <RootNavigator />
-              </>
+                <RootNavigator splash={Splash} />
+              </StartupDutiesProvider>
             </ActionSheetProvider>
           </MenuProvider>
         </ModalHost>
@@ -59,4 +63,7 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  // A wide browser window shows the app as a phone-width column in the middle.
+  root: Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, marginHorizontal: 'auto' } : { flex: 1 },
+});

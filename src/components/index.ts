@@ -24,6 +24,7 @@ export { SheetModal, ViewPhotoModal, ViewStreetModal, ViewTunnelModal } from './
 export type { SheetModalProps, ViewPhotoModalProps, ViewStreetModalProps, ViewTunnelModalProps } from './modals';
 export { streetViewLink, tunnelTollLink } from './modals/sheetLinks';
 export { DarkMapStyle, type MapStyleRule } from './DarkMapStyle';
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

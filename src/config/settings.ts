@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 /** Deployment settings: from app.config.ts `extra`, overridable by EXPO_PUBLIC_* at build time. */
 export interface Settings {
@@ -58,24 +59,53 @@ function pick(extra: Extra, key: keyof Settings): string {
   return typeof v === 'string' ? v : defaults[key];
 }
 
-function read(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-  const fromEnv: Partial<Settings> = {};
-  if (process.env.EXPO_PUBLIC_BASE_URL) fromEnv.baseURL = process.env.EXPO_PUBLIC_BASE_URL;
-  if (process.env.EXPO_PUBLIC_WEB_HOST) fromEnv.webHost = process.env.EXPO_PUBLIC_WEB_HOST;
+export interface SettingSources {
+  /** app.config.ts `extra`. */
+  extra: Extra;
+  /** EXPO_PUBLIC_* values inlined at build time. */
+  env: Partial<Pick<Settings, 'baseURL' | 'webHost'>>;
+  /** Settings handed over at run time by the page that hosts the web build. */
+  runtime: Extra;
+  /** Host name of the page the web build was served from; null on the phone. */
+  pageHost: string | null;
+}
+
+/** Runtime settings win over build-time ones, which win over `extra`, which wins over the defaults. */
+export function resolveSettings({ extra, env, runtime, pageHost }: SettingSources): Settings {
   const out = {} as Settings;
   (Object.keys(defaults) as (keyof Settings)[]).forEach((k) => {
     out[k] = pick(extra, k);
   });
-  // The web build may be handed settings at run time by the page that hosts it
-  // (the local server serving the build next to the sample service on a free port).
-  const runtime = (globalThis as { __MOTORVEX_SETTINGS__?: Extra }).__MOTORVEX_SETTINGS__ ?? {};
+  // A page served from its own address is the product's web page there: a link to
+  // http://localhost:4010/parking/1 must open that car park, not fall through to the
+  // phone build's default host.
+  if (pageHost) out.webHost = pageHost;
+  const fromEnv: Partial<Settings> = {};
+  if (env.baseURL) fromEnv.baseURL = env.baseURL;
+  if (env.webHost) fromEnv.webHost = env.webHost;
   const fromRuntime: Partial<Settings> = {};
   (Object.keys(defaults) as (keyof Settings)[]).forEach((k) => {
     const v = runtime[k];
-    if (typeof v === 'string') fromRuntime[k] = v;
+    if (typeof v === 'string' && (k !== 'webHost' || v.trim() !== '')) fromRuntime[k] = v;
   });
   return { ...out, ...fromEnv, ...fromRuntime };
+}
+
+function pageHostName(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const host = (globalThis as { location?: { hostname?: unknown } }).location?.hostname;
+  return typeof host === 'string' && host !== '' ? host : null;
+}
+
+function read(): Settings {
+  return resolveSettings({
+    extra: (Constants.expoConfig?.extra ?? {}) as Extra,
+    env: { baseURL: process.env.EXPO_PUBLIC_BASE_URL, webHost: process.env.EXPO_PUBLIC_WEB_HOST },
+    // The web build may be handed settings at run time by the page that hosts it
+    // (the local server serving the build next to the sample service on a free port).
+    runtime: (globalThis as { __MOTORVEX_SETTINGS__?: Extra }).__MOTORVEX_SETTINGS__ ?? {},
+    pageHost: pageHostName(),
+  });
 }
 
 export const settings: Settings = read();

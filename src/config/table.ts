@@ -1,3 +1,5 @@
+import { isObject } from '../platform/isPlainObject';
+
 /**
  * A lookup by one of the service's codes. Known codes are typed; any other code
  * (the service may send new ones) yields undefined, so readers draw nothing.
@@ -18,7 +20,7 @@ export type ImageKey = string;
 
 /** The tables never change while the app runs; freezing makes a stray write fail loudly. */
 export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+  if (isObject(value) && !Object.isFrozen(value)) {
     Object.values(value).forEach(deepFreeze);
     Object.freeze(value);
   }

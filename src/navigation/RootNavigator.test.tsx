@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Splash } from '../app/splash';
 import { logScreenView } from '../platform/analytics';
 import { hideNativeSplash } from '../platform/splash';
 import { useMemberStore } from '../store';
@@ -54,11 +55,15 @@ jest.mock('../store', () => {
   return { useMemberStore, whenHydrated: () => loaded, markLoaded: () => markLoaded() };
 });
 
+const mockDetailFails = { current: false };
 jest.mock('../screens/fuel', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     FuelScreen: () => <Text>fuel tab</Text>,
-    FuelDetailScreen: () => <Text>fuel detail</Text>,
+    FuelDetailScreen: () => {
+      if (mockDetailFails.current) throw new Error('detail broke');
+      return <Text>fuel detail</Text>;
+    },
   };
 });
 jest.mock('../screens/chat', () => jest.requireActual('../screens/chat/ChatScreen'));
@@ -92,7 +97,7 @@ const metrics = {
 function renderApp() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <RootNavigator />
+      <RootNavigator splash={Splash} />
     </SafeAreaProvider>,
   );
 }
@@ -169,5 +174,26 @@ describe('RootNavigator', () => {
     const bar = screen.getByTestId('tab-bar');
     expect(bar).toHaveStyle({ backgroundColor: '#383838' });
     mockScheme.current = 'light';
+  });
+
+  it('a stack screen that fails to render shows a retry over the tabs, and the retry mounts it again', async () => {
+    useMemberStore.setState({ isInitialLoading: true });
+    markLoaded();
+    renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockDetailFails.current = true;
+    await act(async () => {
+      navigationRef.navigate('FuelDetailScreen', { item: {} });
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('發生錯誤')).toBeTruthy();
+    expect(screen.getByText('fuel tab', { includeHiddenElements: true })).toBeTruthy();
+
+    mockDetailFails.current = false;
+    fireEvent.press(screen.getByTestId('screen-error-retry'));
+    expect(screen.queryByText('發生錯誤')).toBeNull();
+    expect(screen.getByText('fuel detail')).toBeTruthy();
   });
 });

@@ -1,8 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 
-import { Splash } from '../app/splash';
 import { logScreenView } from '../platform/analytics';
 import { ContactScreen, LoginScreen, PrivacyScreen, ProfileScreen } from '../screens/account';
 import { CarTireDetailScreen } from '../screens/cartire-detail';
@@ -22,6 +21,7 @@ import { useMemberStore } from '../store';
 import { useIsDarkMode } from '../theme/colors';
 import { navigationRef } from './navigationRef';
 import { ScreenOptions } from './screenOptions';
+import { screenLayout } from './screenLayout';
 import { createScreenViewTracker } from './screenViewTracker';
 import { TabNavigator } from './tab';
 import type { RootStackParamList } from './types';
@@ -30,7 +30,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
-export function RootNavigator() {
+export interface RootNavigatorProps {
+  /** Shown until the stored member has loaded; the app supplies it. */
+  splash: ComponentType;
+}
+
+export function RootNavigator({ splash }: RootNavigatorProps) {
   const isInitialLoading = useMemberStore((s) => s.isInitialLoading);
   // Outside the container this reads the system scheme.
   const isDarkMode = useIsDarkMode();
@@ -45,9 +50,9 @@ export function RootNavigator() {
         void tracker.onStateChange(currentRouteName());
       }}
     >
-      <Stack.Navigator screenOptions={ScreenOptions}>
+      <Stack.Navigator screenOptions={ScreenOptions} screenLayout={screenLayout}>
         {isInitialLoading ? (
-          <Stack.Screen name="SplashScreen" component={Splash} />
+          <Stack.Screen name="SplashScreen" component={splash} />
         ) : (
           <Stack.Screen name="Tab" component={TabNavigator} />
         )}

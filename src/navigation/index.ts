@@ -1,4 +1,5 @@
 export { RootNavigator } from './RootNavigator';
+export type { RootNavigatorProps } from './RootNavigator';
 export { navigationRef } from './navigationRef';
 export { ScreenOptions } from './screenOptions';
 export { createScreenViewTracker } from './screenViewTracker';

@@ -1,5 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { DiscountRecord } from '../api';
 import type { VehicleRecord } from '../store';
 
 export type { VehicleRecord };
@@ -25,7 +28,7 @@ export interface CarWashDetailParams {
 
 /** One discount record of the fuel reply, handed over whole. */
 export interface FuelDetailParams {
-  item: Record<string, unknown>;
+  item: DiscountRecord;
 }
 
 /**
@@ -80,3 +83,20 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The props a stack screen gets: `route.params` and `navigation.navigate` checked by route name. */
+export type RootStackScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
+
+/** The props a tab gets; its navigation also reaches the stack screens above the tabs. */
+export type TabScreenProps<Name extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  StackScreenProps<RootStackParamList>
+>;
+
+// Makes the argument-free useNavigation() and navigation refs check route names and params.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

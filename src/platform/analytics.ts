@@ -1,4 +1,5 @@
 import { getAnalytics, logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
+import { getApps } from '@react-native-firebase/app';
 
 import { recordEvent, type AnalyticsParams } from './analyticsRecord';
 
@@ -12,9 +13,11 @@ const send = firebaseLogEvent as unknown as (
   params?: AnalyticsParams,
 ) => Promise<void>;
 
-/** Logs a named event. Rejects when the analytics service refuses it. */
+/** Logs a named event. Rejects when the analytics service refuses it; does nothing natively without a Firebase app. */
 export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-  await send(getAnalytics(), name, params);
+  // A build without the Firebase project files has no default app; asking for
+  // analytics then throws, so the event is only recorded.
+  if (getApps().length > 0) await send(getAnalytics(), name, params);
   recordEvent(name, params);
 }
 

@@ -3,10 +3,10 @@ import { recordEvent, type AnalyticsParams } from './analyticsRecord';
 export type { AnalyticsParams, LoggedEvent } from './analyticsRecord';
 export { getLoggedEvents, clearLoggedEvents } from './analyticsRecord';
 
-// The browser build has no analytics service: events go to the console and to
-// the in-memory record that browser tests read.
+// The browser build has no analytics service: events go to the in-memory record
+// that browser tests read, and to the console while developing only.
 export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-  console.log('[analytics]', name, params);
+  if (__DEV__) console.log('[analytics]', name, params);
   recordEvent(name, params);
 }
 

@@ -1,7 +1,7 @@
+import { placeFixture as p } from '../test-utils/fixtures';
 import { addKeyword } from './keywords';
 import type { ParkingLocation } from './types';
 
-const p = (title: string, id = title): ParkingLocation => ({ id, title, latitude: '22.3', longitude: '114.1' });
 const list = (...titles: string[]) => titles.map((t) => p(t));
 const titles = (l: ParkingLocation[]) => l.map((e) => e.title).join(' ');
 const eleven = 'k j i h g f e d c b a'.split(' ');

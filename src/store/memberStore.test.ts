@@ -1,39 +1,11 @@
 import type * as StoreModule from './index';
-import type { Member, ParkingLocation, VehicleRecord } from './types';
+import { memberFixture, placeFixture, vehicleFixture } from '../test-utils/fixtures';
+import { createMemoryStorage, mockAsyncStorage, mockSecureStorage } from '../test-utils/storage';
 
 // Device storage that outlives the module registry, so a "restart" sees what was saved.
-const mockDisk = new Map<string, string>();
-const mockVault = new Map<string, string>();
-const mockFail = { diskRead: false, vaultRead: false };
-
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  __esModule: true,
-  default: {
-    getItem: jest.fn(async (k: string) => {
-      if (mockFail.diskRead) throw new Error('disk unavailable');
-      return mockDisk.get(k) ?? null;
-    }),
-    setItem: jest.fn(async (k: string, v: string) => {
-      mockDisk.set(k, v);
-    }),
-    removeItem: jest.fn(async (k: string) => {
-      mockDisk.delete(k);
-    }),
-  },
-}));
-
-jest.mock('../platform/secureStorage', () => ({
-  getSecureItem: jest.fn(async (k: string) => {
-    if (mockFail.vaultRead) throw new Error('keychain locked');
-    return mockVault.get(k) ?? null;
-  }),
-  setSecureItem: jest.fn(async (k: string, v: string) => {
-    mockVault.set(k, v);
-  }),
-  deleteSecureItem: jest.fn(async (k: string) => {
-    mockVault.delete(k);
-  }),
-}));
+const mockStorage = createMemoryStorage();
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage(mockStorage));
+jest.mock('../platform/secureStorage', () => mockSecureStorage(mockStorage));
 
 const mockFetchVehicleList = jest.fn();
 const mockAPI = jest.fn((_token: string | null | undefined) => ({ fetchVehicleList: mockFetchVehicleList }));
@@ -46,21 +18,9 @@ type Store = typeof StoreModule;
 const ENTRY = 'Tankorbit:member';
 const TOKEN_ENTRY = 'Tankorbit.member.token';
 const TOKEN = 'tok-3f9a1c7e-secret';
-const member: Member = { member_id: 42, name: '陳大文' };
-const place = (title: string, id: number | string = title): ParkingLocation => ({
-  id,
-  title,
-  latitude: '22.2819',
-  longitude: '114.1581',
-});
-const car = (id: number): VehicleRecord => ({
-  vehicle_id: id,
-  vehicle_brand: 'TOYOTA',
-  vehicle_model: 'Alphard',
-  vehicle_license: `AB${id}`,
-  vehicle_year: 2020,
-  vehicle_avatar: 'https://example.test/car.jpg',
-});
+const member = memberFixture;
+const place = placeFixture;
+const car = (id: number) => vehicleFixture(id);
 
 /** A fresh process over the same storage: new module registry, then wait for the stored copy. */
 function start(): Store {
@@ -79,14 +39,11 @@ async function saved(mod: Store) {
   await mod.whenSaved();
 }
 
-const stored = () => JSON.parse(mockDisk.get(ENTRY) ?? 'null');
+const stored = () => JSON.parse(mockStorage.disk.get(ENTRY) ?? 'null');
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  mockDisk.clear();
-  mockVault.clear();
-  mockFail.diskRead = false;
-  mockFail.vaultRead = false;
+  mockStorage.reset();
   mockFetchVehicleList.mockReset();
   mockAPI.mockClear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -140,8 +97,8 @@ describe('first launch and restarts', () => {
     expect(before.vehicles).toEqual([car(1)]);
     await saved(mod);
 
-    expect(mockVault.get(TOKEN_ENTRY)).toBeDefined();
-    for (const value of mockDisk.values()) expect(value).not.toContain(TOKEN);
+    expect(mockStorage.vault.get(TOKEN_ENTRY)).toBeDefined();
+    for (const value of mockStorage.disk.values()) expect(value).not.toContain(TOKEN);
     expect(Object.keys(stored()).sort()).toEqual(
       ['chargerCompany', 'creditCardHistory', 'filterHistory', 'inAppReview', 'member', 'parkingKeywords', 'parkingMode', 'tunnels'],
     );
@@ -165,7 +122,7 @@ describe('first launch and restarts', () => {
     mod.useMemberStore.getState().setMember();
     expect(mod.useMemberStore.getState()).toMatchObject({ member: null, token: null });
     await saved(mod);
-    expect(mockVault.has(TOKEN_ENTRY)).toBe(false);
+    expect(mockStorage.vault.has(TOKEN_ENTRY)).toBe(false);
     expect(stored().member).toBeNull();
 
     mod = await launch();
@@ -181,15 +138,15 @@ describe('first launch and restarts', () => {
   });
 
   it('does not overwrite the stored copy with initial values before it has been loaded', async () => {
-    mockDisk.set(ENTRY, JSON.stringify({ parkingMode: 'list', member, tunnels: [{ label: 'T', amount: 1 }] }));
-    mockVault.set(TOKEN_ENTRY, JSON.stringify(TOKEN));
+    mockStorage.disk.set(ENTRY, JSON.stringify({ parkingMode: 'list', member, tunnels: [{ label: 'T', amount: 1 }] }));
+    mockStorage.vault.set(TOKEN_ENTRY, JSON.stringify(TOKEN));
     const mod = start();
     mod.useMemberStore.getState().setInitialLoading(); // before the stored copy is in
     await mod.whenHydrated();
     await saved(mod);
     expect(mod.useMemberStore.getState()).toMatchObject({ parkingMode: 'list', token: TOKEN, isInitialLoading: false });
     expect(stored().parkingMode).toBe('list');
-    expect(mockVault.get(TOKEN_ENTRY)).toBe(JSON.stringify(TOKEN));
+    expect(mockStorage.vault.get(TOKEN_ENTRY)).toBe(JSON.stringify(TOKEN));
   });
 });
 
@@ -198,14 +155,14 @@ describe('unreadable stored state', () => {
   const chatEntry = JSON.stringify({ messages: [{ _id: 'm1' }] });
 
   it('bad JSON falls back to the initial values, leaves other stores alone, and drops the orphaned token', async () => {
-    mockDisk.set(ENTRY, '{"member": {"member_id": 4');
-    mockDisk.set(CHAT, chatEntry);
-    mockVault.set(TOKEN_ENTRY, JSON.stringify(TOKEN));
+    mockStorage.disk.set(ENTRY, '{"member": {"member_id": 4');
+    mockStorage.disk.set(CHAT, chatEntry);
+    mockStorage.vault.set(TOKEN_ENTRY, JSON.stringify(TOKEN));
     const mod = await launch();
     expect(mod.useMemberStore.getState()).toMatchObject({ member: null, token: null, parkingMode: 'map', tunnels: [] });
     await saved(mod);
-    expect(mockDisk.get(CHAT)).toBe(chatEntry);
-    expect(mockVault.has(TOKEN_ENTRY)).toBe(false);
+    expect(mockStorage.disk.get(CHAT)).toBe(chatEntry);
+    expect(mockStorage.vault.has(TOKEN_ENTRY)).toBe(false);
     expect(stored()).toMatchObject({ parkingMode: 'map' });
   });
 
@@ -219,19 +176,17 @@ describe('unreadable stored state', () => {
   it.each([
     ['parkingMode', 'satellite', 'map'],
     ['tunnels', 'none', []],
-    ['tunnels', [{ label: 5, amount: 25 }], []],
     ['chargerCompany', [null], []],
     ['filterHistory', ['esso'], filter],
     ['filterHistory', 'esso', filter],
-    ['parkingKeywords', [{ id: 1, title: null, latitude: '1', longitude: '2' }], []],
     ['parkingKeywords', {}, []],
     ['creditCardHistory', { id: 7 }, undefined],
     ['member', 'someone', null],
     ['member', { name: 'no id' }, null],
   ])('a wrong %s (%j) takes its initial value; other fields are kept', async (field, bad, initial) => {
     const good = { creditCardHistory: 'card-9', parkingMode: 'list', member, tunnels: [{ label: 'T', amount: 1 }] };
-    mockDisk.set(ENTRY, JSON.stringify({ ...good, [field]: bad }));
-    mockVault.set(TOKEN_ENTRY, JSON.stringify(TOKEN));
+    mockStorage.disk.set(ENTRY, JSON.stringify({ ...good, [field]: bad }));
+    mockStorage.vault.set(TOKEN_ENTRY, JSON.stringify(TOKEN));
     const mod = await launch();
     const s = mod.useMemberStore.getState() as unknown as Record<string, unknown>;
     expect(s[field]).toEqual(initial);
@@ -241,15 +196,39 @@ describe('unreadable stored state', () => {
     expect(s).toMatchObject(kept);
   });
 
+  it('stored lists are read entry by entry: an odd entry is left out, an odd field takes its default', async () => {
+    const tunnel = { label: '獅子山隧道', amount: 8 };
+    const company = { value: 'clp', label: '中電' };
+    mockStorage.disk.set(
+      ENTRY,
+      JSON.stringify({
+        parkingMode: 'list',
+        tunnels: [tunnel, null, { label: 5, amount: 25 }, 'x'],
+        chargerCompany: [7, company, { value: {}, label: '港燈' }],
+        parkingKeywords: [place('時代廣場'), [], { id: 3, title: '海港城', latitude: { lat: 1 }, longitude: 114.17 }],
+      }),
+    );
+    const mod = await launch();
+    const expected = {
+      parkingMode: 'list',
+      tunnels: [tunnel, { label: '', amount: 25 }],
+      chargerCompany: [company, { value: '', label: '港燈' }],
+      parkingKeywords: [place('時代廣場'), { id: 3, title: '海港城', latitude: '', longitude: 114.17 }],
+    };
+    expect(mod.useMemberStore.getState()).toMatchObject(expected);
+    await saved(mod);
+    expect(stored()).toMatchObject(expected);
+  });
+
   it('a stored filter with an odd flag is kept whole for the Fuel tab to restore field by field', async () => {
     const odd = { withCoupon: 'true', withSpecialOffer: false, filterBrand: [] };
-    mockDisk.set(ENTRY, JSON.stringify({ filterHistory: odd }));
+    mockStorage.disk.set(ENTRY, JSON.stringify({ filterHistory: odd }));
     const mod = await launch();
     expect(mod.useMemberStore.getState().filterHistory).toEqual(odd);
   });
 
   it('a review mark that is not a number takes the initial one', async () => {
-    mockDisk.set(ENTRY, JSON.stringify({ inAppReview: '1700000000', parkingMode: 'list' }));
+    mockStorage.disk.set(ENTRY, JSON.stringify({ inAppReview: '1700000000', parkingMode: 'list' }));
     const mod = await launch();
     const s = mod.useMemberStore.getState();
     expect(s.inAppReview).toBeGreaterThan(Date.now() / 1000 - 20 * 86400 - 60);
@@ -257,46 +236,46 @@ describe('unreadable stored state', () => {
   });
 
   it('a token whose member is gone, or a member whose token is gone, is a signed-out state', async () => {
-    mockVault.set(TOKEN_ENTRY, JSON.stringify(TOKEN));
+    mockStorage.vault.set(TOKEN_ENTRY, JSON.stringify(TOKEN));
     let mod = await launch();
     expect(mod.useMemberStore.getState().token).toBeNull();
     await saved(mod);
-    expect(mockVault.has(TOKEN_ENTRY)).toBe(false);
+    expect(mockStorage.vault.has(TOKEN_ENTRY)).toBe(false);
 
-    mockDisk.set(ENTRY, JSON.stringify({ member }));
+    mockStorage.disk.set(ENTRY, JSON.stringify({ member }));
     mod = await launch();
     expect(mod.useMemberStore.getState().member).toBeNull();
   });
 
   it('ignores and removes a token found in the plain entry', async () => {
-    mockDisk.set(ENTRY, JSON.stringify({ member, token: TOKEN }));
+    mockStorage.disk.set(ENTRY, JSON.stringify({ member, token: TOKEN }));
     const mod = await launch();
     expect(mod.useMemberStore.getState()).toMatchObject({ member: null, token: null });
     await saved(mod);
-    expect(mockDisk.get(ENTRY)).not.toContain(TOKEN);
+    expect(mockStorage.disk.get(ENTRY)).not.toContain(TOKEN);
   });
 
   it('storage that cannot be read leaves the stored copy untouched for the run', async () => {
-    mockDisk.set(ENTRY, JSON.stringify({ member, parkingMode: 'list' }));
-    mockVault.set(TOKEN_ENTRY, JSON.stringify(TOKEN));
-    const snapshot = mockDisk.get(ENTRY);
-    mockFail.vaultRead = true;
+    mockStorage.disk.set(ENTRY, JSON.stringify({ member, parkingMode: 'list' }));
+    mockStorage.vault.set(TOKEN_ENTRY, JSON.stringify(TOKEN));
+    const snapshot = mockStorage.disk.get(ENTRY);
+    mockStorage.fail.vaultRead = true;
     let mod = await launch();
     // The member is kept: a locked keychain is not a sign-out.
     expect(mod.useMemberStore.getState()).toMatchObject({ member, token: null, parkingMode: 'list' });
     mod.useMemberStore.getState().setMember();
     await saved(mod);
-    expect(mockVault.get(TOKEN_ENTRY)).toBe(JSON.stringify(TOKEN));
+    expect(mockStorage.vault.get(TOKEN_ENTRY)).toBe(JSON.stringify(TOKEN));
 
-    mockFail.vaultRead = false;
-    mockFail.diskRead = true;
+    mockStorage.fail.vaultRead = false;
+    mockStorage.fail.diskRead = true;
     mod = await launch();
     expect(mod.useMemberStore.getState()).toMatchObject({ member: null, token: TOKEN, parkingMode: 'map' });
     mod.useMemberStore.getState().setParkingMode('map');
     await saved(mod);
-    expect(mockDisk.get(ENTRY)).not.toBe(snapshot); // the sign-out above was saved
+    expect(mockStorage.disk.get(ENTRY)).not.toBe(snapshot); // the sign-out above was saved
     expect(stored()).toMatchObject({ member: null, parkingMode: 'list' });
-    expect(mockVault.get(TOKEN_ENTRY)).toBe(JSON.stringify(TOKEN));
+    expect(mockStorage.vault.get(TOKEN_ENTRY)).toBe(JSON.stringify(TOKEN));
   });
 });
 

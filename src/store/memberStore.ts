@@ -1,7 +1,16 @@
 import { create } from 'zustand';
 
 import { API } from '../api';
-import { FUEL_BRANDS, initialFuelFilter, readResponse, readVehicleListReply } from '../api/types';
+import { listOf } from '../api/read';
+import {
+  FUEL_BRANDS,
+  initialFuelFilter,
+  readChargerCompany,
+  readParkingLocation,
+  readResponse,
+  readTunnel,
+  readVehicleListReply,
+} from '../api/types';
 import { createLatestGate } from '../api/latest';
 import { addKeyword } from './keywords';
 import {
@@ -10,7 +19,6 @@ import {
   useStoreHydrated,
   whenStoreHydrated,
   whenStoreSaved,
-  type FieldCheck,
   type HydratingStore,
   type PersistConfig,
 } from './persist';
@@ -24,29 +32,26 @@ export function initialFilterHistory(): FuelFilter {
   return initialFuelFilter();
 }
 
-const isText = (v: unknown): v is string => typeof v === 'string';
 const isTextOrNumber = (v: unknown) =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
-const listOf =
-  (entry: (v: Record<string, unknown>) => boolean): FieldCheck =>
-  (v) =>
-    Array.isArray(v) && v.every((e) => isPlainObject(e) && entry(e));
 
 const validators: PersistConfig<MemberState>['validators'] = {
   member: (v) => v === null || (isPlainObject(v) && isTextOrNumber(v.member_id)),
-  token: (v) => v === null || (isText(v) && v !== ''),
+  token: (v) => v === null || (typeof v === 'string' && v !== ''),
   inAppReview: (v) => v === null || (typeof v === 'number' && Number.isFinite(v)),
-  tunnels: listOf((e) => isText(e.label) && isTextOrNumber(e.amount)),
-  chargerCompany: listOf((e) => isTextOrNumber(e.value) && isText(e.label)),
   // Only the record's shape: the Fuel tab restores each flag and the brand list on its own,
   // so a single odd flag keeps the rest of the stored filter (an empty brand list included).
   filterHistory: isPlainObject,
-  parkingKeywords: listOf(
-    (e) =>
-      isText(e.title) && isTextOrNumber(e.id) && isTextOrNumber(e.latitude) && isTextOrNumber(e.longitude),
-  ),
   parkingMode: (v) => v === 'map' || v === 'list',
   creditCardHistory: isTextOrNumber,
+};
+
+// Stored lists go through the readers of the replies they came from, entry by entry and
+// field by field: one odd entry or field never costs the rest of the list.
+const readers: PersistConfig<MemberState>['readers'] = {
+  tunnels: listOf(readTunnel),
+  chargerCompany: listOf(readChargerCompany),
+  parkingKeywords: listOf(readParkingLocation),
 };
 
 /**
@@ -70,6 +75,7 @@ export const useMemberStore = create<MemberState>()(
       denylist: ['isInitialLoading', 'vehicles'],
       secure: ['token'],
       validators,
+      readers,
       reconcile,
     },
     (set, get) => ({

@@ -1,35 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { create } from 'zustand';
 
+import { createMemoryStorage, mockAsyncStorage, mockSecureStorage } from '../test-utils/storage';
 import * as PersistStatic from './persist';
 
 type PersistModule = typeof PersistStatic;
 
-const mockDisk = new Map<string, string>();
+const mockStorage = createMemoryStorage();
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage(mockStorage));
+jest.mock('../platform/secureStorage', () => mockSecureStorage(mockStorage));
+const mockDisk = mockStorage.disk;
+/** While set, each read waits until the test releases it. */
 const mockReads: { release?: () => void } = {};
-
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  __esModule: true,
-  default: {
-    getItem: jest.fn(async (k: string) => {
-      const value = mockDisk.get(k) ?? null;
-      if (mockReads.release !== undefined) await new Promise<void>((r) => (mockReads.release = r));
-      return value;
-    }),
-    setItem: jest.fn(async (k: string, v: string) => {
-      mockDisk.set(k, v);
-    }),
-    removeItem: jest.fn(async (k: string) => {
-      mockDisk.delete(k);
-    }),
-  },
-}));
-
-jest.mock('../platform/secureStorage', () => ({
-  getSecureItem: jest.fn(async () => null),
-  setSecureItem: jest.fn(async () => {}),
-  deleteSecureItem: jest.fn(async () => {}),
-}));
 
 interface Message {
   _id: string;
@@ -69,8 +51,11 @@ function launchChat(denylist: (keyof ChatLike)[] = [], fresh = true) {
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  mockDisk.clear();
+  mockStorage.reset();
   delete mockReads.release;
+  mockStorage.beforeDiskRead = async () => {
+    if (mockReads.release !== undefined) await new Promise<void>((r) => (mockReads.release = r));
+  };
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());

@@ -1,5 +1,6 @@
 import type {
   ChargerCompanyRecord,
+  CreditCardRecord,
   FuelFilter,
   Member,
   MemberId,
@@ -13,7 +14,7 @@ export type { ChargerCompanyRecord, FuelFilter, Member, MemberId, ParkingLocatio
 export type ParkingMode = 'map' | 'list';
 
 /** A credit card's `credit_card_id`. */
-export type CreditCardId = number | string;
+export type CreditCardId = CreditCardRecord['credit_card_id'];
 
 export interface MemberState {
   /** The splash is still running; never stored, so every launch starts with it. */

@@ -2,7 +2,7 @@ import type { FontSource } from 'expo-font';
 import { Dimensions, Platform } from 'react-native';
 
 import { images } from './images';
-import { computeIsX } from './layouts';
+import { appWidth, computeIsX } from './layouts';
 
 export { vehicleBrandLogos } from '../assets/brand';
 export { expenseTypePictures, type PicturedExpenseType } from '../assets/expense';
@@ -18,16 +18,16 @@ export {
   type PictureKey,
 } from './images';
 
-/** Window-relative size: the window's width now, over 380, times x. */
+/** Window-relative size: the app's width now, over 380, times x. */
 export function rem(x: number): number {
-  return (Dimensions.get('window').width / 380) * x;
+  return (appWidth(Platform.OS, Dimensions.get('window').width) / 380) * x;
 }
 
 const startWindow = Dimensions.get('window');
 
 /** The window as it was when the app started; later size changes do not move these. */
 export const layouts = Object.freeze({
-  screenWidth: startWindow.width,
+  screenWidth: appWidth(Platform.OS, startWindow.width),
   screenHeight: startWindow.height,
   isX: computeIsX(Platform.OS, startWindow.width, startWindow.height),
 });

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { APP_MAX_WIDTH } from '../../theme/layouts';
+
 export interface SheetModalProps {
   /** A tap on the dimmed backdrop. */
   onBackdropPress: () => void;
@@ -11,6 +13,8 @@ export interface SheetModalProps {
   testID?: string;
   backdropTestID: string;
   backdropLabel?: string;
+  /** What a screen reader calls the sheet. */
+  label?: string;
   /** The sheet: laid at the bottom of the window, or placed by its own absolute position. */
   children: ReactNode;
 }
@@ -23,23 +27,29 @@ export function SheetModal({
   testID,
   backdropTestID,
   backdropLabel,
+  label,
   children,
 }: SheetModalProps) {
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose} aria-label={label}>
       <View style={styles.fill} testID={testID}>
         <Pressable
           testID={backdropTestID}
+          accessibilityRole="button"
           accessibilityLabel={backdropLabel}
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
           onPress={() => onBackdropPress()}
         />
-        {children}
+        {/* The sheet keeps to the app's column on a wide window. */}
+        <View style={styles.column} pointerEvents="box-none">
+          {children}
+        </View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, alignSelf: 'center', justifyContent: 'flex-end' },
 });

@@ -25,6 +25,8 @@ export function WebSheet({ uri, closeModal, testID }: WebSheetProps) {
       dim={0.6}
       testID={testID}
       backdropTestID="web-sheet-backdrop"
+      backdropLabel="關閉"
+      label="網頁"
     >
       <View style={styles.sheet}>
         <View style={styles.header}>

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -35,6 +35,23 @@ export function AnimatedTabBar({ state, navigation, descriptors, isDarkMode }: A
     });
   }, []);
 
+  // A layout event tells of a size change only, and a resized window moves the
+  // buttons without resizing them, so they are measured again when it changes.
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const row = useRef<View>(null);
+  const buttons = useRef<(View | null)[]>([]);
+  const measuredFor = useRef({ width: windowWidth, height: windowHeight });
+  useEffect(() => {
+    const last = measuredFor.current;
+    if (last.width === windowWidth && last.height === windowHeight) return;
+    measuredFor.current = { width: windowWidth, height: windowHeight };
+    const parent = row.current;
+    if (!parent) return;
+    buttons.current.forEach((button, index) => {
+      button?.measureLayout(parent, (x) => reportX(index, x), () => {});
+    });
+  }, [reportX, windowHeight, windowWidth]);
+
   return (
     <View
       testID="tab-bar"
@@ -52,12 +69,15 @@ export function AnimatedTabBar({ state, navigation, descriptors, isDarkMode }: A
           <Path d={NOTCH_PATH} fill={colors.notch} />
         </Svg>
       </Animated.View>
-      <View style={styles.row}>
+      <View ref={row} style={styles.row}>
         {state.routes.map((route, index) => {
           const active = state.index === index;
           return (
             <TabBarComponent
               key={route.key}
+              ref={(node) => {
+                buttons.current[index] = node;
+              }}
               testID={`tab-${route.name}`}
               active={active}
               options={descriptors[route.key].options}

@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   type LayoutChangeEvent,
+  type View,
 } from 'react-native';
 
 import { useNativeDriver } from '../../platform/nativeDriver';
@@ -34,6 +35,7 @@ export interface TabBarComponentProps {
   /** Non-looping icons are rewound before they play again. */
   replayFromStart?: boolean;
   testID?: string;
+  ref?: React.Ref<View>;
 }
 
 export function TabBarComponent({
@@ -44,6 +46,7 @@ export function TabBarComponent({
   isDarkMode,
   replayFromStart = false,
   testID,
+  ref,
 }: TabBarComponentProps) {
   // Kept as state so that a handle arriving after the first draw still starts an active icon.
   const [icon, setIcon] = useState<TabIconHandle | null>(null);
@@ -68,6 +71,7 @@ export function TabBarComponent({
 
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}

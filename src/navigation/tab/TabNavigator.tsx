@@ -7,6 +7,7 @@ import { FuelScreen } from '../../screens/fuel';
 import { ParkingScreen } from '../../screens/parking';
 import { useIsDarkMode } from '../../theme/colors';
 import type { TabParamList } from '../types';
+import { tabScreenLayout } from '../screenLayout';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { useEventChannel } from './channel';
 import { tabIcon } from './tabs';
@@ -27,19 +28,20 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Fuel"
       screenOptions={tabScreenOptions}
+      screenLayout={tabScreenLayout}
       tabBar={(props) => <AnimatedTabBar {...props} isDarkMode={dark} />}
     >
-      <Tab.Screen name="Fuel" component={FuelScreen} options={{ tabBarIcon: icon('Fuel') }} />
-      <Tab.Screen name="Parking" component={ParkingScreen} options={{ tabBarIcon: icon('Parking') }} />
+      <Tab.Screen name="Fuel" component={FuelScreen} options={{ tabBarIcon: icon('Fuel'), tabBarAccessibilityLabel: '油價優惠' }} />
+      <Tab.Screen name="Parking" component={ParkingScreen} options={{ tabBarIcon: icon('Parking'), tabBarAccessibilityLabel: '泊車' }} />
       <Tab.Screen
         name="CarWashScreen"
         component={CarWashScreen}
-        options={{ tabBarIcon: icon('CarWashScreen') }}
+        options={{ tabBarIcon: icon('CarWashScreen'), tabBarAccessibilityLabel: '洗車及輪胎' }}
       />
       <Tab.Screen
         name="ExpenseScreen"
         component={ExpenseScreen}
-        options={{ tabBarIcon: icon('ExpenseScreen') }}
+        options={{ tabBarIcon: icon('ExpenseScreen'), tabBarAccessibilityLabel: '我的車' }}
       />
     </Tab.Navigator>
   );

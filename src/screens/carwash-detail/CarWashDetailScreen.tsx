@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../navigation';
 import { PlaceholderScreen } from '../shared';
 
-export function CarWashDetailScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'CarWashDetailScreen'>>();
+export function CarWashDetailScreen({ route }: RootStackScreenProps<'CarWashDetailScreen'>) {
   return <PlaceholderScreen title="CarWashDetailScreen" subject={route.params?.shop?.id as string | number | undefined} />;
 }

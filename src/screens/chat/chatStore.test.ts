@@ -196,6 +196,17 @@ describe('sendChatMessage, photo', () => {
     expect(messages()[0]).toMatchObject({ text: 'file:///picked/IMG_1.HEIC', loading: false });
   });
 
+  it.each([
+    ['a blob: address', 'blob:http://127.0.0.1:4101/3f2a-77', '3f2a-77.jpg'],
+    ['a data: address', 'data:image/jpeg;base64,/9j/4AAQ', 'photo.jpg'],
+  ])('uploads the resized picture in a browser as a JPEG from %s', async (_name, uri, name) => {
+    Platform.OS = 'web';
+    (resizeToJpeg as jest.Mock).mockResolvedValue(uri);
+    api.sendChatFile.mockResolvedValue({ ok: true, status: 200 });
+    await useChatStore.getState().sendChatMessage(photo(), 'tok');
+    expect(api.sendChatFile.mock.calls[0][0].file).toEqual({ uri, name, type: 'image/jpeg' });
+  });
+
   it('sends nothing when the picture cannot be prepared, and marks it failed', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     (resizeToJpeg as jest.Mock).mockRejectedValue(new Error('no such file'));
@@ -205,7 +216,7 @@ describe('sendChatMessage, photo', () => {
   });
 
   it('hands empty, zero and false values to the form as null', () => {
-    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0, failed: true }), 'file:///r.jpg');
+    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0, failed: true }), 'file:///r.jpg', 'android');
     expect(form).toMatchObject({ loading: null, status: null, text: 'file:///r.jpg' });
     expect('failed' in form).toBe(false);
   });

@@ -41,7 +41,7 @@ export function fileNameOf(uri: string): string {
  * one shape, and the resized file is always a JPEG. Empty, zero and false values
  * are null, which the form leaves out. The local retry mark is never sent.
  */
-export function chatFileForm(message: ChatMessage, resizedUri: string): Record<string, FormValue> {
+export function chatFileForm(message: ChatMessage, resizedUri: string, os: string): Record<string, FormValue> {
   const form: Record<string, FormValue> = {};
   Object.entries(withoutMark(message)).forEach(([key, value]: [string, unknown]) => {
     if (key === 'user') {
@@ -54,9 +54,17 @@ export function chatFileForm(message: ChatMessage, resizedUri: string): Record<s
       form[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
     }
   });
-  const file: FilePart = { uri: resizedUri, name: fileNameOf(resizedUri), type: 'image/jpeg' };
-  form.file = file;
+  form.file = os === 'web' ? webPhotoPart(resizedUri) : { uri: resizedUri, name: fileNameOf(resizedUri), type: 'image/jpeg' };
   return form;
+}
+
+/**
+ * In a browser the resized picture is a blob: or data: address, with no file name
+ * or extension to read a name from.
+ */
+function webPhotoPart(uri: string): FilePart {
+  const id = uri.startsWith('blob:') ? fileNameOf(uri) : '';
+  return { uri, name: `${id || 'photo'}.jpg`, type: 'image/jpeg' };
 }
 
 /** Changes the newest message with this id; the same list when there is none. */
@@ -126,7 +134,7 @@ export function markRead(messages: ChatMessage[]): ChatMessage[] {
 async function uploadForm(message: ChatMessage): Promise<Record<string, FormValue> | null> {
   try {
     const resized = await resizeToJpeg(message.text, 1200, Platform.OS === 'ios' ? 0.3 : 0.7);
-    return chatFileForm(message, resized);
+    return chatFileForm(message, resized, Platform.OS);
   } catch (e) {
     console.warn('chat photo could not be prepared', e);
     return null;

@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../navigation';
 import { PlaceholderScreen } from '../shared';
 
-export function FuelHistory() {
-  const route = useRoute<RouteProp<RootStackParamList, 'FuelHistoryScreen'>>();
+export function FuelHistory({ route }: RootStackScreenProps<'FuelHistoryScreen'>) {
   return <PlaceholderScreen title="FuelHistoryScreen" subject={route.params?.vehicle_id as string | number | undefined} />;
 }

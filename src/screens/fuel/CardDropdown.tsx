@@ -45,6 +45,7 @@ export function CardDropdown({ width, open, setOpen, creditCards, selectedCredit
     <Pressable
       testID="card-dropdown"
       accessibilityRole="button"
+      accessibilityLabel={`付款信用卡：${selected ? (selected.name ?? '') : '未選擇'}`}
       aria-expanded={open}
       onPress={() => setOpen(!open)}
       style={[
@@ -86,6 +87,8 @@ export function CardDropdownList({ width, top, left, creditCards, selectedCredit
       <ScrollView
         ref={list}
         testID="card-dropdown-list"
+        role="radiogroup"
+        accessibilityLabel="信用卡"
         nestedScrollEnabled
         persistentScrollbar
         indicatorStyle="black"
@@ -98,8 +101,9 @@ export function CardDropdownList({ width, top, left, creditCards, selectedCredit
             <Pressable
               key={String(card.credit_card_id)}
               testID={`card-option-${String(card.credit_card_id)}`}
-              accessibilityRole="button"
-              aria-selected={isSelected}
+              role="radio"
+              accessibilityLabel={card.name ?? ''}
+              aria-checked={isSelected}
               onPress={() => onSelect(card)}
               style={[styles.entry, isSelected && { backgroundColor: isDarkMode ? palette.surfaceDarkRaised : palette.surfaceSoft }]}
             >

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { PrimaryButton, SheetModal, Text } from '../../components';
 import { imageFor, layouts } from '../../theme';
@@ -20,6 +20,9 @@ export interface FuelFilterModalProps extends FuelFilter {
   closeModal: () => void;
 }
 
+/** The backdrop left above a sheet on a short window, so that a tap can still close it. */
+const BACKDROP_MARGIN = 80;
+
 function CheckBox({ ticked, isDarkMode }: { ticked: boolean; isDarkMode: boolean }) {
   return (
     <MaterialCommunityIcons
@@ -37,6 +40,7 @@ function CheckBox({ ticked, isDarkMode }: { ticked: boolean; isDarkMode: boolean
  */
 export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...filter }: FuelFilterModalProps) {
   const [draft, setDraft] = useState<FuelFilter>(() => ({ ...filter, filterBrand: filter.filterBrand.slice() }));
+  const { height: windowHeight } = useWindowDimensions();
 
   const onToggleBrand = (brand: string) => setDraft((d) => ({ ...d, filterBrand: toggleBrand(d.filterBrand, brand) }));
 
@@ -53,8 +57,15 @@ export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...f
       testID="fuel-filter-modal"
       backdropTestID="fuel-filter-backdrop"
       backdropLabel="關閉"
+      label="篩選以下條件"
     >
-      <View style={[styles.sheet, { backgroundColor: schemeColors(isDarkMode).surface }]}>
+      {/* A short window keeps a strip of backdrop above the sheet, which then scrolls. */}
+      <ScrollView
+        testID="fuel-filter-sheet"
+        bounces={false}
+        style={[styles.sheetFrame, { maxHeight: windowHeight - BACKDROP_MARGIN }]}
+        contentContainerStyle={[styles.sheet, { backgroundColor: schemeColors(isDarkMode).surface }]}
+      >
         <Text bold size={32} style={styles.title}>
           篩選以下條件
         </Text>
@@ -108,12 +119,13 @@ export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...f
           isDarkMode={isDarkMode}
           style={styles.search}
         />
-      </View>
+      </ScrollView>
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
+  sheetFrame: { flexGrow: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   sheet: {
     width: layouts.screenWidth,
     borderTopLeftRadius: 20,

@@ -65,6 +65,16 @@ export function FilterHeaderRow({
         </Pressable>
       </View>
       {open ? (
+        // A tap anywhere else only closes the list; it must not reach what lies below.
+        <Pressable
+          testID="card-dropdown-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="關閉信用卡選單"
+          onPress={() => setOpen(false)}
+          style={styles.backdrop}
+        />
+      ) : null}
+      {open ? (
         <CardDropdownList
           width={width}
           top={ROW_TOP + DROPDOWN_HEIGHT + 4}
@@ -100,7 +110,8 @@ const DayCard = memo(function DayCard({
   return (
     <Pressable
       testID={`day-${day}`}
-      accessibilityRole="button"
+      role="tab"
+      accessibilityLabel={`${label.day} ${label.weekday}`}
       aria-selected={selected}
       onPress={() => onPress(day)}
       style={[styles.dayCard, { backgroundColor: ground }]}
@@ -124,7 +135,14 @@ interface DayStripProps {
 /** Today and the next six days; the keys follow the clock at each drawing, the selection does not. */
 function DayStrip({ currentDate, setCurrentDate, isDarkMode }: DayStripProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days} style={styles.strip}>
+    <ScrollView
+      horizontal
+      role="tablist"
+      accessibilityLabel="日期"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.days}
+      style={styles.strip}
+    >
       {dayKeys(new Date()).map((day) => (
         <DayCard key={day} day={day} selected={day === currentDate} isDarkMode={isDarkMode} onPress={setCurrentDate} />
       ))}
@@ -148,6 +166,7 @@ export function FuelHeader({ currentDate, setCurrentDate, ...row }: FuelHeaderPr
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none', zIndex: 10, elevation: 10 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
   filterRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

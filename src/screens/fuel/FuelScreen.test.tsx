@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, ScrollView } from 'react-native';
 
@@ -10,6 +10,7 @@ import { openURL } from '../../platform/links';
 import { isReviewAvailable, requestReview } from '../../platform/storeReview';
 import { requestTrackingPermission } from '../../platform/tracking';
 import { useMemberStore } from '../../store';
+import { renderScreen as render } from '../../test-utils';
 import { dayKey, dayKeys } from './days';
 import { FuelScreen } from './FuelScreen';
 
@@ -260,6 +261,18 @@ describe('card and filter changes', () => {
     expect(api.fetchFuelDiscount).toHaveBeenCalledTimes(1);
     expect(api.fetchFuelDiscount).toHaveBeenCalledWith({ ...DEFAULT_BODY, card: 'c2' });
     expect(screen.queryByTestId('card-dropdown-list')).toBeNull();
+  });
+
+  it('a tap outside the open card list only closes it', async () => {
+    await openMain();
+    fireEvent.press(screen.getByTestId('card-dropdown'));
+    expect(screen.getByTestId('card-dropdown-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-dropdown-backdrop'));
+    expect(screen.queryByTestId('card-dropdown-list')).toBeNull();
+    expect(screen.queryByTestId('card-dropdown-backdrop')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(api.fetchFuelDiscount).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('card-dropdown')).getByText('晨曦銀行白金卡')).toBeTruthy();
   });
 
   it('draws only the reply to the latest request when replies come out of order', async () => {

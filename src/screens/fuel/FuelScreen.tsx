@@ -1,11 +1,11 @@
-import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, type CreditCardRecord as CreditCard, type DiscountRecord as Discount } from '../../api';
 import { useLatestGate } from '../../api/useLatestGate';
-import { useStartupDuties } from '../../app/startup/useStartupDuties';
 import { PrimaryButton, Text } from '../../components';
 import { settings } from '../../config/settings';
+import type { TabScreenProps } from '../../navigation';
 import { Animation } from '../../platform/animation';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
@@ -15,6 +15,7 @@ import { useMemberStore } from '../../store';
 import { images } from '../../theme';
 import { useIsDarkMode } from '../../theme/colors';
 import { schemeColors } from '../../theme/palette';
+import { useStartupDuties } from '../shared';
 import { dayKey } from './days';
 import { FUEL_HEADER_HEIGHT, FuelHeader } from './FuelHeader';
 import { FuelFilterModal } from './FuelFilterModal';
@@ -39,7 +40,7 @@ import { MqText } from './MqText';
 import { loadingAnimation, loadingAnimationDark } from './tools/animations';
 
 export interface FuelScreenProps {
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<TabScreenProps<'Fuel'>['navigation'], 'navigate'>;
 }
 
 /**
@@ -56,12 +57,9 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
 
   // The held filter: read once at mount, replaced by a search; changing it draws nothing.
   const [mountFilter] = useState(() => readFuelFilter(useMemberStore.getState().filterHistory));
-  const [mountCard] = useState(() => state.selectedCreditCard);
   const held = useRef<FuelFilter>(mountFilter);
-  const selected = useRef<CardId>(mountCard);
-  useEffect(() => {
-    selected.current = state.selectedCreditCard;
-  }, [state.selectedCreditCard]);
+  // The selection lives in the tab's state only, seeded from the stored card at mount.
+  const selected = state.selectedCreditCard;
 
   const fetchFuelDiscount = useCallback(
     async (...search: FuelSearch) => {
@@ -87,7 +85,8 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
   );
 
   const duties = useStartupDuties({
-    startFirstRequest: () => requestWith(mountCard, mountFilter),
+    // Nothing can change the selection before the first request: the header is not drawn yet.
+    startFirstRequest: () => requestWith(selected, mountFilter),
     onNoRegistrationReply: () => setState(registrationFailed),
     navigation,
   });
@@ -102,12 +101,12 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
         withBonus: withBonus,
       };
       useMemberStore.getState().setFilterHistory({ ...held.current, filterBrand: held.current.filterBrand.slice() });
-      requestWith(selected.current, held.current);
-      logEvent('filter_fuel', filterEventParams(selected.current, held.current)).catch((e: unknown) =>
+      requestWith(selected, held.current);
+      logEvent('filter_fuel', filterEventParams(selected, held.current)).catch((e: unknown) =>
         console.log('filter_fuel not logged', e),
       );
     },
-    [requestWith],
+    [requestWith, selected],
   );
 
   const onChangeCreditCard = useCallback(
@@ -119,15 +118,14 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
   );
 
   const setSelectedCreditCard = useCallback((id: CardId) => {
-    selected.current = id;
     setState((s) => ({ ...s, selectedCreditCard: id }));
   }, []);
 
   const retry = useCallback(() => {
     // Without a registration there was no first request: register again, which then makes it.
     if (!duties.isRegistered()) duties.retryRegistration();
-    else requestWith(selected.current, held.current);
-  }, [duties, requestWith]);
+    else requestWith(selected, held.current);
+  }, [duties, requestWith, selected]);
 
   const showDiscountDetail = useCallback(
     (item: Discount) => navigation?.navigate('FuelDetailScreen', { item }),
@@ -180,7 +178,7 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
     );
   }
 
-  const withHeader = state.selectedCreditCard !== null;
+  const withHeader = selected !== null;
   return (
     <View style={[styles.screen, { paddingTop: statusBarTopInset(), backgroundColor: ground }]} testID="fuel-main">
       <HomeTools navigation={navigation} />
@@ -204,7 +202,7 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
             currentDate={currentDate}
             setCurrentDate={setCurrentDate}
             creditCards={state.creditCards}
-            selectedCreditCard={state.selectedCreditCard}
+            selectedCreditCard={selected}
             setSelectedCreditCard={setSelectedCreditCard}
             setFilterVisible={setFilterVisible}
             onChangeCreditCard={onChangeCreditCard}

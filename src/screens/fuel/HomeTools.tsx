@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, ViewTunnelModal } from '../../components';
+import type { TabScreenProps } from '../../navigation';
 import { Animation, type AnimationSource } from '../../platform/animation';
 import { useIsDarkMode } from '../../theme/colors';
 import {
@@ -16,7 +17,7 @@ import {
 } from './tools/animations';
 
 export interface HomeToolsProps {
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<TabScreenProps<'Fuel'>['navigation'], 'navigate'>;
 }
 
 interface Tool {

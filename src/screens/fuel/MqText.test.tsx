@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { MqText, rotateRows } from './MqText';
 
@@ -29,11 +30,31 @@ describe('MqText', () => {
 
   it('stops when removed in the middle of a slide', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // Each slide, with a record of whether it was stopped.
+    const slides: { stopped: boolean }[] = [];
+    const timingOf = Animated.timing;
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timingOf(value, config);
+      const slide = { stopped: false };
+      slides.push(slide);
+      const stop = animation.stop.bind(animation);
+      animation.stop = () => {
+        slide.stopped = true;
+        stop();
+      };
+      return animation;
+    });
     const { unmount } = render(<MqText data={rows} />);
     act(() => jest.advanceTimersByTime(2500));
+    const current = slides[slides.length - 1];
+    expect(current.stopped).toBe(false);
     unmount();
+    expect(current.stopped).toBe(true);
+    const started = slides.length;
     act(() => jest.advanceTimersByTime(10000));
+    expect(slides).toHaveLength(started);
     expect(errors).not.toHaveBeenCalled();
+    timing.mockRestore();
     errors.mockRestore();
   });
 });

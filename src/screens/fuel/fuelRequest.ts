@@ -1,10 +1,11 @@
-import { readFuelFilter, type FuelDiscountRequest, type FuelFilter } from '../../api/types';
+import { readFuelFilter, type CreditCardRecord, type FuelDiscountRequest, type FuelFilter } from '../../api/types';
 
 export { readFuelFilter, type FuelFilter };
 
 export const FUEL_REQUEST_VERSION = 1.29;
 
-export type CardId = string | number | null | undefined;
+/** The selected card's `credit_card_id`; null or undefined when none is. */
+export type CardId = CreditCardRecord['credit_card_id'] | null | undefined;
 
 export function hasCard(card: CardId): card is string | number {
   return card !== null && card !== undefined && card !== '';

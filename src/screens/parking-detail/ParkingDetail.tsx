@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../navigation';
 import { PlaceholderScreen } from '../shared';
 
-export function ParkingDetail() {
-  const route = useRoute<RouteProp<RootStackParamList, 'ParkingDetailScreen'>>();
+export function ParkingDetail({ route }: RootStackScreenProps<'ParkingDetailScreen'>) {
   return <PlaceholderScreen title="ParkingDetailScreen" subject={route.params?.data?.parking_id as string | number | undefined} />;
 }

@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../navigation';
 import { PlaceholderScreen } from '../shared';
 
-export function RatingParkingScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'RatingParkingScreen'>>();
+export function RatingParkingScreen({ route }: RootStackScreenProps<'RatingParkingScreen'>) {
   return <PlaceholderScreen title="RatingParkingScreen" subject={route.params?.parking_id as string | number | undefined} />;
 }

@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../navigation';
 import { PlaceholderScreen } from '../shared';
 
-export function ReportParkingScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'ReportParkingScreen'>>();
+export function ReportParkingScreen({ route }: RootStackScreenProps<'ReportParkingScreen'>) {
   return <PlaceholderScreen title="ReportParkingScreen" subject={route.params?.parking_id as string | number | undefined} />;
 }

@@ -14,6 +14,12 @@ describe('describeParams', () => {
     expect(text).toContain('"self": "[circular]"');
   });
 
+  it('names a list that holds itself', () => {
+    const stops: unknown[] = [1];
+    stops.push(stops);
+    expect(JSON.parse(describeParams({ stops }))).toEqual({ stops: [1, '[circular]'] });
+  });
+
   it('writes a record out each time it is reached without a cycle', () => {
     const shop = { id: 45 };
     const text = describeParams({ shop, again: shop, list: [shop] });

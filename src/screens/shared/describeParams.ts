@@ -1,3 +1,5 @@
+import { isObject } from '../../platform/isPlainObject';
+
 /**
  * Route params as readable text: callbacks and cycles are named instead of dropped
  * or thrown on, and a long record is cut short.
@@ -15,7 +17,8 @@ export function describeParams(params: unknown, maxLength = 600): string {
         function describe(this: unknown, _key, value: unknown) {
           if (typeof value === 'function') return '[function]';
           if (typeof value === 'bigint') return value.toString();
-          if (value && typeof value === 'object') {
+          // Lists count: a list can hold itself too.
+          if (isObject(value)) {
             while (path.length > 0 && path[path.length - 1] !== this) path.pop();
             if (path.includes(value)) return '[circular]';
             path.push(value);

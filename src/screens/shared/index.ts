@@ -1,3 +1,11 @@
 export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export { describeParams } from './describeParams';
+export { StartupDutiesProvider, useStartupDuties } from './startupDuties';
+export type {
+  RouteOpener,
+  StartupDuties,
+  StartupDutiesOptions,
+  StartupDutiesProviderProps,
+  UseStartupDuties,
+} from './startupDuties';

@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../navigation';
 import { PlaceholderScreen } from '../shared';
 
-export function EditVehicleScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'VehicleDetailScreen'>>();
+export function EditVehicleScreen({ route }: RootStackScreenProps<'VehicleDetailScreen'>) {
   return <PlaceholderScreen title="VehicleDetailScreen" subject={route.params?.vehicle_id as string | number | undefined} />;
 }

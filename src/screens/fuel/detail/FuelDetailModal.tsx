@@ -28,6 +28,7 @@ export function FuelDetailModal({ data, isDarkMode, closeModal }: FuelDetailModa
       testID="fuel-formula-sheet"
       backdropTestID="fuel-formula-backdrop"
       backdropLabel="關閉"
+      label="優惠詳情"
     >
       <View style={[styles.sheet, { backgroundColor: schemeColors(isDarkMode).surface }]}>
         <ScrollView bounces={false} contentContainerStyle={styles.content}>

@@ -228,7 +228,7 @@ function SourceCardView({ card, background }: { card: SourceCard; background: st
       style={({ pressed }) => [styles.sourceCard, { backgroundColor: background }, pressed && link ? styles.dim : null]}
     >
       {card.picture ? (
-        <RemoteImage source={{ uri: card.picture }} style={styles.sourcePicture} contentFit="contain" cachePolicy="disk" />
+        <RemoteImage source={{ uri: card.picture }} alt={String(card.name ?? '')} accessibilityLabel={String(card.name ?? '')} style={styles.sourcePicture} contentFit="contain" cachePolicy="disk" />
       ) : (
         <View style={styles.sourcePicture} />
       )}

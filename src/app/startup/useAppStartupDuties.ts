@@ -4,32 +4,18 @@ import { getInitialLink, subscribeToLinks } from '../../platform/deepLinks';
 import { isReviewAvailable, requestReview } from '../../platform/storeReview';
 import { requestTrackingPermission } from '../../platform/tracking';
 import { useChatStore } from '../../screens/chat/chatStore';
+import type { StartupDuties, StartupDutiesOptions } from '../../screens/shared';
 import { useMemberStore } from '../../store';
 import { initDevice } from './initDevice';
-import { resetStackToProperRoute, type Navigator } from './resetStackToProperRoute';
-
-export interface StartupDutiesOptions {
-  /** The first discount request, with the selection and filter the tab held at mount. */
-  startFirstRequest(): void;
-  /** The registration got no reply body, so no first request follows. */
-  onNoRegistrationReply?(): void;
-  /** The tab's navigation; the root navigator when absent. */
-  navigation?: Navigator;
-}
-
-export interface StartupDuties {
-  /** Whether a registration reply with a body has come in this mount. */
-  isRegistered(): boolean;
-  /** Runs the registration again (as at mount) unless it succeeded or one is in flight. */
-  retryRegistration(): void;
-}
+import { resetStackToProperRoute } from './resetStackToProperRoute';
 
 /**
  * What the first tab runs once it is up: tracking permission, device
  * registration (which starts the first discount request), the chat history,
- * the in-app review mark and deep links.
+ * the in-app review mark and deep links. The app supplies it to the screens
+ * through StartupDutiesProvider.
  */
-export function useStartupDuties(options: StartupDutiesOptions): StartupDuties {
+export function useAppStartupDuties(options: StartupDutiesOptions): StartupDuties {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from '../axe';
+import { browserForFile, screenshot, serviceUrl, waitFor, withApp } from '../harness';
+
+// The web build as a browser user meets it: scrolling, resizing, wide and short
+// windows, taps beside an open list.
+
+const browser = browserForFile();
+
+async function openFuelTab(page: Page): Promise<void> {
+  await page.goto(`${serviceUrl()}/`);
+  await page.locator('[data-testid="fuel-main"]').waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator('[data-testid="fuel-item"]').first().waitFor({ state: 'visible' });
+}
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  assert.ok(b, 'the element has a box');
+  return b;
+}
+
+const centreX = (b: { x: number; width: number }) => b.x + b.width / 2;
+
+describe('web layout', () => {
+  test('a long fuel detail scrolls to its last section with the mouse wheel', { timeout: 60000 }, () =>
+    withApp(browser(), 'web-detail-scroll', async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 600 });
+      await openFuelTab(page);
+      await page.locator('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]').first().click();
+      await page.locator('[data-testid="fuel-detail-close"]').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the fuel detail');
+      const sections = page.locator('[data-testid="fuel-detail-card-tips"], [data-testid^="fuel-detail-remark-"]');
+      const last = sections.last();
+      const before = await box(last);
+      assert.ok(before.y > 600, `the last section starts below the first screen (at ${before.y})`);
+      await page.mouse.move(195, 300);
+      for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
+      await waitFor('the last section in view', async () => {
+        const b = await box(last);
+        return b.y >= 0 && b.y + Math.min(b.height, 100) <= 600;
+      }, 5000);
+      await screenshot(page, 'web-detail-scrolled');
+    }));
+
+  test('the tab-bar notch follows the active button after a resize', { timeout: 60000 }, () =>
+    withApp(browser(), 'web-notch-resize', async ({ page }) => {
+      await openFuelTab(page);
+      const notch = page.locator('[data-testid="tab-bar-notch"]');
+      const underActive = async (name: string) => {
+        const [n, b] = [await box(notch), await box(page.locator(`[data-testid="tab-${name}"]`))];
+        return Math.abs(centreX(n) - centreX(b)) < 2;
+      };
+      await waitFor('the notch under Fuel', () => underActive('Fuel'), 5000);
+      await page.locator('[data-testid="tab-Parking"]').click();
+      await waitFor('the notch under Parking', () => underActive('Parking'), 5000);
+      await page.setViewportSize({ width: 460, height: 844 });
+      await waitFor('the notch under Parking after the resize', () => underActive('Parking'), 5000);
+    }));
+
+  test('a tap beside the open card list closes it and opens nothing', { timeout: 60000 }, () =>
+    withApp(browser(), 'web-dropdown-outside', async ({ page }) => {
+      await openFuelTab(page);
+      await page.locator('[data-testid="card-dropdown"]').click();
+      const list = page.locator('[data-testid="card-dropdown-list"]');
+      await list.waitFor({ state: 'visible' });
+      const listBox = await box(list);
+      // A point on a discount card that the open list does not cover.
+      const items = page.locator('[data-testid="fuel-item"]');
+      let point: { x: number; y: number } | undefined;
+      for (let i = 0; i < (await items.count()) && !point; i += 1) {
+        const item = await box(items.nth(i));
+        const y = item.y + item.height / 2;
+        if (y > listBox.y + listBox.height + 5 && y < 740) point = { x: item.x + item.width / 2, y };
+        else if (item.x + item.width - 10 > listBox.x + listBox.width && y > listBox.y && y < 740) point = { x: item.x + item.width - 10, y };
+      }
+      assert.ok(point, 'a discount card lies beside the open list');
+      await page.mouse.click(point.x, point.y);
+      await list.waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('[data-testid="fuel-detail-close"]').count(), 0, 'no detail opened');
+      assert.ok(await page.locator('[data-testid="fuel-main"]').isVisible());
+    }));
+
+  test('a desktop-wide window shows a centred phone-width column, sheets too', { timeout: 60000 }, () =>
+    withApp(browser(), 'web-wide', async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openFuelTab(page);
+      for (const id of ['tab-bar', 'fuel-main', 'card-dropdown']) {
+        const b = await box(page.locator(`[data-testid="${id}"]`).first());
+        assert.ok(b.width <= 480, `${id} is ${b.width} px wide`);
+        assert.ok(Math.abs(centreX(b) - 640) < 60, `${id} is centred (${centreX(b)})`);
+      }
+      await expectAccessible(page, 'the wide Fuel tab');
+      await page.locator('[data-testid="filter-button"]').click();
+      const sheet = await box(page.locator('[data-testid="fuel-filter-sheet"]'));
+      assert.ok(sheet.width <= 480 && Math.abs(centreX(sheet) - 640) < 2, `the sheet is ${sheet.width} px at ${sheet.x}`);
+      await screenshot(page, 'web-wide-filter');
+    }));
+
+  test('on a short window the filter sheet fits, scrolls inside and leaves backdrop to tap', { timeout: 60000 }, () =>
+    withApp(browser(), 'web-short', async ({ page }) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await openFuelTab(page);
+      await page.locator('[data-testid="filter-button"]').click();
+      const sheet = page.locator('[data-testid="fuel-filter-sheet"]');
+      await sheet.waitFor({ state: 'visible' });
+      await page.locator('[role="dialog"]').waitFor({ state: 'visible' });
+      const title = await box(page.getByText('篩選以下條件'));
+      assert.ok(title.y >= 0, `the title is on screen (at ${title.y})`);
+      const s = await box(sheet);
+      assert.ok(s.y >= 40, `backdrop is left above the sheet (sheet at ${s.y})`);
+      await expectAccessible(page, 'the filter sheet on a short window');
+
+      await page.mouse.move(centreX(s), s.y + s.height / 2);
+      for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 300);
+      const search = page.locator('[data-testid="filter-search"]');
+      await waitFor('the search button in view', async () => {
+        const b = await box(search);
+        return b.y + b.height <= 390;
+      }, 5000);
+      await screenshot(page, 'web-short-filter');
+
+      await page.mouse.click(centreX(s), 10);
+      await sheet.waitFor({ state: 'detached' });
+    }));
+});

@@ -43,13 +43,21 @@ export class ServiceState {
   private replyTimers = new Set<NodeJS.Timeout>();
   private pushToMember: MemberPush = () => undefined;
   readonly identity = new IdentityProvider();
+  private vacancyCalls = 0;
 
   constructor(
     private readonly origin: () => string,
     private readonly now: () => Date,
   ) {}
 
+  /** Counts vacancy requests, so each reply differs from the last yet a run repeats exactly after a reset. */
+  nextVacancyRound(): number {
+    this.vacancyCalls += 1;
+    return this.vacancyCalls;
+  }
+
   reset(): void {
+    this.vacancyCalls = 0;
     this.sessions.clear();
     this.members.clear();
     this.byUid.clear();

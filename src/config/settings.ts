@@ -30,6 +30,9 @@ export interface Settings {
   googleAndroidNativeClientId: string;
   /** Shown on the contact page. */
   contactEmail: string;
+  /** The web map's vector styles (light, and dark for the dark look). */
+  mapStyleURL: string;
+  mapDarkStyleURL: string;
 }
 
 const defaults: Settings = {
@@ -50,6 +53,8 @@ const defaults: Settings = {
   googleAndroidClientId: '',
   googleAndroidNativeClientId: '',
   contactEmail: 'support@motorvex.example',
+  mapStyleURL: 'http://127.0.0.1:4010/map/style.json',
+  mapDarkStyleURL: 'http://127.0.0.1:4010/map/style-dark.json',
 };
 
 type Extra = Partial<Record<keyof Settings, unknown>>;
@@ -63,7 +68,7 @@ export interface SettingSources {
   /** app.config.ts `extra`. */
   extra: Extra;
   /** EXPO_PUBLIC_* values inlined at build time. */
-  env: Partial<Pick<Settings, 'baseURL' | 'webHost'>>;
+  env: Partial<Pick<Settings, 'baseURL' | 'webHost' | 'mapStyleURL' | 'mapDarkStyleURL'>>;
   /** Settings handed over at run time by the page that hosts the web build. */
   runtime: Extra;
   /** Host name of the page the web build was served from; null on the phone. */
@@ -83,6 +88,8 @@ export function resolveSettings({ extra, env, runtime, pageHost }: SettingSource
   const fromEnv: Partial<Settings> = {};
   if (env.baseURL) fromEnv.baseURL = env.baseURL;
   if (env.webHost) fromEnv.webHost = env.webHost;
+  if (env.mapStyleURL) fromEnv.mapStyleURL = env.mapStyleURL;
+  if (env.mapDarkStyleURL) fromEnv.mapDarkStyleURL = env.mapDarkStyleURL;
   const fromRuntime: Partial<Settings> = {};
   (Object.keys(defaults) as (keyof Settings)[]).forEach((k) => {
     const v = runtime[k];
@@ -100,7 +107,12 @@ function pageHostName(): string | null {
 function read(): Settings {
   return resolveSettings({
     extra: (Constants.expoConfig?.extra ?? {}) as Extra,
-    env: { baseURL: process.env.EXPO_PUBLIC_BASE_URL, webHost: process.env.EXPO_PUBLIC_WEB_HOST },
+    env: {
+      baseURL: process.env.EXPO_PUBLIC_BASE_URL,
+      webHost: process.env.EXPO_PUBLIC_WEB_HOST,
+      mapStyleURL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
+      mapDarkStyleURL: process.env.EXPO_PUBLIC_MAP_DARK_STYLE_URL,
+    },
     // The web build may be handed settings at run time by the page that hosts it
     // (the local server serving the build next to the sample service on a free port).
     runtime: (globalThis as { __MOTORVEX_SETTINGS__?: Extra }).__MOTORVEX_SETTINGS__ ?? {},

@@ -33,6 +33,11 @@ export interface Settings {
   /** The web map's vector styles (light, and dark for the dark look). */
   mapStyleURL: string;
   mapDarkStyleURL: string;
+  /** Street-level view of a meter space: queried with layer=c and cbll=<lat>,<lng>. */
+  meterStreetViewURL: string;
+  /** Store pages of the government's meter-payment app. */
+  meterAppStoreURL: string;
+  meterPlayStoreURL: string;
 }
 
 const defaults: Settings = {
@@ -55,6 +60,9 @@ const defaults: Settings = {
   contactEmail: 'support@motorvex.example',
   mapStyleURL: 'http://127.0.0.1:4010/map/style.json',
   mapDarkStyleURL: 'http://127.0.0.1:4010/map/style-dark.json',
+  meterStreetViewURL: 'https://maps.google.com/maps',
+  meterAppStoreURL: 'https://apps.apple.com/hk/app/id0000000001',
+  meterPlayStoreURL: 'https://play.google.com/store/apps/details?id=hk.gov.emeter',
 };
 
 type Extra = Partial<Record<keyof Settings, unknown>>;

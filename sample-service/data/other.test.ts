@@ -31,24 +31,25 @@ describe('toilets', () => {
 describe('journey times', () => {
   it('covers every destination sign of the table but the missing ones, in all three kinds of colour', () => {
     const { list } = journeyReply(NOW);
-    const keys = Object.values(journey).flatMap((points) =>
+    const keys = Object.values(journey).flatMap((points = []) =>
       points.flatMap((p) => (p.source ?? []).map((s) => `${p.lik}_${s.did}`)),
     );
     expect(keys.filter((k) => !(k in list)).sort()).toEqual([...JOURNEY_MISSING].sort());
     expect(Object.keys(list).every((k) => keys.includes(k))).toBe(true);
     expect(new Set(Object.values(list).map((e) => e.color_id))).toEqual(new Set(['1', '2', '3']));
-    const panels = Object.values(journey).flatMap((points) => points.filter((p) => p.photo).map((p) => p.lik));
+    const panels = Object.values(journey).flatMap((points = []) => points.filter((p) => p.photo).map((p) => p.lik));
     expect(panels.sort()).toEqual([...JOURNEY_PANELS].sort());
   });
 });
 
 describe('insurance quotes', () => {
   it('has several insurers, with, without and with a null excess remark', () => {
-    const { insurances, background } = insuranceReply('http://127.0.0.1:4010');
+    const { insurances: sent, background } = insuranceReply('http://127.0.0.1:4010');
+    const insurances: { deductible_remark?: unknown; link: string }[] = sent;
     expect(insurances.length).toBeGreaterThanOrEqual(3);
     expect(insurances.some((q) => typeof q.deductible_remark === 'string')).toBe(true);
     expect(insurances.some((q) => !('deductible_remark' in q))).toBe(true);
-    expect(insurances.some((q) => 'deductible_remark' in q && q.deductible_remark === null)).toBe(true);
+    expect(insurances.some((q) => q.deductible_remark === null)).toBe(true);
     expect(insurances.every((q) => /^https:\/\//.test(q.link))).toBe(true);
     expect(background.last_update).toBeTruthy();
   });

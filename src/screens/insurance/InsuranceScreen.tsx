@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, readInsuranceReply, readResponse, type InsuranceBackground, type InsuranceQuote } from '../../api';
@@ -159,24 +159,28 @@ export function InsuranceScreen({ navigation }: RootStackScreenProps<'InsuranceS
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [disclaimer, setDisclaimer] = useState(false);
 
-  const fetchInsurance = useCallback(async (live: () => boolean) => {
-    setLoad({ state: 'loading' });
-    const uniqueId = await getUniqueId();
-    const res = readResponse(await API().fetchInsurance(uniqueId), readInsuranceReply);
-    if (!live()) return;
-    if (res.ok && res.data) setLoad({ state: 'done', list: res.data.insurances, background: res.data.background });
-    else setLoad({ state: 'failed' });
+  // Bumped by the retry button; each value is one load.
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setDisclaimer(true), DISCLAIMER_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(() => setDisclaimer(true), DISCLAIMER_DELAY_MS);
-    void fetchInsurance(() => live);
+    const fetchInsurance = async () => {
+      const uniqueId = await getUniqueId();
+      const res = readResponse(await API().fetchInsurance(uniqueId), readInsuranceReply);
+      if (!live) return;
+      if (res.ok && res.data) setLoad({ state: 'done', list: res.data.insurances, background: res.data.background });
+      else setLoad({ state: 'failed' });
+    };
+    void fetchInsurance();
     return () => {
       live = false;
-      clearTimeout(timer);
     };
-  }, [fetchInsurance]);
+  }, [attempt]);
 
   const openLink = (q: InsuranceQuote) => {
     // Only web pages: a quote's link comes from the service.
@@ -204,7 +208,10 @@ export function InsuranceScreen({ navigation }: RootStackScreenProps<'InsuranceS
           <Text title size={16} color={INK} ignoreDark>
             網絡出現問題，請稍後再試
           </Text>
-          <PrimaryButton isDarkMode={false} label="重新再試" onPress={() => void fetchInsurance(() => true)} testID="insurance-retry" style={styles.retry} />
+          <PrimaryButton isDarkMode={false} label="重新再試" onPress={() => {
+              setLoad({ state: 'loading' });
+              setAttempt((n) => n + 1);
+            }} testID="insurance-retry" style={styles.retry} />
         </View>
         {sheet}
       </View>

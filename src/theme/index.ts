@@ -67,3 +67,4 @@ export {
   type PaletteName,
   type SchemeColors,
 } from './palette';
+export { expensePalette } from './expensePalette';

@@ -35,7 +35,8 @@ describe('accessibility', () => {
       withApp(browser(), `a11y-${route}`, async ({ page }) => {
         await openFuelTab(page);
         await page.locator(`[data-testid="tab-${route}"]`).click();
-        await page.locator(`[data-testid="placeholder-${route}"]`).waitFor({ state: 'visible' });
+        const shown = route === 'ExpenseScreen' ? '[role="button"][aria-label="新增車輛"]' : `[data-testid="placeholder-${route}"]`;
+        await page.locator(shown).first().waitFor({ state: 'visible' });
         await expectAccessible(page, `the ${route} tab`);
       }));
   }

@@ -177,3 +177,40 @@ describe('browser history', () => {
       assert.equal(await page.locator('[data-testid="fuel-detail-close"]').count(), 0, 'no detail opened');
     }));
 });
+
+describe('horizontal lists with a mouse', () => {
+  const scrollLeft = (l: Locator) => l.evaluate((el) => el.scrollLeft);
+
+  async function drag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(from.x + (dx * i) / 10, from.y);
+    await page.mouse.up();
+  }
+
+  test('dragging the day strip and a discount list scrolls them and opens nothing', { timeout: 60000 }, () =>
+    withApp(browser(), 'web-drag-scroll', async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openFuelTab(page);
+
+      const strip = page.locator('[data-testid="day-strip"]');
+      const s = await box(strip);
+      const selected = () => page.locator('[data-testid="day-strip"] [aria-selected="true"]').getAttribute('data-testid');
+      const day = await selected();
+      assert.equal(await scrollLeft(strip), 0);
+      await drag(page, { x: s.x + s.width - 40, y: s.y + s.height / 2 }, -200);
+      await waitFor('the day strip to scroll', async () => (await scrollLeft(strip)) > 50, 3000);
+      assert.equal(await selected(), day, 'the drag chose no day');
+
+      const list = page.locator('[data-testid="fuel-list-standard"]');
+      const l = await box(list);
+      await drag(page, { x: l.x + l.width - 40, y: l.y + l.height / 2 }, -300);
+      await waitFor('the discount list to scroll', async () => (await scrollLeft(list)) > 100, 3000);
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('[data-testid="fuel-detail-close"]').count(), 0, 'the drag opened no detail');
+
+      // A plain click still opens what it lands on.
+      await page.locator('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]').nth(1).click();
+      await page.locator('[data-testid="fuel-detail-close"]').waitFor({ state: 'visible' });
+    }));
+});

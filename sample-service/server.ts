@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { resetFuelSize, setFuelSize } from './data/fuel';
+import { mapStyle } from './data/mapStyle';
 import { parseBody, readRaw, type ParsedBody } from './http/body';
 import { HttpError } from './http/errors';
 import { asBody, type Body } from './http/validate';
@@ -177,6 +178,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     res.type('html').send(fuelTipsPage());
   });
 
+  app.get(['/map/style.json', '/map/style-dark.json'], (req, res) => {
+    res.set('Cache-Control', 'public, max-age=3600').json(mapStyle(req.path.endsWith('-dark.json') ? 'dark' : 'light'));
+  });
+
   app.get('/fonts/:name', (req, res) => {
     const file = fontFile(req.params.name);
     if (!file) {
@@ -215,6 +220,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     stockPhotoURL: `${origin}/pictures/stock-photo.png`,
     journeyPanelURL: `${origin}/pictures/journey`,
     fuelGroupURL: `${origin}/pages/fuel-tips`,
+    mapStyleURL: `${origin}/map/style.json`,
+    mapDarkStyleURL: `${origin}/map/style-dark.json`,
   });
   const web = webBuild(options.distDir ?? null, settings);
   app.use(web.router);

@@ -28,13 +28,21 @@ export class ServiceState {
   private nextVehicle = 1;
   private nextExpense = 1;
   private nextUpload = 1;
+  private vacancyCalls = 0;
 
   constructor(
     private readonly origin: () => string,
     private readonly now: () => Date,
   ) {}
 
+  /** Counts vacancy requests, so each reply differs from the last yet a run repeats exactly after a reset. */
+  nextVacancyRound(): number {
+    this.vacancyCalls += 1;
+    return this.vacancyCalls;
+  }
+
   reset(): void {
+    this.vacancyCalls = 0;
     this.sessions.clear();
     this.members.clear();
     this.byUid.clear();

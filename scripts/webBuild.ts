@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Builds the web export into dist/ and remembers what it was built from, so a
@@ -38,12 +38,20 @@ export function sourceFingerprint(root = ROOT): string {
 }
 
 export function buildIsCurrent(): boolean {
-  if (!existsSync(path.join(DIST, 'index.html')) || !existsSync(STAMP)) return false;
+  if (!existsSync(path.join(DIST, 'index.html')) || !existsSync(STAMP) || !existsSync(path.join(DIST, 'maplibre-gl-worker.mjs'))) return false;
   try {
     return JSON.parse(readFileSync(STAMP, 'utf8')).fingerprint === sourceFingerprint();
   } catch {
     return false;
   }
+}
+
+// The web map's worker finds itself through import.meta.url, which Metro rewrites, so the page
+// names it by a fixed address next to index.html instead.
+const MAP_WORKER = path.join(ROOT, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs');
+
+export function copyMapWorker(dist = DIST): void {
+  copyFileSync(MAP_WORKER, path.join(dist, 'maplibre-gl-worker.mjs'));
 }
 
 /** Runs `expo export` for the web into dist/. */
@@ -69,6 +77,7 @@ export function exportWeb(): Promise<void> {
         return;
       }
       const bundled = /Web Bundled [^\n]*/.exec(Buffer.concat(output).toString('utf8'));
+      copyMapWorker();
       console.log(`Web build ready in dist/ (${((Date.now() - started) / 1000).toFixed(1)} s${bundled ? `; ${bundled[0].trim()}` : ''}).`);
       writeFileSync(STAMP, JSON.stringify({ fingerprint, builtAt: new Date().toISOString() }));
       resolve();
@@ -84,4 +93,11 @@ export async function ensureWebBuild(log: (line: string) => void = console.log):
   }
   log('Building the web app (expo export)…');
   await exportWeb();
+}
+
+if (require.main === module) {
+  exportWeb().catch((err: unknown) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
 }

@@ -1,6 +1,7 @@
 import { hashText, isoWeekday } from './clock';
 import { chargerCompanies } from './member';
-import { districts, distanceMetres, offset, round, type District } from './places';
+import { onLand } from './mapStyle';
+import { districts, distanceMetres, round, type District } from './places';
 
 // Invented car parks and meters placed around real district centres.
 
@@ -26,12 +27,30 @@ export interface CarPark {
   features: string[];
 }
 
+const PARKS_PER_DISTRICT = 20;
+const NAME_TAILS = ['停車場', '中心停車場', '廣場停車場', '大廈停車場'];
+
+/** Points around a district centre, spread evenly out to about 900 m, kept on land. */
+function placesAround(d: District, count: number, seed: string, reach = 0.008): { latitude: number; longitude: number }[] {
+  const out: { latitude: number; longitude: number }[] = [];
+  for (let i = 0; out.length < count && i < count * 6; i += 1) {
+    const h = hashText(`${seed}:${d.key}:${i}`);
+    const angle = ((i * 137.508 + (h % 40)) * Math.PI) / 180;
+    const r = reach * Math.sqrt((i + 0.5) / (count * 1.5)) * (0.85 + (h % 30) / 100);
+    const at = {
+      latitude: round(d.latitude + r * Math.sin(angle), 6),
+      longitude: round(d.longitude + (r * Math.cos(angle)) / Math.cos((d.latitude * Math.PI) / 180), 6),
+    };
+    if (onLand(at)) out.push(at);
+  }
+  return out;
+}
+
 function buildCarParks(): CarPark[] {
   const out: CarPark[] = [];
   districts.forEach((d: District, di) => {
-    for (let k = 0; k < 2; k += 1) {
-      const id = 1001 + di * 2 + k;
-      const at = offset(d, k + 1);
+    placesAround(d, PARKS_PER_DISTRICT, 'carpark').forEach((at, k) => {
+      const id = 1001 + di * 100 + k;
       const h = hashText(`carpark:${id}`);
       const indoor = h % 3 !== 0;
       const networks = chargerCompanies.filter((_, ci) => (h >> (ci + 2)) & 1).map((c) => c.value);
@@ -41,7 +60,7 @@ function buildCarParks(): CarPark[] {
       out.push({
         parking_id: id,
         vacancy_id: h % 7 === 0 ? '' : `v${id}`,
-        name: `${d.name}${NAMES[(di + k) % NAMES.length]}停車場`,
+        name: `${d.name}${NAMES[(di + k) % NAMES.length]}${NAME_TAILS[Math.floor(k / NAMES.length) % NAME_TAILS.length]}`,
         address: `${d.name}${d.street}${(h % 180) + 2}號`,
         latitude: at.latitude,
         longitude: at.longitude,
@@ -56,7 +75,7 @@ function buildCarParks(): CarPark[] {
         parking_total: 80 + (h % 12) * 25,
         features,
       });
-    }
+    });
   });
   return out;
 }
@@ -153,7 +172,7 @@ function matchesFilter(park: CarPark, filters: string[]): boolean {
     if (f === 'free-parking') return park.freeParking;
     const height = /^height-(\d+)$/.exec(f);
     // A car park without a posted limit has no roof to hit.
-    if (height) return park.height_limit === 0 || park.height_limit * 100 >= Number(height[1]);
+    if (height) return park.height_limit === 0 || Math.round(park.height_limit * 100) >= Number(height[1]);
     if (chargerCompanies.some((c) => c.value === f)) return park.networks.includes(f);
     return true;
   });
@@ -244,15 +263,15 @@ export function chargerList(park: CarPark) {
 
 const STATUS_KEYS = ['availableVacancyPower', 'noVacancyPower', 'fullVacancyPower', 'noDataVacancyPower'];
 
-/** Live-looking counts that change every 30 seconds. */
-export function vacancyReply(now: Date) {
-  const tick = Math.floor(now.getTime() / 30000);
-  const parking_vacancy: Record<string, number> = {};
+/** Live-looking counts that change with every request (`round`); some car parks have no count. */
+export function vacancyReply(round: number) {
+  const tick = round;
+  const parking_vacancy: Record<string, number | string> = {};
   const multi_charger_status: Record<string, { other: string; tesla: string }> = {};
   for (const p of carParks) {
     if (p.vacancy_id) {
       const h = hashText(`${p.vacancy_id}:${tick}`);
-      parking_vacancy[p.vacancy_id] = p.parking_id % 9 === 0 ? -1 : h % 60;
+      parking_vacancy[p.vacancy_id] = p.parking_id % 9 === 0 ? -1 : p.parking_id % 13 === 0 ? '-1' : h % 60;
     }
     if (p.networks.length) {
       const h = hashText(`charger:${p.parking_id}:${tick}`);
@@ -281,24 +300,42 @@ export interface Meter {
   street_tc: string;
   sub_district_tc: string;
   vehicle_type: string;
+  /** The street row it stands in; rows are the meter groups of a zoomed-out map. */
+  row: string;
 }
 
+const ROWS_PER_DISTRICT = 12;
+const SPACES_PER_ROW = 12;
+const STREET_NAMES = ['新填地街', '大街', '正街', '海旁道', '廣場道', '市場街', '花園道', '學校街', '碼頭道', '新村路', '公園道'];
+
+/** Rows of metered spaces along invented streets around each district centre, about 6 m apart. */
 function buildMeters(): Meter[] {
   const out: Meter[] = [];
   districts.forEach((d, di) => {
-    for (let i = 0; i < 10; i += 1) {
-      const disabled = i === 9;
-      const kind = METER_KINDS[i % METER_KINDS.length];
-      out.push({
-        space_id: `${disabled ? 'disability_' : ''}${d.key.toUpperCase()}${String(i + 1).padStart(3, '0')}`,
-        letter: disabled ? 'Z' : kind.letter,
-        latitude: round(d.latitude - 0.0015 + i * 0.00022, 6),
-        longitude: round(d.longitude + 0.0018 + (i % 2) * 0.00008, 6),
-        street_tc: d.street,
-        sub_district_tc: di % 5 === 4 ? '' : d.name,
-        vehicle_type: disabled ? '傷殘人士車輛' : kind.vehicle_type,
-      });
-    }
+    placesAround(d, ROWS_PER_DISTRICT, 'meter-row', 0.007).forEach((start, row) => {
+      const h = hashText(`meter-row:${d.key}:${row}`);
+      const angle = ((h % 360) * Math.PI) / 180;
+      const kind = METER_KINDS[(row + di) % METER_KINDS.length];
+      const street = row === 0 ? d.street : `${d.name}${STREET_NAMES[(row - 1 + di) % STREET_NAMES.length]}`;
+      for (let i = 0; i < SPACES_PER_ROW; i += 1) {
+        const at = {
+          latitude: round(start.latitude + i * 0.000055 * Math.sin(angle), 6),
+          longitude: round(start.longitude + i * 0.000055 * Math.cos(angle), 6),
+        };
+        if (!onLand(at)) break;
+        const disabled = i === SPACES_PER_ROW - 1;
+        out.push({
+          space_id: `${disabled ? 'disability_' : ''}${d.key.toUpperCase()}${String(row + 1).padStart(2, '0')}${String(i + 1).padStart(2, '0')}`,
+          letter: disabled ? 'Z' : kind.letter,
+          latitude: at.latitude,
+          longitude: at.longitude,
+          street_tc: street,
+          sub_district_tc: di % 5 === 4 ? '' : d.name,
+          vehicle_type: disabled ? '傷殘人士車輛' : kind.vehicle_type,
+          row: `${d.key}-${row}`,
+        });
+      }
+    });
   });
   return out;
 }
@@ -319,7 +356,7 @@ export function govParkingReply(req: MeterSearch, now: Date) {
   const tick = Math.floor(now.getTime() / 10000);
   const centre = { latitude: req.latitude, longitude: req.longitude };
   const list = meters
-    .filter((m) => meterMatches(m, req.meter_type) && distanceMetres(centre, m) <= 1500)
+    .filter((m) => meterMatches(m, req.meter_type) && distanceMetres(centre, m) <= SINGLE_METER_REACH_M)
     .map((m) => {
       const h = hashText(`${m.space_id}:${tick}`);
       return {
@@ -339,10 +376,19 @@ export function govParkingReply(req: MeterSearch, now: Date) {
   return { list };
 }
 
+const SINGLE_METER_REACH_M = 800;
+const GROUP_REACH_M = 15000;
+
+/** One group per street row that holds a matching meter, at the row's first space, within reach of the centre. */
 export function govParkingGroupReply(req: MeterSearch) {
-  const list = districts
-    .filter((d) => meters.some((m) => m.street_tc === d.street && meterMatches(m, req.meter_type)))
-    .map((d) => ({ latitude: round(d.latitude, 6), longitude: round(d.longitude + 0.0018, 6) }));
+  const centre = { latitude: req.latitude, longitude: req.longitude };
+  const seen = new Set<string>();
+  const list: { latitude: number; longitude: number }[] = [];
+  for (const m of meters) {
+    if (seen.has(m.row) || !meterMatches(m, req.meter_type)) continue;
+    seen.add(m.row);
+    if (distanceMetres(centre, m) <= GROUP_REACH_M) list.push({ latitude: m.latitude, longitude: m.longitude });
+  }
   return { list };
 }
 

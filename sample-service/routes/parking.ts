@@ -44,7 +44,7 @@ export const parkingRoutes: Route[] = [
   },
   { method: 'POST', path: '/parking/fetchGovParking', handle: (ctx) => govParkingReply(meterSearch(ctx), ctx.now) },
   { method: 'POST', path: '/parking/fetchGovParkingGroup', handle: (ctx) => govParkingGroupReply(meterSearch(ctx)) },
-  { method: 'GET', path: '/parking/fetchVacancy', handle: (ctx) => vacancyReply(ctx.now) },
+  { method: 'GET', path: '/parking/fetchVacancy', handle: (ctx) => vacancyReply(ctx.state.nextVacancyRound()) },
   {
     method: 'GET',
     path: '/parking/fetchParkingLocation',

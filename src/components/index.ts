@@ -28,3 +28,4 @@ export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErro
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { AppMapView, type AppMapViewProps } from './AppMapView';

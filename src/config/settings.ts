@@ -18,6 +18,14 @@ export interface Settings {
   journeyPanelURL: string;
   /** The fuelling-tips group page on the social network. */
   fuelGroupURL: string;
+  /** The web map's vector styles (light, and dark for the dark look). */
+  mapStyleURL: string;
+  mapDarkStyleURL: string;
+  /** Street-level view of a meter space: queried with layer=c and cbll=<lat>,<lng>. */
+  meterStreetViewURL: string;
+  /** Store pages of the government's meter-payment app. */
+  meterAppStoreURL: string;
+  meterPlayStoreURL: string;
 }
 
 const defaults: Settings = {
@@ -31,6 +39,11 @@ const defaults: Settings = {
   stockPhotoURL: 'http://127.0.0.1:4010/pictures/stock-photo.png',
   journeyPanelURL: 'http://127.0.0.1:4010/pictures/journey',
   fuelGroupURL: 'http://127.0.0.1:4010/pages/fuel-tips',
+  mapStyleURL: 'http://127.0.0.1:4010/map/style.json',
+  mapDarkStyleURL: 'http://127.0.0.1:4010/map/style-dark.json',
+  meterStreetViewURL: 'https://maps.google.com/maps',
+  meterAppStoreURL: 'https://apps.apple.com/hk/app/id0000000001',
+  meterPlayStoreURL: 'https://play.google.com/store/apps/details?id=hk.gov.emeter',
 };
 
 type Extra = Partial<Record<keyof Settings, unknown>>;
@@ -44,7 +57,7 @@ export interface SettingSources {
   /** app.config.ts `extra`. */
   extra: Extra;
   /** EXPO_PUBLIC_* values inlined at build time. */
-  env: Partial<Pick<Settings, 'baseURL' | 'webHost'>>;
+  env: Partial<Pick<Settings, 'baseURL' | 'webHost' | 'mapStyleURL' | 'mapDarkStyleURL'>>;
   /** Settings handed over at run time by the page that hosts the web build. */
   runtime: Extra;
   /** Host name of the page the web build was served from; null on the phone. */
@@ -64,6 +77,8 @@ export function resolveSettings({ extra, env, runtime, pageHost }: SettingSource
   const fromEnv: Partial<Settings> = {};
   if (env.baseURL) fromEnv.baseURL = env.baseURL;
   if (env.webHost) fromEnv.webHost = env.webHost;
+  if (env.mapStyleURL) fromEnv.mapStyleURL = env.mapStyleURL;
+  if (env.mapDarkStyleURL) fromEnv.mapDarkStyleURL = env.mapDarkStyleURL;
   const fromRuntime: Partial<Settings> = {};
   (Object.keys(defaults) as (keyof Settings)[]).forEach((k) => {
     const v = runtime[k];
@@ -81,7 +96,12 @@ function pageHostName(): string | null {
 function read(): Settings {
   return resolveSettings({
     extra: (Constants.expoConfig?.extra ?? {}) as Extra,
-    env: { baseURL: process.env.EXPO_PUBLIC_BASE_URL, webHost: process.env.EXPO_PUBLIC_WEB_HOST },
+    env: {
+      baseURL: process.env.EXPO_PUBLIC_BASE_URL,
+      webHost: process.env.EXPO_PUBLIC_WEB_HOST,
+      mapStyleURL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
+      mapDarkStyleURL: process.env.EXPO_PUBLIC_MAP_DARK_STYLE_URL,
+    },
     // The web build may be handed settings at run time by the page that hosts it
     // (the local server serving the build next to the sample service on a free port).
     runtime: (globalThis as { __MOTORVEX_SETTINGS__?: Extra }).__MOTORVEX_SETTINGS__ ?? {},

@@ -66,6 +66,10 @@ jest.mock('../screens/fuel', () => {
     },
   };
 });
+jest.mock('../screens/parking', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ParkingScreen: () => <Text testID="parking-screen">parking tab</Text> };
+});
 jest.mock('../screens/chat', () => jest.requireActual('../screens/chat/ChatScreen'));
 
 // Lottie icons: a plain view whose handle records what the tab bar asks of it.
@@ -136,7 +140,7 @@ describe('RootNavigator', () => {
     // Switching tabs logs the new tab and replays a one-shot icon from the start.
     fireEvent.press(screen.getByTestId('tab-Parking'));
     await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(screen.getByTestId('placeholder-Parking')).toBeTruthy();
+    expect(screen.getByTestId('parking-screen')).toBeTruthy();
     expect(iconCalls.slice(-2)).toEqual(['reset parking', 'play parking']);
     fireEvent.press(screen.getByTestId('tab-Parking'));
     expect(loggedNames()).toEqual(['Fuel', 'Parking']);

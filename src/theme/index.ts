@@ -55,6 +55,7 @@ export const fontAssets: Readonly<Record<FontFamily, FontSource>> = Object.freez
 export const theme = Object.freeze({ rem, layouts, fonts, images });
 
 export { useColors, useIsDarkMode } from './colors';
+export { parkingPalette } from './parkingPalette';
 export { contrastRatio } from './contrast';
 export {
   artworkInks,

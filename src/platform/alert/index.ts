@@ -1,10 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { AlertButton } from './types';
+
+export type { AlertButton } from './types';
 
 /** The platform's alert: a title, an optional message and its buttons. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {

@@ -1,50 +1,84 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-// Platform sits below components, so it draws its own unscaled text.
-// eslint-disable-next-line no-restricted-imports
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import NativeMap, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
-import type { MapMarker, MapViewHandle, MapViewProps, Region } from './types';
+import { markerContentKey } from './markerContent';
+import { MarkerContent } from './MarkerViews';
+import { createRedrawFlag } from './redrawFlag';
+import type { MapMarker, MapViewHandle, MapViewProps } from './types';
 
-// Stand-in map: places markers by latitude and longitude inside the visible region.
+function useTracksViewChanges(contentKey: string): boolean {
+  const [tracking, setTracking] = useState(true);
+  const flag = useRef<ReturnType<typeof createRedrawFlag> | null>(null);
+  useEffect(() => {
+    flag.current = createRedrawFlag(Platform.OS, setTracking);
+    return () => flag.current?.dispose();
+  }, []);
+  useEffect(() => {
+    flag.current?.touch();
+  }, [contentKey]);
+  return tracking;
+}
+
+function NativeMarker({ marker, onPress }: { marker: MapMarker; onPress?: (id: string) => void }) {
+  const tracksViewChanges = useTracksViewChanges(markerContentKey(marker));
+  return (
+    <Marker
+      identifier={marker.id}
+      coordinate={marker.coordinate}
+      accessibilityLabel={marker.title}
+      tracksViewChanges={tracksViewChanges}
+      // Bubbles point at their place with the pointer's tip; dots and pictures are centred.
+      anchor={marker.kind === 'bubble' ? { x: 0.5, y: 1 } : { x: 0.5, y: 0.5 }}
+      onPress={() => onPress?.(marker.id)}
+    >
+      <MarkerContent marker={marker} />
+    </Marker>
+  );
+}
+
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
-  const { initialRegion, markers, onMarkerPress, onRegionChangeComplete, loading, loadingColor, style, testID } = props;
-  const [region, setRegion] = useState<Region>(initialRegion);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const regionRef = useRef(region);
+  const {
+    initialRegion,
+    markers,
+    onMarkerPress,
+    onRegionChangeComplete,
+    onPress,
+    customMapStyle,
+    minZoomLevel,
+    showsUserLocation,
+    loading,
+    loadingColor,
+    style,
+    testID,
+  } = props;
+  const map = useRef<NativeMap>(null);
 
   useImperativeHandle(ref, () => ({
-    animateToRegion(next: Region) {
-      regionRef.current = next;
-      setRegion(next);
-      onRegionChangeComplete?.(next);
+    animateToRegion(region, durationMs) {
+      map.current?.animateToRegion(region, durationMs);
     },
   }));
 
-  const onLayout = (e: LayoutChangeEvent) => setSize(e.nativeEvent.layout);
-  const place = (m: MapMarker) => ({
-    left: ((m.coordinate.longitude - region.longitude) / region.longitudeDelta + 0.5) * size.width,
-    top: (0.5 - (m.coordinate.latitude - region.latitude) / region.latitudeDelta) * size.height,
-  });
-
   return (
-    <View style={[styles.map, style]} onLayout={onLayout} testID={testID}>
-      {markers.map((m) => (
-        <Pressable
-          key={m.id}
-          accessibilityRole="button"
-          accessibilityLabel={m.title}
-          onPress={() => onMarkerPress?.(m.id)}
-          style={[styles.marker, place(m)]}
-        >
-          {m.kind === 'bubble' ? (
-            <Text allowFontScaling={false} style={{ backgroundColor: m.color, color: m.textColor }}>{m.label}</Text>
-          ) : m.kind === 'dot' ? (
-            <View style={{ width: m.size, height: m.size, borderRadius: m.size / 2, backgroundColor: m.color }} />
-          ) : (
-            <Image source={m.image.source} style={{ width: m.image.width, height: m.image.height }} />
-          )}
-        </Pressable>
-      ))}
+    <View style={[styles.map, style]} testID={testID}>
+      <NativeMap
+        ref={map}
+        provider={PROVIDER_GOOGLE}
+        style={StyleSheet.absoluteFill}
+        initialRegion={initialRegion}
+        customMapStyle={customMapStyle as MapStyleElement[] | undefined}
+        minZoomLevel={minZoomLevel}
+        showsUserLocation={showsUserLocation}
+        showsMyLocationButton={false}
+        toolbarEnabled={false}
+        onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+        onPress={onPress}
+      >
+        {markers.map((m) => (
+          <NativeMarker key={m.id} marker={m} onPress={onMarkerPress} />
+        ))}
+      </NativeMap>
       {loading ? <ActivityIndicator color={loadingColor} style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
@@ -52,5 +86,4 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
-  marker: { position: 'absolute' },
 });

@@ -43,7 +43,8 @@ export interface BubbleMarker extends MarkerBase {
   textColor: string;
   pointerColor: string;
   icons?: readonly MapMarkerIcon[];
-  badge?: { text: string; color: string; textColor: string };
+  /** A card above the bubble, moved `offsetX` to the right and down over the bubble by `overlap`. */
+  badge?: { text: string; color: string; textColor: string; offsetX?: number; overlap?: number };
 }
 
 export interface DotMarker extends MarkerBase {

@@ -1,1 +1,13 @@
-export { ParkingScreen } from './ParkingScreen';
+export { ParkingScreen, DISCLAIMER_DELAY_MS } from './ParkingScreen';
+export type { ParkingScreenProps } from './ParkingScreen';
+export { ParkingFilter } from './ParkingFilter';
+export { ParkingFilterGov } from './ParkingFilterGov';
+export { ParkingFilterPrivate } from './ParkingFilterPrivate';
+export { ParkingList } from './ParkingList';
+export { ParkingItem } from './ParkingItem';
+export { ParkingPicker } from './ParkingPicker';
+export { ParkingGovDetailModal } from './ParkingGovDetailModal';
+export { ParkingFilterModal } from './ParkingFilterModal';
+export { ParkingHourPicker } from './ParkingHourPicker';
+export { ParkingDisclaimerModal } from './ParkingDisclaimerModal';
+export { formatCurrentStartTime } from './parkingTime';

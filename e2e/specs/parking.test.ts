@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { browserForFile, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type RecordedRequest } from '../harness';
+
+// The Parking tab against the sample service. Markers are pressed through their
+// accessible buttons (named by title) and the map is moved through a picked place,
+// so these hold for any map that keeps its markers reachable that way.
+
+const browser = browserForFile();
+
+const privateRequests = (): Promise<RecordedRequest[]> => service.requests('/parking/fetchPrivateParking');
+const meterRequests = (): Promise<RecordedRequest[]> => service.requests('/parking/fetchGovParking');
+
+async function openParkingTab(page: Page): Promise<void> {
+  await page.goto(`${serviceUrl()}/`);
+  await waitForTabs(page, 30000);
+  await page.locator('[data-testid="tab-Parking"]').click();
+  await page.locator('[data-testid="parking-screen"]').waitFor({ state: 'visible' });
+  // The disclaimer shows 2 s after the tab opens and covers it until confirmed.
+  await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
+  await page.locator('[data-testid="parking-disclaimer"]').waitFor({ state: 'detached' });
+}
+
+/** Markers may be drawn on a canvas with hidden buttons over it: press them as a screen reader would. */
+async function press(button: Locator): Promise<void> {
+  await button.waitFor({ state: 'attached', timeout: 10000 });
+  await button.evaluate((el) => (el as HTMLElement).click());
+}
+
+async function pickPlace(page: Page, typed: string, title: string): Promise<void> {
+  await page.locator('[data-testid="parking-search"]').fill(typed);
+  const option = page.locator('[data-testid="parking-suggestions"]').getByText(title, { exact: true });
+  await option.first().click({ timeout: 10000 });
+}
+
+const hours = (r: RecordedRequest) =>
+  (Date.parse(r.body.endFrom.replace(' ', 'T')) - Date.parse(r.body.startFrom.replace(' ', 'T'))) / 3600000;
+
+describe('Parking tab', () => {
+  test('shows price markers around the start region', { timeout: 90000 }, () =>
+    withApp(browser(), 'parking-start', async ({ page }) => {
+      await openParkingTab(page);
+      const [first] = await waitFor('the first car-park request', async () => {
+        const r = await privateRequests();
+        return r.length ? r : null;
+      });
+      assert.deepEqual(Object.keys(first.body), ['page', 'filter_type', 'latitude', 'longitude', 'startFrom', 'endFrom']);
+      assert.equal(first.body.page, 1);
+      assert.equal(first.body.latitude, 22.4967079);
+      assert.equal(first.body.longitude, 114.1446897);
+      assert.equal(hours(first), 1);
+      assert.match(first.body.startFrom, /:(00|30):\d\d$/);
+      const markers = page.locator('[data-testid="parking-map"] [role="button"][aria-label*="停車場 $"]');
+      await waitFor('price markers', async () => (await markers.count()) > 0);
+      await screenshot(page, 'parking-map-start');
+    }),
+  );
+
+  test('a move beyond 300 m sends a new body with the new centre', { timeout: 90000 }, () =>
+    withApp(browser(), 'parking-move', async ({ page }) => {
+      await openParkingTab(page);
+      await waitFor('the first load', async () => (await privateRequests()).length === 1);
+      await pickPlace(page, '旺角', '旺角');
+      const moved = await waitFor('a load around Mong Kok', async () => (await privateRequests()).find((r) => r.body.latitude !== 22.4967079));
+      assert.equal(moved.body.page, 1);
+      assert.ok(Math.abs(moved.body.latitude - 22.3193) < 1e-6, String(moved.body.latitude));
+      assert.ok(Math.abs(moved.body.longitude - 114.1694) < 1e-6, String(moved.body.longitude));
+      await waitFor('a Mong Kok car park on the map', async () => (await page.locator('[aria-label^="旺角"]').count()) > 0);
+    }),
+  );
+
+  test('list mode pages through the car parks', { timeout: 90000 }, () =>
+    withApp(browser(), 'parking-list', async ({ page }) => {
+      await openParkingTab(page);
+      await page.locator('[data-testid="parking-mode-toggle"]').click();
+      await page.locator('[data-testid="parking-list"]').waitFor({ state: 'visible' });
+      await pickPlace(page, '旺角', '旺角');
+      const rows = page.locator('[data-testid="parking-item"]');
+      await waitFor('the first page around Mong Kok', async () => (await rows.count()) === 10);
+      await page.locator('[data-testid="parking-list"]').evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await waitFor('the second page', async () => (await rows.count()) > 10);
+      const pages = (await privateRequests()).filter((r) => Math.abs(r.body.latitude - 22.3193) < 1e-6).map((r) => r.body.page);
+      assert.deepEqual(pages.slice(0, 2), [1, 2]);
+      const texts = await rows.allInnerTexts();
+      assert.equal(new Set(texts).size, texts.length, 'no car park is listed twice');
+      await screenshot(page, 'parking-list-pages');
+    }),
+  );
+
+  test('a meter opens its sheet', { timeout: 90000 }, () =>
+    withApp(browser(), 'parking-meter', async ({ page }) => {
+      await openParkingTab(page);
+      await pickPlace(page, '大埔', '大埔');
+      await waitFor('the move to Tai Po', async () => (await privateRequests()).length >= 2);
+      await page.locator('[data-testid="parking-type-switch"]').click();
+      await waitFor('a meter request', async () => (await meterRequests()).length > 0);
+      await press(page.locator('[role="button"][aria-label="咪錶 TAIPO001"]'));
+      const sheet = page.locator('[data-testid="parking-gov-sheet"]');
+      await sheet.waitFor({ state: 'visible' });
+      assert.ok((await sheet.innerText()).includes('泊車位: TAIPO001'));
+      assert.ok((await sheet.innerText()).includes('寶鄉街 (大埔)'));
+      await screenshot(page, 'parking-meter-sheet');
+      await page.locator('[data-testid="parking-gov-backdrop"]').click({ position: { x: 20, y: 20 } });
+      await sheet.waitFor({ state: 'detached' });
+    }),
+  );
+
+  test('the time sheet changes the stay and the request', { timeout: 90000 }, () =>
+    withApp(browser(), 'parking-time', async ({ page }) => {
+      await openParkingTab(page);
+      const [first] = await waitFor('the first load', async () => {
+        const r = await privateRequests();
+        return r.length ? r : null;
+      });
+      await page.locator('[data-testid="parking-chip-duration"]').click();
+      await page.locator('[data-testid="parking-filter-sheet"]').waitFor({ state: 'visible' });
+      await page.locator('[data-testid="parking-start-picker-延遲"]').click();
+      // Let the opening scroll end, then move the ruler to three hours.
+      await page.waitForTimeout(1600);
+      await page.locator('[data-testid="parking-hour-ruler"]').evaluate((el) => {
+        el.scrollLeft = 66;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await waitFor('the label 3小時', async () => (await page.locator('[data-testid="parking-hour-label"]').innerText()) === '3小時');
+      await page.locator('[data-testid="parking-filter-submit"]').click();
+      const next = await waitFor('the reload for three hours', async () => (await privateRequests()).find((r) => hours(r) === 3));
+      assert.equal(next.body.page, 1);
+      const shift = Date.parse(next.body.startFrom.replace(' ', 'T')) - Date.parse(first.body.startFrom.replace(' ', 'T'));
+      assert.equal(shift, 30 * 60000, 'the start moved by one step of 30 minutes');
+      assert.ok((await page.locator('[data-testid="parking-chip-duration"]').innerText()).includes('停泊3小時'));
+    }),
+  );
+});

@@ -1,0 +1,39 @@
+/** @jest-environment jsdom */
+import { createAlertDialogHost } from './dialogHost';
+
+const dialogs = () => [...document.querySelectorAll('[role="alertdialog"]')] as HTMLElement[];
+const press = (text: string) =>
+  ([...dialogs()[0].querySelectorAll('button')].find((b) => b.textContent === text) as HTMLButtonElement).click();
+
+describe('the page-drawn alert', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('shows title, message and buttons; a press closes it, then runs the button', () => {
+    const host = createAlertDialogHost(document);
+    const seen: string[] = [];
+    host.show('錯誤', '無法打開高德地圖', [{ text: '確定', onPress: () => seen.push(`ok, open: ${dialogs().length}`) }]);
+    const [dialog] = dialogs();
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBe('錯誤');
+    expect(document.getElementById(dialog.getAttribute('aria-describedby')!)?.textContent).toBe('無法打開高德地圖');
+    expect(document.activeElement?.textContent).toBe('確定');
+    press('確定');
+    expect(seen).toEqual(['ok, open: 0']);
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('shows later alerts one at a time, in order', () => {
+    const host = createAlertDialogHost(document);
+    host.show('first', undefined, [{ text: '取消', style: 'cancel' }, { text: '刪除', style: 'destructive' }]);
+    host.show('second');
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0].querySelector('h2')?.textContent).toBe('first');
+    expect(dialogs()[0].querySelector('p')).toBeNull();
+    press('刪除');
+    expect(dialogs()[0].querySelector('h2')?.textContent).toBe('second');
+    press('OK');
+    expect(dialogs()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,2 @@
+export { StepDateTimePicker as DateTimePicker } from './StepDateTimePicker';
+export type { DateTimePickerProps } from './types';

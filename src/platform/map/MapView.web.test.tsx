@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MapView } from './MapView.web';
+import type { MapMarker, MapViewHandle } from './types';
+
+interface FakeMapProps {
+  onClick(e: { features?: { properties: { id: string } }[] }): void;
+  onMoveEnd(): void;
+  mapStyle?: unknown;
+  children?: React.ReactNode;
+}
+
+const mockMap = {
+  bounds: { north: 22.31, south: 22.29, east: 114.18, west: 114.16 },
+  center: { lat: 22.3, lng: 114.17 },
+  fitBounds: jest.fn(),
+  props: {} as FakeMapProps,
+};
+
+// The library ships only as an ES module, which Jest's resolver does not see; these stand in for it.
+jest.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}), { virtual: true });
+jest.mock('maplibre-gl', () => ({ setWorkerUrl: jest.fn() }), { virtual: true });
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'x' }) } }));
+jest.mock('react-map-gl/maplibre', () => {
+  const { View } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  const ref = {
+    getBounds: () => ({
+      getNorth: () => mockMap.bounds.north,
+      getSouth: () => mockMap.bounds.south,
+      getEast: () => mockMap.bounds.east,
+      getWest: () => mockMap.bounds.west,
+    }),
+    getCenter: () => mockMap.center,
+    fitBounds: (...args: unknown[]) => mockMap.fitBounds(...args),
+    getMap: () => ({ hasImage: () => false, addImage: jest.fn() }),
+  };
+  return {
+    Map: R.forwardRef(function FakeMap(props: FakeMapProps, r: unknown) {
+      R.useImperativeHandle(r, () => ref);
+      mockMap.props = props;
+      return R.createElement(View, { testID: 'gl' }, props.children);
+    }),
+    Source: ({ children }: { children: React.ReactNode }) => children,
+    Layer: () => null,
+  };
+});
+
+const markers: MapMarker[] = [
+  { kind: 'dot', id: 'm1', title: '咪錶 A', coordinate: { latitude: 22.3, longitude: 114.17 }, color: 'green', size: 12 },
+  { kind: 'dot', id: 'm2', title: '咪錶 B', coordinate: { latitude: 22.301, longitude: 114.171 }, color: 'red', size: 12 },
+];
+const initialRegion = { latitude: 22.3, longitude: 114.17, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+
+describe('web map', () => {
+  it('presses a marker from the canvas by feature id, and from its hidden button by title', () => {
+    const onMarkerPress = jest.fn();
+    const onPress = jest.fn();
+    render(<MapView initialRegion={initialRegion} markers={markers} onMarkerPress={onMarkerPress} onPress={onPress} />);
+    mockMap.props.onClick({ features: [{ properties: { id: 'm2' } }] });
+    mockMap.props.onClick({ features: [] });
+    fireEvent.press(screen.getByRole('button', { name: '咪錶 A' }));
+    expect(onMarkerPress.mock.calls).toEqual([['m2'], ['m1']]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a moved region once, ignoring a move that ends where the last one did', () => {
+    const onRegionChangeComplete = jest.fn();
+    render(<MapView initialRegion={initialRegion} markers={[]} onRegionChangeComplete={onRegionChangeComplete} />);
+    mockMap.props.onMoveEnd();
+    mockMap.props.onMoveEnd();
+    mockMap.center = { lat: 22.305, lng: 114.17 };
+    mockMap.props.onMoveEnd();
+    expect(onRegionChangeComplete.mock.calls.map(([r]) => r.latitude)).toEqual([22.3, 22.305]);
+    expect(onRegionChangeComplete.mock.calls[0][0].latitudeDelta).toBeCloseTo(0.02);
+  });
+
+  it('animates to a region through its bounds, and picks the dark style with the dark look', () => {
+    const ref = React.createRef<MapViewHandle>();
+    const props = { initialRegion, markers: [], webStyleUrl: 'light.json', webDarkStyleUrl: 'dark.json' };
+    const view = render(<MapView ref={ref} {...props} />);
+    expect(mockMap.props.mapStyle).toBe('light.json');
+    ref.current?.animateToRegion({ latitude: 22.28, longitude: 114.15, latitudeDelta: 0.0004, longitudeDelta: 0.0004 }, 100);
+    const [[bounds, options]] = mockMap.fitBounds.mock.calls;
+    expect(bounds[0][0]).toBeCloseTo(114.1498);
+    expect(bounds[1][1]).toBeCloseTo(22.2802);
+    expect(options.duration).toBe(100);
+    view.rerender(<MapView ref={ref} {...props} customMapStyle={[{ elementType: 'geometry', stylers: [{ color: '#242f3e' }] }]} />);
+    expect(mockMap.props.mapStyle).toBe('dark.json');
+  });
+});

@@ -1,0 +1,182 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import * as maplibregl from 'maplibre-gl';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Map as MapGL, Layer, Source, type MapLayerMouseEvent, type MapRef, type StyleSpecification } from 'react-map-gl/maplibre';
+
+import type { MapStyleRule, MapViewHandle, MapViewProps, Region } from './types';
+import { boundsOfRegion, markerCollection, markerImageId, regionFromBounds, sameRegion, webZoomLevel } from './webGeometry';
+import { renderMarkerPicture, type MarkerPicture } from './webMarkerImage';
+
+// Metro rewrites import.meta.url, so the worker cannot find itself; the web build copies it next to index.html.
+maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+
+const MARKER_LAYER = 'motorvex-markers';
+const HIDDEN = 4;
+
+/** Without a style address the map is a plain ground of the style's colour (tests, misconfiguration). */
+function plainStyle(custom: readonly MapStyleRule[] | undefined): StyleSpecification {
+  const ground = custom?.find((r) => !r.featureType && r.elementType === 'geometry')?.stylers[0]?.color ?? '#e8eaed';
+  return { version: 8, sources: {}, layers: [{ id: 'ground', type: 'background', paint: { 'background-color': ground } }] };
+}
+
+// One picture per distinct look, kept for the page's life: a style swap drops the map's images, not these.
+const pictures = new globalThis.Map<string, Promise<MarkerPicture | null>>();
+
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const {
+    initialRegion,
+    markers,
+    onMarkerPress,
+    onRegionChangeComplete,
+    onPress,
+    customMapStyle,
+    webStyleUrl,
+    webDarkStyleUrl,
+    minZoomLevel,
+    showsUserLocation,
+    userLocation,
+    loading,
+    loadingColor,
+    style,
+    testID,
+  } = props;
+  const mapRef = useRef<MapRef>(null);
+  const lastRegion = useRef<Region | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [imagesVersion, setImagesVersion] = useState(0);
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion(region, durationMs) {
+      mapRef.current?.fitBounds(boundsOfRegion(region), { duration: durationMs ?? 500, padding: 0 });
+    },
+  }));
+
+  const mapStyle = customMapStyle ? (webDarkStyleUrl ?? webStyleUrl) : webStyleUrl;
+
+  // Add each marker look the map lacks; features wait until their picture is there.
+  useEffect(() => {
+    const map = mapRef.current?.getMap();
+    if (!loaded || !map) return;
+    let live = true;
+    const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+    const missing = new globalThis.Map<string, (typeof markers)[number]>();
+    for (const m of markers) {
+      const id = markerImageId(m);
+      if (!map.hasImage(id) && !missing.has(id)) missing.set(id, m);
+    }
+    if (missing.size === 0) return;
+    Promise.all(
+      [...missing].map(async ([id, m]) => {
+        let p = pictures.get(id);
+        if (!p) {
+          p = renderMarkerPicture(m, ratio).catch(() => null);
+          pictures.set(id, p);
+        }
+        const pic = await p;
+        if (live && pic && !map.hasImage(id)) map.addImage(id, pic.data, { pixelRatio: pic.pixelRatio });
+      }),
+    ).then(() => {
+      if (live) setImagesVersion((v) => v + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [markers, loaded, imagesVersion]);
+
+  const data = useMemo(() => {
+    const map = loaded ? mapRef.current?.getMap() : undefined;
+    const ready = map ? markers.filter((m) => map.hasImage(markerImageId(m))) : [];
+    return markerCollection(ready);
+    // imagesVersion: recount once new pictures are in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [markers, loaded, imagesVersion]);
+
+  const onMoveEnd = useCallback(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    const b = map.getBounds();
+    const c = map.getCenter();
+    const region = regionFromBounds({ north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() }, c);
+    if (sameRegion(lastRegion.current, region)) return;
+    lastRegion.current = region;
+    onRegionChangeComplete?.(region);
+  }, [onRegionChangeComplete]);
+
+  const onClick = useCallback(
+    (e: MapLayerMouseEvent) => {
+      const id = e.features?.[0]?.properties?.id;
+      if (typeof id === 'string') onMarkerPress?.(id);
+      else onPress?.();
+    },
+    [onMarkerPress, onPress],
+  );
+
+  const initialViewState = useMemo(() => ({ bounds: boundsOfRegion(initialRegion) }), []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <View style={[styles.map, style]} testID={testID}>
+      <MapGL
+        ref={mapRef}
+        mapLib={maplibregl}
+        initialViewState={initialViewState}
+        mapStyle={mapStyle ?? plainStyle(customMapStyle)}
+        minZoom={webZoomLevel(minZoomLevel)}
+        style={{ position: 'absolute', inset: 0 }}
+        attributionControl={false}
+        dragRotate={false}
+        pitchWithRotate={false}
+        interactiveLayerIds={[MARKER_LAYER]}
+        onClick={onClick}
+        onMoveEnd={onMoveEnd}
+        onLoad={() => setLoaded(true)}
+        // A new style comes without our pictures.
+        onStyleData={() => setImagesVersion((v) => v + 1)}
+      >
+        {showsUserLocation && userLocation ? (
+          <Source id="motorvex-user" type="geojson" data={{ type: 'Point', coordinates: [userLocation.longitude, userLocation.latitude] }}>
+            <Layer
+              id="motorvex-user-dot"
+              type="circle"
+              paint={{ 'circle-radius': 7, 'circle-color': '#4285f4', 'circle-stroke-color': 'white', 'circle-stroke-width': 2 }}
+            />
+          </Source>
+        ) : null}
+        <Source id="motorvex-markers" type="geojson" data={data}>
+          <Layer
+            id={MARKER_LAYER}
+            type="symbol"
+            layout={{
+              'icon-image': ['get', 'icon'],
+              'icon-anchor': ['get', 'anchor'],
+              'icon-allow-overlap': true,
+              'icon-ignore-placement': true,
+              'symbol-z-order': 'source',
+            }}
+          />
+        </Source>
+      </MapGL>
+      {/* The canvas is invisible to screen readers and tests: one hidden button per marker. */}
+      <View style={styles.hiddenList}>
+        {markers.map((m) => (
+          <Pressable
+            key={m.id}
+            accessibilityRole="button"
+            accessibilityLabel={m.title}
+            onPress={() => onMarkerPress?.(m.id)}
+            style={styles.hiddenButton}
+          />
+        ))}
+      </View>
+      {loading ? <ActivityIndicator color={loadingColor} style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden' },
+  // Scrollable and a few points square: a browser can scroll each button into that corner to press it.
+  hiddenList: { position: 'absolute', left: 0, top: 0, width: HIDDEN, height: HIDDEN, overflow: 'scroll', opacity: 0 },
+  hiddenButton: { width: HIDDEN, height: HIDDEN, flexShrink: 0 },
+});

@@ -1,0 +1,2 @@
+// Metro bundles CSS for the web build.
+declare module 'maplibre-gl/dist/maplibre-gl.css';

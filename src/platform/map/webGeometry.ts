@@ -1,0 +1,67 @@
+import { drawnContentKey } from './markerContent';
+import type { MapMarker, Region } from './types';
+
+export interface Bounds {
+  north: number;
+  south: number;
+  east: number;
+  west: number;
+}
+
+export interface MarkerFeature {
+  type: 'Feature';
+  geometry: { type: 'Point'; coordinates: [number, number] };
+  properties: { id: string; icon: string; anchor: 'bottom' | 'center' };
+}
+
+/** The image name of a marker's picture; markers that look alike share one. */
+export function markerImageId(m: MapMarker): string {
+  let h = 5381;
+  const key = drawnContentKey(m);
+  for (let i = 0; i < key.length; i += 1) h = ((h * 33) ^ key.charCodeAt(i)) >>> 0;
+  return `marker-${m.kind}-${h.toString(36)}-${key.length}`;
+}
+
+export function markerFeature(m: MapMarker): MarkerFeature {
+  return {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [m.coordinate.longitude, m.coordinate.latitude] },
+    properties: { id: m.id, icon: markerImageId(m), anchor: m.kind === 'bubble' ? 'bottom' : 'center' },
+  };
+}
+
+export function markerCollection(markers: readonly MapMarker[]) {
+  return { type: 'FeatureCollection' as const, features: markers.map(markerFeature) };
+}
+
+export function regionFromBounds(b: Bounds, center?: { lat: number; lng: number }): Region {
+  return {
+    latitude: center ? center.lat : (b.north + b.south) / 2,
+    longitude: center ? center.lng : (b.east + b.west) / 2,
+    latitudeDelta: Math.abs(b.north - b.south),
+    longitudeDelta: Math.abs(b.east - b.west),
+  };
+}
+
+export function boundsOfRegion(r: Region): [[number, number], [number, number]] {
+  return [
+    [r.longitude - r.longitudeDelta / 2, r.latitude - r.latitudeDelta / 2],
+    [r.longitude + r.longitudeDelta / 2, r.latitude + r.latitudeDelta / 2],
+  ];
+}
+
+/** Regions that differ by less than about a centimetre are the same view (no event loops). */
+export function sameRegion(a: Region | null, b: Region | null, eps = 1e-7): boolean {
+  if (!a || !b) return a === b;
+  return (
+    Math.abs(a.latitude - b.latitude) < eps &&
+    Math.abs(a.longitude - b.longitude) < eps &&
+    Math.abs(a.latitudeDelta - b.latitudeDelta) < eps &&
+    Math.abs(a.longitudeDelta - b.longitudeDelta) < eps
+  );
+}
+
+/** The web map counts zoom levels from 512-pixel tiles, one less than 256-pixel ones. */
+export function webZoomLevel(nativeZoom: number | undefined): number | undefined {
+  return nativeZoom === undefined ? undefined : Math.max(0, nativeZoom - 1);
+}

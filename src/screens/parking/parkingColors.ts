@@ -1,0 +1,33 @@
+import { palette, parkingPalette } from '../../theme';
+
+// The Parking tab's colours by role, in one place.
+export const parkingColors = {
+  brand: palette.brandIndigo,
+  brandChip: palette.brandPurple,
+  darkFill: palette.surfaceDarkRaised,
+  darkPanel: palette.surfaceDark,
+  accent: parkingPalette.chipActive,
+  accentDark: parkingPalette.offerDark,
+  text: palette.textPrimary,
+  tickOn: parkingPalette.tickOn,
+  tickOff: parkingPalette.tickOff,
+  caret: parkingPalette.caret,
+  chipOutline: parkingPalette.chipOutline,
+  cardOutline: parkingPalette.cardOutline,
+  divider: parkingPalette.cardOutline,
+  placeholder: parkingPalette.placeholder,
+  searchBox: parkingPalette.searchBox,
+  chosenCard: palette.surfaceSoft,
+  vacancyOk: parkingPalette.vacancyOk,
+  vacancyLow: palette.error,
+  occupied: palette.error,
+  free: parkingPalette.meterFree,
+  unknownMeter: parkingPalette.meterUnknown,
+  grey: 'grey',
+  white: palette.white,
+  black: palette.black,
+  shadow: palette.shadow,
+  ringTrack: parkingPalette.ringTrack,
+  handle: parkingPalette.handle,
+  countdown: parkingPalette.countdown,
+} as const;

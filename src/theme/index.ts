@@ -56,6 +56,7 @@ export const theme = Object.freeze({ rem, layouts, fonts, images });
 
 export { useColors, useIsDarkMode } from './colors';
 export { parkingPalette } from './parkingPalette';
+export { toolsPalette } from './toolsPalette';
 export { contrastRatio } from './contrast';
 export {
   artworkInks,
@@ -67,3 +68,4 @@ export {
   type PaletteName,
   type SchemeColors,
 } from './palette';
+export { expensePalette } from './expensePalette';

@@ -35,7 +35,9 @@ describe('accessibility', () => {
       withApp(browser(), `a11y-${route}`, async ({ page }) => {
         await openFuelTab(page);
         await page.locator(`[data-testid="tab-${route}"]`).click();
-        await page.locator(`[data-testid="placeholder-${route}"]`).waitFor({ state: 'visible' });
+        // The Parking tab is its own screen now; the other two are still placeholders.
+        const shown = route === 'Parking' ? 'parking-screen' : `placeholder-${route}`;
+        await page.locator(`[data-testid="${shown}"]`).waitFor({ state: 'visible' });
         await expectAccessible(page, `the ${route} tab`);
       }));
   }

@@ -52,6 +52,7 @@ export const theme = Object.freeze({ rem, layouts, fonts, images });
 
 export { useColors, useIsDarkMode } from './colors';
 export { parkingPalette } from './parkingPalette';
+export { toolsPalette } from './toolsPalette';
 export { contrastRatio } from './contrast';
 export {
   artworkInks,
@@ -63,3 +64,4 @@ export {
   type PaletteName,
   type SchemeColors,
 } from './palette';
+export { expensePalette } from './expensePalette';

@@ -1,6 +1,5 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
-import * as maplibregl from 'maplibre-gl';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Map as MapGL, Layer, Source, type MapLayerMouseEvent, type MapRef, type StyleSpecification } from 'react-map-gl/maplibre';
@@ -9,8 +8,12 @@ import type { MapStyleRule, MapViewHandle, MapViewProps, Region } from './types'
 import { boundsOfRegion, markerCollection, markerImageId, regionFromBounds, sameRegion, webZoomLevel } from './webGeometry';
 import { renderMarkerPicture, type MarkerPicture } from './webMarkerImage';
 
+// The library is one chunk of its own, shared with the map component's own loader.
 // Metro rewrites import.meta.url, so the worker cannot find itself; the web build copies it next to index.html.
-maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+const maplibregl = import('maplibre-gl').then((lib) => {
+  lib.setWorkerUrl('/maplibre-gl-worker.mjs');
+  return lib;
+});
 
 const MARKER_LAYER = 'motorvex-markers';
 

@@ -218,6 +218,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     testHooks,
     tunnelTollURL: `${origin}/pages/tunnel-tolls`,
     stockPhotoURL: `${origin}/pictures/stock-photo.png`,
+    shopRowPlaceholderURL: `${origin}/pictures/shop-row.png`,
+    shopMarkerPlaceholderURL: `${origin}/pictures/shop-marker.png`,
     journeyPanelURL: `${origin}/pictures/journey`,
     fuelGroupURL: `${origin}/pages/fuel-tips`,
     mapStyleURL: `${origin}/map/style.json`,

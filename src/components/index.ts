@@ -28,4 +28,5 @@ export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErro
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
 export { AppMapView, type AppMapViewProps } from './AppMapView';

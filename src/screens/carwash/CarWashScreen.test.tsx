@@ -15,6 +15,7 @@ jest.mock('../../platform/location', () => ({
   getCurrentPosition: jest.fn(),
 }));
 
+const noDuties = () => ({ isRegistered: () => true, retryRegistration: () => undefined });
 type Reply = { ok: boolean; data?: unknown };
 const pending: { body: { page: number; data_type: string; service_type: string; latitude: number }; resolve: (r: Reply) => void }[] = [];
 const fetchServiceList = jest.fn(
@@ -47,7 +48,7 @@ async function answer(index: number, reply: Reply) {
 }
 
 async function mount() {
-  renderScreen(<CarWashScreen />, { startupDuties: () => undefined });
+  renderScreen(<CarWashScreen />, { startupDuties: noDuties });
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
@@ -135,7 +136,7 @@ describe('CarWashScreen', () => {
 
   it('draws map markers, one without a price for a shop with no services, and opens a shop from one', async () => {
     const navigate = jest.fn();
-    renderScreen(<CarWashScreen navigation={{ navigate }} />, { startupDuties: () => undefined });
+    renderScreen(<CarWashScreen navigation={{ navigate }} />, { startupDuties: noDuties });
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

@@ -21,7 +21,7 @@ const shop = { id: 5, car_tire_id: 8005, name: '穩行輪胎', address: '旺角'
 
 async function open() {
   const nav = { goBack: jest.fn() };
-  renderScreen(<CarTireDetailScreen {...({ navigation: nav, route: { params: { shop, distance: 1500 } } } as never)} />, { startupDuties: noDuties });
+  renderScreen(<CarTireDetailScreen {...({ navigation: nav, route: { params: { shop, distance: 1500 } } } as unknown as React.ComponentProps<typeof CarTireDetailScreen>)} />, { startupDuties: noDuties });
   await act(async () => {});
 }
 

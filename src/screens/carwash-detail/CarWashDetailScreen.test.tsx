@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 async function openFromLink() {
-  renderScreen(<CarWashDetailScreen {...({ navigation: { goBack: jest.fn() }, route: { params: { shop: { id: '201' } } } } as never)} />, {
+  renderScreen(<CarWashDetailScreen {...({ navigation: { goBack: jest.fn() }, route: { params: { shop: { id: '201' } } } } as unknown as React.ComponentProps<typeof CarWashDetailScreen>)} />, {
     startupDuties: noDuties,
   });
   await act(async () => {});

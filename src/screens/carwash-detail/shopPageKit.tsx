@@ -36,7 +36,7 @@ export function PhotoBand({ source, onPressImage }: { source: readonly string[];
       {shown.map((url, i) => (
         <Pressable
           key={`${i}-${url}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`相片 ${i + 1}`}
           onPress={() => onPressImage(url)}
           style={styles.tile}

@@ -115,11 +115,22 @@ export interface ShopItemProps<T> {
   isDarkMode: boolean;
 }
 
+// A row's spoken name holds all of its visible text, in reading order.
+const joined = (parts: readonly (string | null | undefined)[]) => parts.filter((p) => p !== null && p !== undefined && p !== '').join(' ');
+
+function washRowLabel(item: CarWashShop): string {
+  const lines = item.services.map((s) => {
+    const l = priceLine(s);
+    return joined([s.title, ...l.badges, l.count, l.price]);
+  });
+  return joined([item.name, item.address, item.sub_title, ...lines]);
+}
+
 export function CarWashServiceItem({ item, onShowDetail, isDarkMode }: ShopItemProps<CarWashShop>) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={washRowLabel(item)}
       onPress={() => onShowDetail(item)}
       style={[styles.row, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]}
     >
@@ -171,7 +182,7 @@ export function CarTireServiceItem({ item, onShowDetail, isDarkMode }: ShopItemP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={joined([item.name, item.address, ...(item.services ?? []), item.openings?.label])}
       onPress={() => onShowDetail(item)}
       style={[styles.row, styles.top, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]}
     >

@@ -1,4 +1,5 @@
-import { palette, shopPalette } from '../../theme';
+import { palette } from '../../theme/palette';
+import { shopPalette } from '../../theme/shopPalette';
 
 // The shop screens' colours by role, in one place.
 export const shopColors = {

@@ -30,12 +30,13 @@ describe('accessibility', () => {
       await expectAccessible(page, 'the filter sheet');
     }));
 
+  const screenIds: Record<string, string> = { Parking: 'parking-screen', CarWashScreen: 'car-wash-screen' };
   for (const route of ['Parking', 'CarWashScreen', 'ExpenseScreen']) {
     test(`the ${route} tab`, { timeout: 60000 }, () =>
       withApp(browser(), `a11y-${route}`, async ({ page }) => {
         await openFuelTab(page);
         await page.locator(`[data-testid="tab-${route}"]`).click();
-        await page.locator(`[data-testid="placeholder-${route}"]`).waitFor({ state: 'visible' });
+        await page.locator(`[data-testid="${screenIds[route] ?? `placeholder-${route}`}"]`).waitFor({ state: 'visible' });
         await expectAccessible(page, `the ${route} tab`);
       }));
   }

@@ -225,6 +225,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     testHooks,
     tunnelTollURL: `${origin}/pages/tunnel-tolls`,
     stockPhotoURL: `${origin}/pictures/stock-photo.png`,
+    shopRowPlaceholderURL: `${origin}/pictures/shop-row.png`,
+    shopMarkerPlaceholderURL: `${origin}/pictures/shop-marker.png`,
     journeyPanelURL: `${origin}/pictures/journey`,
     fuelGroupURL: `${origin}/pages/fuel-tips`,
     // The web build signs in through the stand-in identity provider.

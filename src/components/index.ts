@@ -29,4 +29,5 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { CheckBoxIcon, type CheckBoxIconProps } from './CheckBoxIcon';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
 export { AppMapView, type AppMapViewProps } from './AppMapView';

@@ -35,6 +35,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     webStyleUrl,
     webDarkStyleUrl,
     minZoomLevel,
+    reportInitialRegion,
     showsUserLocation,
     userLocation,
     loading,
@@ -130,7 +131,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         interactiveLayerIds={[MARKER_LAYER]}
         onClick={onClick}
         onMoveEnd={onMoveEnd}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          setLoaded(true);
+          if (reportInitialRegion) onMoveEnd();
+        }}
         // A new style comes without our pictures.
         onStyleData={() => setImagesVersion((v) => v + 1)}
       >

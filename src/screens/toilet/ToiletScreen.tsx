@@ -44,7 +44,6 @@ function ToiletBubble({ place, isDarkMode, onPress }: BubbleProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${place.name} 導航`}
       onPress={onPress}
       style={[styles.bubble, { backgroundColor: isDarkMode ? toolsPalette.bubbleDark : toolsPalette.bubble }]}
       testID="toilet-bubble"
@@ -85,7 +84,7 @@ function DirectionsSheet({ choices, isDarkMode, onChoose }: SheetProps) {
       label={SHEET_TITLE}
     >
       <View style={[styles.sheet, { backgroundColor: isDarkMode ? toolsPalette.bubbleDark : 'white' }]}>
-        <Text size={14} color={toolsPalette.footer} ignoreDark center style={styles.sheetTitle} accessibilityRole="header">
+        <Text size={14} center style={styles.sheetTitle} accessibilityRole="header">
           {SHEET_TITLE}
         </Text>
         {choices.map((c, i) => (
@@ -173,6 +172,7 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
         initialRegion={INITIAL_REGION}
         markers={markers}
         minZoomLevel={MIN_ZOOM}
+        reportInitialRegion
         showsUserLocation
         userLocation={userLocation}
         loading={mapLoading}

@@ -68,3 +68,4 @@ export {
   type PaletteName,
   type SchemeColors,
 } from './palette';
+export { expensePalette } from './expensePalette';

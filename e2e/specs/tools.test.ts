@@ -133,3 +133,58 @@ describe('journey times', () => {
     }),
   );
 });
+
+describe('insurance comparison', () => {
+  test('the table scrolls sideways with the labels fixed', { timeout: 90000 }, () =>
+    withApp(browser(), 'insurance', async ({ page }) => {
+      await page.goto(`${serviceUrl()}/insurance`);
+      await page.locator('[data-testid="insurance-screen"]').waitFor({ state: 'visible', timeout: 30000 });
+      await page.locator('[data-testid="insurance-disclaimer-confirm"]').click({ timeout: 10000 });
+      await page.locator('[data-testid="insurance-disclaimer"]').waitFor({ state: 'detached' });
+      await expectAccessible(page, 'insurance comparison');
+
+      const labels = page.locator('[data-testid="insurance-labels"]');
+      const first = page.locator('[data-testid="insurance-column-0"]');
+      const labelsBefore = await labels.boundingBox();
+      const firstBefore = await first.boundingBox();
+      assert.ok(labelsBefore && firstBefore);
+      const list = await page.locator('[data-testid="insurance-list"]').boundingBox();
+      assert.ok(list);
+      await page.mouse.move(list.x + list.width / 2, list.y + 100);
+      await page.mouse.wheel(240, 0);
+      await waitFor('the columns to move left', async () => ((await first.boundingBox())?.x ?? firstBefore.x) < firstBefore.x - 100);
+      assert.deepEqual(await labels.boundingBox(), labelsBefore, 'the label column stays');
+      await page.mouse.wheel(5000, 0);
+      const last = page.locator('[data-testid^="insurance-column-"]').last();
+      await waitFor('the last insurer in view', async () => {
+        const box = await last.boundingBox();
+        return box !== null && box.x + box.width <= 391;
+      });
+      assert.deepEqual(await labels.boundingBox(), labelsBefore, 'the label column stays at the end too');
+      await screenshot(page, 'insurance-scrolled');
+    }),
+  );
+});
+
+describe('discount report', () => {
+  test('the service receives the report as sent', { timeout: 90000 }, () =>
+    withApp(browser(), 'report', async ({ page }) => {
+      await page.goto(`${serviceUrl()}/share-discount`);
+      await page.locator('[data-testid="report-screen"]').waitFor({ state: 'visible', timeout: 30000 });
+      await expectAccessible(page, 'discount report');
+      await page.locator('[data-testid="report-brand-shell"]').click();
+      const remark = '星期三 入滿 95 減 $2/升\n另送洗車券';
+      await page.locator('[data-testid="report-remark"]').fill(remark);
+      await page.locator('[data-testid="report-contact"]').fill('driver@example.com');
+      await page.locator('[data-testid="report-submit"]').click();
+      const [sent] = await waitFor('the report', async () => {
+        const r = await service.requests('/fuel/submitNewDiscount');
+        return r.length ? r : null;
+      });
+      assert.equal(sent.status, 200);
+      assert.deepEqual(sent.body, { fuelBrand: 'shell', remark, contact: 'driver@example.com' });
+      await page.getByText('已收到你的報料，我們會盡快處理').waitFor({ state: 'visible' });
+      assert.equal((await service.requests('/fuel/submitNewDiscount')).length, 1);
+    }),
+  );
+});

@@ -38,6 +38,11 @@ export interface Settings {
   /** Store pages of the government's meter-payment app. */
   meterAppStoreURL: string;
   meterPlayStoreURL: string;
+  /** Placeholder pictures of shop list rows and of shop map markers. */
+  shopRowPlaceholderURL: string;
+  shopMarkerPlaceholderURL: string;
+  /** Host of the click-to-chat address that shop WhatsApp numbers open. */
+  whatsAppHost: string;
 }
 
 const defaults: Settings = {
@@ -63,6 +68,9 @@ const defaults: Settings = {
   meterStreetViewURL: 'https://maps.google.com/maps',
   meterAppStoreURL: 'https://apps.apple.com/hk/app/id0000000001',
   meterPlayStoreURL: 'https://play.google.com/store/apps/details?id=hk.gov.emeter',
+  shopRowPlaceholderURL: 'http://127.0.0.1:4010/pictures/shop-row.png',
+  shopMarkerPlaceholderURL: 'http://127.0.0.1:4010/pictures/shop-marker.png',
+  whatsAppHost: 'wa.me',
 };
 
 type Extra = Partial<Record<keyof Settings, unknown>>;

@@ -86,8 +86,6 @@ export interface MapViewProps {
   webStyleUrl?: string;
   webDarkStyleUrl?: string;
   minZoomLevel?: number;
-  /** Web only: report the region once the map has loaded, as the phone maps do after their first layout. */
-  reportInitialRegion?: boolean;
   showsUserLocation?: boolean;
   userLocation?: LatLng | null;
   loading?: boolean;

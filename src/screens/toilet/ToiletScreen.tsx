@@ -172,7 +172,6 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
         initialRegion={INITIAL_REGION}
         markers={markers}
         minZoomLevel={MIN_ZOOM}
-        reportInitialRegion
         showsUserLocation
         userLocation={userLocation}
         loading={mapLoading}

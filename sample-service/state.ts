@@ -29,6 +29,7 @@ export class ServiceState {
   private nextExpense = 1;
   private nextUpload = 1;
   private vacancyCalls = 0;
+  private chargerCalls = 0;
 
   constructor(
     private readonly origin: () => string,
@@ -41,8 +42,15 @@ export class ServiceState {
     return this.vacancyCalls;
   }
 
+  /** Counts charger requests, so the free counts move from one opening to the next. */
+  nextChargerRound(): number {
+    this.chargerCalls += 1;
+    return this.chargerCalls;
+  }
+
   reset(): void {
     this.vacancyCalls = 0;
+    this.chargerCalls = 0;
     this.sessions.clear();
     this.members.clear();
     this.byUid.clear();

@@ -29,3 +29,4 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { AppMapView, type AppMapViewProps } from './AppMapView';
+export { PhotoGrid, photoGridLayout, type GridTile, type PhotoGridEntry, type PhotoGridProps } from './PhotoGrid';

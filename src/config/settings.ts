@@ -26,6 +26,8 @@ export interface Settings {
   /** Store pages of the government's meter-payment app. */
   meterAppStoreURL: string;
   meterPlayStoreURL: string;
+  /** Embed pages of the online video service; a video id is appended. */
+  videoEmbedURL: string;
 }
 
 const defaults: Settings = {
@@ -44,6 +46,7 @@ const defaults: Settings = {
   meterStreetViewURL: 'https://maps.google.com/maps',
   meterAppStoreURL: 'https://apps.apple.com/hk/app/id0000000001',
   meterPlayStoreURL: 'https://play.google.com/store/apps/details?id=hk.gov.emeter',
+  videoEmbedURL: 'https://www.youtube-nocookie.com/embed/',
 };
 
 type Extra = Partial<Record<keyof Settings, unknown>>;

@@ -56,6 +56,7 @@ export const theme = Object.freeze({ rem, layouts, fonts, images });
 
 export { useColors, useIsDarkMode } from './colors';
 export { parkingPalette } from './parkingPalette';
+export { parkingDetailPalette } from './parkingDetailPalette';
 export { contrastRatio } from './contrast';
 export {
   artworkInks,

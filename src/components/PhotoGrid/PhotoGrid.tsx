@@ -23,8 +23,11 @@ export interface PhotoGridProps {
   width?: number;
   height?: number;
   ratio?: number;
-  /** Called with the tap and the tapped entry exactly as `source` holds it. */
-  onPressImage: (event: GestureResponderEvent, entry: PhotoGridEntry) => void;
+  /**
+   * Called with the tap and the tapped entry exactly as `source` holds it, then
+   * the entry's position in `source` (for sources whose entries repeat).
+   */
+  onPressImage: (event: GestureResponderEvent, entry: PhotoGridEntry, index: number) => void;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -56,7 +59,7 @@ function PhotoGridView({
             key={tile.index}
             accessibilityRole="imagebutton"
             accessibilityLabel={`相片 ${tile.index + 1}`}
-            onPress={(e) => onPressImage(e, entry)}
+            onPress={(e) => onPressImage(e, entry, tile.index)}
             style={({ pressed }) => [
               styles.tile,
               { left: tile.left, top: tile.top, width: tile.width, height: tile.height, opacity: pressed ? 0.7 : 1 },

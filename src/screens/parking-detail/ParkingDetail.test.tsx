@@ -47,7 +47,7 @@ const detail = {
 function open(params: object) {
   const navigation = { goBack: jest.fn() };
   renderScreen(<ParkingDetail route={{ key: 'k', name: 'ParkingDetailScreen', params } as never} navigation={navigation as never} />, {
-    startupDuties: () => undefined,
+    startupDuties: () => ({ isRegistered: () => true, retryRegistration: () => undefined }),
   });
   return navigation;
 }

@@ -71,6 +71,7 @@ const plugins: PluginEntry[] = [
   'expo-status-bar',
   'expo-asset',
   'expo-system-ui',
+  '@react-native-google-signin/google-signin',
   [
     'expo-splash-screen',
     {
@@ -141,6 +142,13 @@ const config: ExpoConfig = {
     stockPhotoURL: env.EXPO_PUBLIC_STOCK_PHOTO_URL ?? 'http://127.0.0.1:4010/pictures/stock-photo.png',
     journeyPanelURL: env.EXPO_PUBLIC_JOURNEY_PANEL_URL ?? 'http://127.0.0.1:4010/pictures/journey',
     fuelGroupURL: env.EXPO_PUBLIC_FUEL_GROUP_URL ?? 'http://127.0.0.1:4010/pages/fuel-tips',
+    authorizationURL: env.EXPO_PUBLIC_AUTHORIZATION_URL ?? 'https://accounts.google.com/o/oauth2/v2/auth',
+    userInfoURL: env.EXPO_PUBLIC_USER_INFO_URL ?? 'https://www.googleapis.com/oauth2/v2/userinfo',
+    googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+    googleIosClientId: env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
+    googleAndroidClientId: env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID ?? '',
+    googleAndroidNativeClientId: env.EXPO_PUBLIC_GOOGLE_ANDROID_NATIVE_CLIENT_ID ?? '',
+    contactEmail: env.EXPO_PUBLIC_CONTACT_EMAIL ?? 'support@motorvex.example',
     facebookAppId: facebook.appID,
     facebookClientToken: facebook.clientToken,
   },

@@ -264,3 +264,86 @@ describe('event channel', () => {
     expect(report.sockets.filter((s: { connected: boolean }) => s.connected)).toHaveLength(1);
   });
 });
+
+describe('stand-in identity provider and account life', () => {
+  const form = (fields: Record<string, string>) => ({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+
+  async function providerToken(): Promise<string> {
+    const res = await request(`${svc.url}/oauth/authorize`, form({ decision: 'allow', redirect_uri: `${svc.url}/`, state: 's1' }));
+    expect(res.status).toBe(303);
+    const hash = new URLSearchParams(new URL(String(res.headers.location)).hash.slice(1));
+    expect(hash.get('state')).toBe('s1');
+    return hash.get('access_token') as string;
+  }
+
+  it('redirects only to the app, with a token that user-info accepts', async () => {
+    for (const uri of ['https://evil.example/cb', 'javascript:alert(1)', '']) {
+      expect((await request(`${svc.url}/oauth/authorize?response_type=token&redirect_uri=${encodeURIComponent(uri)}`)).status).toBe(400);
+      expect((await request(`${svc.url}/oauth/authorize`, form({ decision: 'allow', redirect_uri: uri }))).status).toBe(400);
+    }
+    const page = await request(`${svc.url}/oauth/authorize?response_type=token&state=x&redirect_uri=${encodeURIComponent(`${svc.url}/`)}`);
+    expect(page.status).toBe(200);
+    expect(page.text()).toContain('以示範帳戶登入');
+
+    const denied = await request(`${svc.url}/oauth/authorize`, form({ decision: 'deny', redirect_uri: `${svc.url}/` }));
+    expect(String(denied.headers.location)).toContain('error=access_denied');
+
+    const token = await providerToken();
+    expect((await request(`${svc.url}/oauth2/v2/userinfo`, { headers: { Authorization: 'Bearer nope' } })).status).toBe(401);
+    const info = (await request(`${svc.url}/oauth2/v2/userinfo`, { headers: { Authorization: `Bearer ${token}` } })).json();
+    expect(info).toMatchObject({ id: expect.any(String), email: expect.any(String), name: expect.any(String) });
+
+    // The provider's token is only good for its own user.
+    expect((await post('/member/loginAccount', { uid: 'someone-else', platform_type: 2, accessToken: token })).status).toBe(401);
+  });
+
+  it('deletes the member with vehicles and chat; the same identity comes back as a new member without vehicles', async () => {
+    const token = await providerToken();
+    const { id, email, name } = (await request(`${svc.url}/oauth2/v2/userinfo`, { headers: { Authorization: `Bearer ${token}` } })).json();
+    const login = { uid: id, email, member_name: name, platform_type: 2, accessToken: token };
+    const first = (await post('/member/loginAccount', login)).json();
+    const auth = { Authorization: `Bearer ${first.token}` };
+    expect((await post('/member/fetchVehicleList', {}, auth)).json().list.length).toBeGreaterThan(0);
+    await post('/chat/sendChatMessage', { _id: 'm-1', user: { _id: 1 }, text: 'hi', message_type: 0, created_at: '2026-12-31 10:00:00' }, auth);
+
+    expect((await post('/member/deleteAccount', {}, auth)).status).toBe(200);
+    const again = (await post('/member/loginAccount', login)).json();
+    expect(again.member.member_id).not.toBe(first.member.member_id);
+    const auth2 = { Authorization: `Bearer ${again.token}` };
+    expect((await post('/member/fetchVehicleList', {}, auth2)).json().list).toEqual([]);
+    const { messages } = (await post('/chat/fetchChatMessage', {}, auth2)).json();
+    expect(messages.map((m: { _id: string }) => m._id)).not.toContain('m-1');
+  });
+});
+
+describe('support replies', () => {
+  it('a moment after a member message, answers over that member\'s channel only and keeps the reply', async () => {
+    const mine = (await post('/member/loginAccount', { uid: 'a-1', platform_type: 4, accessToken: 'x' })).json();
+    const other = (await post('/member/loginAccount', { uid: 'a-2', platform_type: 4, accessToken: 'y' })).json();
+    const open = (token: string) => {
+      const s = connect(svc.url, { transports: ['websocket'], auth: { token } });
+      const got: { _id: string; user: { _id: unknown } }[] = [];
+      s.on('message_update', (m) => got.push(m));
+      return { s, got, ready: new Promise<void>((r) => s.on('connect', () => r())) };
+    };
+    const a = open(mine.token);
+    const b = open(other.token);
+    try {
+      await Promise.all([a.ready, b.ready]);
+      const auth = { Authorization: `Bearer ${mine.token}` };
+      await post('/chat/sendChatMessage', { _id: 'm-1', user: { _id: 1 }, text: 'hi', message_type: 0, created_at: '2026-12-31 10:00:00' }, auth);
+      for (let i = 0; i < 60 && a.got.length === 0; i += 1) await new Promise((r) => setTimeout(r, 50));
+      expect(a.got).toEqual([expect.objectContaining({ user: { _id: 'support' }, status: 0 })]);
+      expect(b.got).toEqual([]);
+      const { messages } = (await post('/chat/fetchChatMessage', {}, auth)).json();
+      expect(messages[0]._id).toBe(a.got[0]._id);
+    } finally {
+      a.s.disconnect();
+      b.s.disconnect();
+    }
+  });
+});

@@ -7,6 +7,7 @@ import { resetFuelSize, setFuelSize } from './data/fuel';
 import { mapStyle } from './data/mapStyle';
 import { parseBody, readRaw, type ParsedBody } from './http/body';
 import { HttpError } from './http/errors';
+import { AUTHORIZE_PATH, USER_INFO_PATH } from './identity';
 import { asBody, type Body } from './http/validate';
 import { fontFile } from './fonts';
 import { fuelTipsPage, tunnelTollPage } from './pages';
@@ -98,6 +99,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   app.set('query parser', 'simple');
   const server: HttpServer = createServer(app);
   const hub = attachSocket(server, recorder);
+  state.setMemberPush((key, event, payload) => {
+    hub.pushWhere((token) => state.memberKey(token) === key, event, payload);
+  });
 
   // Open to every origin: the web build may be served from another port during development.
   app.use((req, res, next) => {
@@ -220,10 +224,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     stockPhotoURL: `${origin}/pictures/stock-photo.png`,
     journeyPanelURL: `${origin}/pictures/journey`,
     fuelGroupURL: `${origin}/pages/fuel-tips`,
+    // The web build signs in through the stand-in identity provider.
+    authorizationURL: `${origin}${AUTHORIZE_PATH}`,
+    userInfoURL: `${origin}${USER_INFO_PATH}`,
+    googleWebClientId: 'motorvex-web-stand-in',
     mapStyleURL: `${origin}/map/style.json`,
     mapDarkStyleURL: `${origin}/map/style-dark.json`,
   });
   const web = webBuild(options.distDir ?? null, settings);
+  app.use(state.identity.router(() => origin, (req: Req) => (req.parsed?.kind === 'urlencoded' ? req.parsed.value : {})));
   app.use(web.router);
 
   if (recorder) {
@@ -298,6 +307,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     recorder,
     state,
     close: async () => {
+      state.cancelReplies();
       server.closeAllConnections();
       await hub.close();
     },

@@ -7,6 +7,8 @@ import type { Recorder } from './recorder';
 export interface SocketHub {
   /** Emits an event to every connected socket; gives how many were reached. */
   push(event: string, payload: unknown): number;
+  /** Emits an event to the sockets whose handshake token passes `matches`. */
+  pushWhere(matches: (token: string) => boolean, event: string, payload: unknown): number;
   /** Drops every socket's connection as a network failure would, so clients reconnect by themselves. */
   dropAll(): number;
   close(): Promise<void>;
@@ -34,6 +36,16 @@ export function attachSocket(server: HttpServer, recorder: Recorder | null): Soc
     push(event, payload) {
       const n = io.of('/').sockets.size;
       io.emit(event, payload);
+      return n;
+    },
+    pushWhere(matches, event, payload) {
+      let n = 0;
+      for (const socket of io.of('/').sockets.values()) {
+        const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
+        if (typeof token !== 'string' || !token || !matches(token)) continue;
+        socket.emit(event, payload);
+        n += 1;
+      }
       return n;
     },
     dropAll() {

@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { seedMessages, type ChatMessage } from './data/chat';
+import { hkDateTime } from './data/clock';
+import { seedMessages, supportReply, type ChatMessage } from './data/chat';
 import { seedExpenses, seedVehicles, type Expense, type Member, type Vehicle } from './data/member';
+import { IdentityProvider } from './identity';
 
 interface Garage {
   vehicles: Vehicle[];
@@ -16,6 +18,12 @@ export interface Upload {
 
 const UPLOAD_LIMIT = 100;
 
+/** How long the support desk takes to answer a member's message. */
+export const SUPPORT_REPLY_MS = 800;
+
+/** Delivers an event to the sockets of the member a token belongs to. */
+export type MemberPush = (memberKey: string, event: string, payload: unknown) => void;
+
 /** Everything the service remembers between requests; in memory only, reset by tests. */
 export class ServiceState {
   private sessions = new Map<string, number>();
@@ -28,6 +36,13 @@ export class ServiceState {
   private nextVehicle = 1;
   private nextExpense = 1;
   private nextUpload = 1;
+  private nextReply = 1;
+  /** Identities whose account was deleted: signing in again starts an empty garage. */
+  private deletedIdentities = new Set<string>();
+  private freshMembers = new Set<number>();
+  private replyTimers = new Set<NodeJS.Timeout>();
+  private pushToMember: MemberPush = () => undefined;
+  readonly identity = new IdentityProvider();
   private vacancyCalls = 0;
   private chargerCalls = 0;
 
@@ -61,6 +76,35 @@ export class ServiceState {
     this.nextVehicle = 1;
     this.nextExpense = 1;
     this.nextUpload = 1;
+    this.nextReply = 1;
+    this.deletedIdentities.clear();
+    this.freshMembers.clear();
+    this.cancelReplies();
+    this.identity.reset();
+  }
+
+  setMemberPush(push: MemberPush): void {
+    this.pushToMember = push;
+  }
+
+  cancelReplies(): void {
+    for (const t of this.replyTimers) clearTimeout(t);
+    this.replyTimers.clear();
+  }
+
+  /** A moment after a member's message, the support desk answers over the event channel. */
+  scheduleSupportReply(token: string): void {
+    const key = this.memberKey(token);
+    const timer = setTimeout(() => {
+      this.replyTimers.delete(timer);
+      const g = this.garages.get(key);
+      if (!g) return;
+      const message: ChatMessage = supportReply(`support-reply-${this.nextReply++}`, hkDateTime(this.now()));
+      g.chat.unshift(message);
+      this.pushToMember(key, 'message_update', message);
+    }, SUPPORT_REPLY_MS);
+    timer.unref?.();
+    this.replyTimers.add(timer);
   }
 
   /** Signs a provider identity in: the same uid is the same member; every sign-in gets a new token. */
@@ -71,6 +115,7 @@ export class ServiceState {
       id = this.nextMember++;
       this.byUid.set(key, id);
       this.members.set(id, { member_id: id, member_name: name, email, platform_type: platformType });
+      if (this.deletedIdentities.delete(key)) this.freshMembers.add(id);
     }
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, id);
@@ -93,14 +138,20 @@ export class ServiceState {
     if (id === undefined) return;
     this.members.delete(id);
     for (const [t, m] of this.sessions) if (m === id) this.sessions.delete(t);
-    for (const [k, m] of this.byUid) if (m === id) this.byUid.delete(k);
+    for (const [k, m] of this.byUid) {
+      if (m !== id) continue;
+      this.byUid.delete(k);
+      this.deletedIdentities.add(k);
+    }
+    this.freshMembers.delete(id);
   }
 
   garage(token: string): Garage {
     const key = this.memberKey(token);
     let g = this.garages.get(key);
     if (!g) {
-      const vehicles = seedVehicles(this.nextVehicle, this.origin());
+      const id = this.sessions.get(token);
+      const vehicles = id !== undefined && this.freshMembers.has(id) ? [] : seedVehicles(this.nextVehicle, this.origin());
       this.nextVehicle += vehicles.length;
       const nowS = Math.floor(this.now().getTime() / 1000);
       const expenses = new Map<number, Expense[]>();

@@ -27,3 +27,15 @@ export function seedMessages(now: Date): ChatMessage[] {
     },
   ];
 }
+
+/** The support desk's automatic answer to a member's message. */
+export function supportReply(id: string, createdAt: string): ChatMessage {
+  return {
+    _id: id,
+    user: { _id: SUPPORT_ID },
+    text: '收到你的訊息，客服人員會盡快回覆。',
+    message_type: 0,
+    created_at: createdAt,
+    status: 0,
+  };
+}

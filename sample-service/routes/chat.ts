@@ -53,6 +53,7 @@ export const chatRoutes: Route[] = [
     handle(ctx) {
       const message = incoming(ctx, ctx.body);
       ctx.state.garage(ctx.token).chat.unshift(message);
+      ctx.state.scheduleSupportReply(ctx.token);
       return { message };
     },
   },
@@ -67,6 +68,7 @@ export const chatRoutes: Route[] = [
       const url = savePhoto({ ...ctx, form: { fields: ctx.form?.fields ?? {}, files: [{ ...file, field: 'photo' }] } });
       const message = incoming(ctx, ctx.body, url);
       ctx.state.garage(ctx.token).chat.unshift(message);
+      ctx.state.scheduleSupportReply(ctx.token);
       return { message };
     },
   },

@@ -60,7 +60,10 @@ export const memberRoutes: Route[] = [
       const uid = requiredText(body, 'uid');
       const platformType = requiredNum(body, 'platform_type');
       if (![1, 2, 3, 4].includes(platformType)) throw badRequest('不支援的登入方式');
-      requiredText(body, 'accessToken');
+      const accessToken = requiredText(body, 'accessToken');
+      // A token of the stand-in provider must belong to the identity it is sent with.
+      const issuedTo = state.identity.userOf(accessToken);
+      if (issuedTo && (platformType !== 2 || issuedTo.id !== uid)) throw new HttpError(401, '登入資料無效');
       const name = text(body, 'member_name', { optional: true, allowEmpty: true }) || '尚未設定名稱';
       const email = text(body, 'email', { optional: true, allowEmpty: true }) ?? '';
       return state.login(uid, platformType, name, email);

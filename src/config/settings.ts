@@ -18,6 +18,18 @@ export interface Settings {
   journeyPanelURL: string;
   /** The fuelling-tips group page on the social network. */
   fuelGroupURL: string;
+  /** The browser authorisation page of the Google sign-in, and its user-info address. */
+  authorizationURL: string;
+  userInfoURL: string;
+  /** OAuth client ids of one Google project; a deployment fills them in. */
+  googleWebClientId: string;
+  googleIosClientId: string;
+  /** For the browser authorisation on Android. */
+  googleAndroidClientId: string;
+  /** For the native sign-in on Android. */
+  googleAndroidNativeClientId: string;
+  /** Shown on the contact page. */
+  contactEmail: string;
   /** The web map's vector styles (light, and dark for the dark look). */
   mapStyleURL: string;
   mapDarkStyleURL: string;
@@ -41,6 +53,13 @@ const defaults: Settings = {
   stockPhotoURL: 'http://127.0.0.1:4010/pictures/stock-photo.png',
   journeyPanelURL: 'http://127.0.0.1:4010/pictures/journey',
   fuelGroupURL: 'http://127.0.0.1:4010/pages/fuel-tips',
+  authorizationURL: 'https://accounts.google.com/o/oauth2/v2/auth',
+  userInfoURL: 'https://www.googleapis.com/oauth2/v2/userinfo',
+  googleWebClientId: '',
+  googleIosClientId: '',
+  googleAndroidClientId: '',
+  googleAndroidNativeClientId: '',
+  contactEmail: 'support@motorvex.example',
   mapStyleURL: 'http://127.0.0.1:4010/map/style.json',
   mapDarkStyleURL: 'http://127.0.0.1:4010/map/style-dark.json',
   meterStreetViewURL: 'https://maps.google.com/maps',

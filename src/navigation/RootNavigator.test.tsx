@@ -71,6 +71,10 @@ jest.mock('../screens/parking', () => {
   return { ParkingScreen: () => <Text testID="parking-screen">parking tab</Text> };
 });
 jest.mock('../screens/chat', () => jest.requireActual('../screens/chat/ChatScreen'));
+// The account and chat screens read the chat store, which would load the persisted layer.
+jest.mock('../screens/chat/chatStore', () => ({
+  useChatStore: Object.assign(() => [], { getState: () => ({ messages: [], clearMessages: () => {}, fetchChatMessage: async () => {} }) }),
+}));
 
 // Lottie icons: a plain view whose handle records what the tab bar asks of it.
 const iconCalls: string[] = [];

@@ -32,3 +32,8 @@ export async function getUniqueId(): Promise<string> {
     return '';
   }
 }
+
+/** The version name the store build carries, e.g. "1.29.0". */
+export function getAppVersion(): string {
+  return Application.nativeApplicationVersion ?? '';
+}

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import type { DeviceFacts } from './device';
 
 export type { DeviceFacts } from './device';
@@ -44,4 +46,9 @@ export async function getUniqueId(): Promise<string> {
     if (!sessionId) sessionId = randomId();
     return sessionId;
   }
+}
+
+/** The browser build has no store version; it carries the app config's. */
+export function getAppVersion(): string {
+  return Constants.expoConfig?.version ?? '';
 }

@@ -36,6 +36,18 @@ export const palette = Object.freeze({
   error: 'red',
   facebookBlue: '#1877f2',
   shadow: '#000000',
+  /** Rules under the profile menu's rows. */
+  ruleMenu: '#c7c7c7',
+  /** The chat header's rule. */
+  ruleChat: '#cfcfcf',
+  /** The chat's time labels. */
+  textTimeLabel: '#cdcdcd',
+  /** The spinner of a message being sent. */
+  spinnerSend: '#460003',
+  /** The support side's chat bubble in the light scheme. */
+  bubbleSoft: 'rgb(246,246,246)',
+  online: 'green',
+  link: 'blue',
 });
 
 export type PaletteName = keyof typeof palette;

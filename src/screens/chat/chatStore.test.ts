@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { API } from '../../api';
 import { resizeToJpeg } from '../../platform/imageResize';
-import { chatFileForm, useChatStore, type ChatMessage } from './chatStore';
+import { chatFileForm, readStoredMessages, restoreMessages, useChatStore, type ChatEntry, type ChatMessage } from './chatStore';
 
 jest.mock('../../api', () => ({ API: jest.fn() }));
 jest.mock('../../platform/imageResize', () => ({ resizeToJpeg: jest.fn() }));
@@ -15,7 +15,7 @@ const api = {
   updateMessageRead: jest.fn(),
 };
 
-const mine = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+const mine = (id: string, extra: Partial<ChatEntry> = {}): ChatEntry => ({
   _id: id,
   user: { _id: 7 },
   text: 'hello',
@@ -48,18 +48,25 @@ beforeEach(() => {
 
 describe('fetchChatMessage', () => {
   it.each([
-    ['an ok reply replaces everything', { ok: true, data: { messages: [theirs('s1', 0)] } }, ['s1']],
-    ['an ok reply without messages empties the list', { ok: true, data: {} }, []],
-    ['entries that are not messages are left out', { ok: true, data: { messages: [null, 3, theirs('s2', 1)] } }, ['s2']],
-    ['a 200 that is not an object keeps the list', { ok: true, status: 200, data: '<html>' }, ['pending']],
-    ['a failed reply keeps the list, pending marks included', { ok: false, status: 500 }, ['pending']],
+    ['an ok reply replaces the history and keeps a pending message it does not know', { ok: true, data: { messages: [theirs('s1', 0)] } }, ['pending', 's1']],
+    ['the service\'s copy of a pending message takes its place', { ok: true, data: { messages: [theirs('pending', 1), theirs('s1', 0)] } }, ['pending', 's1']],
+    ['an ok reply without messages keeps only the pending message', { ok: true, data: {} }, ['pending']],
+    ['entries that are not messages are left out', { ok: true, data: { messages: [null, 3, theirs('s2', 1)] } }, ['pending', 's2']],
+    ['a 200 that is not an object keeps the list', { ok: true, status: 200, data: '<html>' }, ['pending', 'old']],
+    ['a failed reply keeps the list, pending marks included', { ok: false, status: 500 }, ['old', 'pending']],
   ])('%s', async (_label, reply, ids) => {
-    useChatStore.setState({ messages: [mine('pending')] });
+    useChatStore.setState({ messages: reply.ok ? [mine('pending'), theirs('old', 1)] : [theirs('old', 1), mine('pending')] });
     api.fetchChatMessage.mockResolvedValue(reply);
     await useChatStore.getState().fetchChatMessage('tok');
     expect(API).toHaveBeenCalledWith('tok');
     expect(messages().map((m) => m._id)).toEqual(ids);
-    if (ids[0] === 'pending') expect(messages()[0].loading).toBe(true);
+  });
+
+  it('keeps a failed message across a fetch, and drops confirmed ones the service does not list', async () => {
+    useChatStore.setState({ messages: [mine('f1', { loading: false, failed: true }), mine('done', { loading: false })] });
+    api.fetchChatMessage.mockResolvedValue({ ok: true, data: { messages: [theirs('s1', 0)] } });
+    await useChatStore.getState().fetchChatMessage('tok');
+    expect(messages().map((m) => [m._id, m.failed])).toEqual([['f1', true], ['s1', undefined]]);
   });
 });
 
@@ -74,7 +81,7 @@ describe('appendChatMessage', () => {
 });
 
 describe('sendChatMessage, text', () => {
-  it('shows the message at once and clears its mark on status 200 only', async () => {
+  it('shows the message at once and clears its mark when confirmed', async () => {
     const reply = deferred<{ ok: boolean; status: number }>();
     api.sendChatMessage.mockReturnValue(reply.promise);
     useChatStore.setState({ messages: [theirs('old', 1)] });
@@ -97,12 +104,49 @@ describe('sendChatMessage, text', () => {
   });
 
   it.each([
-    ['status 201', { ok: true, status: 201 }],
-    ['no reply', { ok: false }],
-  ])('keeps the mark on %s', async (_label, reply) => {
+    ['status 201 confirms', { ok: true, status: 201 }, { loading: false }],
+    ['a 500 marks it failed', { ok: false, status: 500 }, { loading: false, failed: true }],
+    ['no reply marks it failed', { ok: false }, { loading: false, failed: true }],
+  ])('%s', async (_label, reply, state) => {
     api.sendChatMessage.mockResolvedValue(reply);
     await useChatStore.getState().sendChatMessage(mine('m1'), 'tok');
-    expect(messages()[0].loading).toBe(true);
+    expect(messages()[0]).toMatchObject(state);
+    if (!('failed' in state)) expect('failed' in messages()[0]).toBe(false);
+  });
+
+  it('sends a failed message again under the same id, without the mark in the body', async () => {
+    api.sendChatMessage.mockResolvedValueOnce({ ok: false, status: 502 });
+    await useChatStore.getState().sendChatMessage(mine('m1'), 'tok');
+    useChatStore.getState().appendChatMessage(theirs('later', 0));
+
+    const reply = deferred<{ ok: boolean; status: number }>();
+    api.sendChatMessage.mockReturnValueOnce(reply.promise);
+    const retried = useChatStore.getState().retryChatMessage('m1', 'tok2');
+    expect(messages().map((m) => [m._id, m.loading, m.failed])).toEqual([
+      ['later', undefined, undefined],
+      ['m1', true, undefined],
+    ]);
+    reply.resolve({ ok: true, status: 200 });
+    await retried;
+
+    expect(api.sendChatMessage).toHaveBeenLastCalledWith(mine('m1'));
+    expect(API).toHaveBeenLastCalledWith('tok2');
+    expect(messages()[1]).toEqual(mine('m1', { loading: false }));
+    // A message that did not fail is not sent again.
+    await useChatStore.getState().retryChatMessage('m1', 'tok');
+    expect(api.sendChatMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the retry mark through the saved copy', () => {
+    expect(readStoredMessages([{ ...mine('f', { loading: false }), failed: true }, 'junk'])).toEqual([mine('f', { loading: false, failed: true })]);
+  });
+
+  it('counts a message restored mid-send as failed', () => {
+    expect(restoreMessages([mine('a'), mine('b', { loading: false }), theirs('c', 0)])).toEqual([
+      mine('a', { loading: false, failed: true }),
+      mine('b', { loading: false }),
+      theirs('c', 0),
+    ]);
   });
 
   it('changes nothing when a fetch has dropped the message before the reply', async () => {
@@ -126,9 +170,9 @@ describe('sendChatMessage, photo', () => {
   });
 
   it.each([
-    ['android', 0.7, 'image/jpg'],
-    ['ios', 0.3, 'jpg'],
-  ])('uploads the resized file on %s, fields in message order', async (os, quality, type) => {
+    ['android', 0.7],
+    ['ios', 0.3],
+  ])('uploads the resized JPEG on %s, fields in message order', async (os, quality) => {
     Platform.OS = os as typeof Platform.OS;
     (resizeToJpeg as jest.Mock).mockResolvedValue('file:///cache/resized/abc.jpg');
     api.sendChatFile.mockResolvedValue({ ok: true, status: 200 });
@@ -145,7 +189,7 @@ describe('sendChatMessage, photo', () => {
       message_type: '1',
       loading: 'true',
       created_at: '2026-01-02 10:00:00',
-      file: { uri: 'file:///cache/resized/abc.jpg', name: 'abc.jpg', type },
+      file: { uri: 'file:///cache/resized/abc.jpg', name: 'abc.jpg', type: 'image/jpeg' },
     });
     expect(JSON.stringify(form)).not.toContain('IMG_1');
     // The conversation keeps the photo as picked.
@@ -163,17 +207,18 @@ describe('sendChatMessage, photo', () => {
     expect(api.sendChatFile.mock.calls[0][0].file).toEqual({ uri, name, type: 'image/jpeg' });
   });
 
-  it('sends nothing when the picture cannot be prepared, and keeps the mark', async () => {
+  it('sends nothing when the picture cannot be prepared, and marks it failed', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     (resizeToJpeg as jest.Mock).mockRejectedValue(new Error('no such file'));
     await useChatStore.getState().sendChatMessage(photo(), 'tok');
     expect(api.sendChatFile).not.toHaveBeenCalled();
-    expect(messages()[0].loading).toBe(true);
+    expect(messages()[0]).toMatchObject({ loading: false, failed: true });
   });
 
   it('hands empty, zero and false values to the form as null', () => {
-    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0 }), 'file:///r.jpg', 'android');
+    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0, failed: true }), 'file:///r.jpg', 'android');
     expect(form).toMatchObject({ loading: null, status: null, text: 'file:///r.jpg' });
+    expect('failed' in form).toBe(false);
   });
 });
 

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForFile, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp } from '../harness';
+
+const browser = browserForFile();
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openProfile(page: Page) {
+  await page.goto(`${serviceUrl()}/`);
+  await waitForTabs(page);
+  await button(page, '其他設定').click();
+  await button(page, '私隱條款').waitFor({ state: 'visible' });
+}
+
+/** Through the real button and the provider's page in its popup. */
+async function signIn(page: Page) {
+  await button(page, '登入帳號').click();
+  const popupOpened = page.waitForEvent('popup');
+  await button(page, '使用Google帳戶登入').click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: '以示範帳戶登入' }).click();
+  await button(page, '登出帳號').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+function storeState(page: Page) {
+  return page.evaluate(() => {
+    const m = window.__motorvex!.memberStore.getState();
+    return { token: m.token, member: m.member as { member_id?: number } | null, chat: window.__motorvex!.chatStore.getState().messages.length };
+  });
+}
+
+async function vehiclesOf(token: string): Promise<unknown[]> {
+  const res = await fetch(`${serviceUrl()}/member/fetchVehicleList`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: '{}' });
+  return ((await res.json()) as { list: unknown[] }).list;
+}
+
+// A small PNG the picker hands over as the picked photo.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGklEQVR4nGP8z4APMOGVZRhVMKpgVMEQUgAAzNkBH3V0MsIAAAAASUVORK5CYII=',
+  'base64',
+);
+
+describe('member account and support chat', () => {
+  test('sign in, chat with support, send a photo, sign out', { timeout: 120000 }, () =>
+    withApp(browser(), 'account-chat', async ({ page }) => {
+      await openProfile(page);
+      assert.equal(await button(page, '即時支援').count(), 0, 'signed out: no chat row');
+      await signIn(page);
+      for (const row of ['聯絡我們', '私隱條款', '即時支援', '刪除帳號', '登出帳號']) assert.equal(await button(page, row).count(), 1, row);
+      assert.equal(await button(page, '登入帳號').count(), 0);
+
+      const [login] = await service.requests('/member/loginAccount');
+      assert.equal(login.body.platform_type, 2);
+      assert.match(login.body.accessToken, /^demo-/);
+      assert.equal(login.status, 200);
+
+      await button(page, '即時支援').click();
+      await page.getByText('你好！這裡是客戶支援。').waitFor({ state: 'visible', timeout: 15000 });
+
+      await page.getByLabel('訊息').fill('請問今日邊度入油最平？');
+      await button(page, '傳送').click();
+      await waitFor('the send to be confirmed', async () => {
+        const [sent] = await service.requests('/chat/sendChatMessage');
+        return sent?.status === 200 && (await page.getByTestId('sending').count()) === 0;
+      });
+      const reply = page.getByText('收到你的訊息，客服人員會盡快回覆。');
+      await reply.first().waitFor({ state: 'visible', timeout: 10000 });
+      await page.waitForTimeout(500);
+      assert.equal(await reply.count(), 1, 'the support reply shows once');
+
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, '傳送相片').click();
+      await (await chooser).setFiles({ name: 'dashboard.png', mimeType: 'image/png', buffer: PNG });
+      const upload = await waitFor('the photo upload', async () => (await service.requests('/chat/sendChatFile')).find((r) => r.status === 200));
+      const file = upload.body.files.find((f: { field: string }) => f.field === 'file');
+      assert.equal(file.contentType, 'image/jpeg');
+      assert.equal(upload.body.fields.message_type, '1');
+      assert.ok(JSON.parse(upload.body.fields.user)._id, 'user goes as its JSON text');
+      await waitFor('the photo to be confirmed', async () => (await page.getByTestId('sending').count()) === 0);
+      await screenshot(page, 'chat-photo');
+
+      await button(page, '返回').first().click();
+      await button(page, '登出帳號').click();
+      await button(page, '登入帳號').waitFor({ state: 'visible' });
+      const after = await storeState(page);
+      assert.deepEqual([after.token, after.member, after.chat], [null, null, 0]);
+    }));
+
+  test('deleting the account signs out; signing in again gives a new member without vehicles', { timeout: 120000 }, () =>
+    withApp(browser(), 'account-delete', async ({ page }) => {
+      await openProfile(page);
+      await signIn(page);
+      const first = await storeState(page);
+      assert.ok(first.token && (await vehiclesOf(first.token)).length > 0);
+
+      await button(page, '刪除帳號').click();
+      await page.getByText('你確定要刪除帳號所有資料？').waitFor({ state: 'visible' });
+      await button(page, '確定').click();
+      await button(page, '登入帳號').waitFor({ state: 'visible', timeout: 15000 });
+      assert.equal((await storeState(page)).token, null);
+
+      await signIn(page);
+      const second = await storeState(page);
+      assert.notEqual(second.member?.member_id, first.member?.member_id);
+      assert.deepEqual(await vehiclesOf(second.token as string), []);
+    }));
+});

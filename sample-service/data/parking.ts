@@ -243,7 +243,7 @@ export function findCarPark(id: string): CarPark | undefined {
   return carParks.find((p) => String(p.parking_id) === id);
 }
 
-export function parkingDetail(park: CarPark, origin: string, now: Date) {
+export function parkingDetail(park: CarPark, origin: string, _now?: Date) {
   const h = hashText(`detail:${park.parking_id}`);
   return {
     parking_id: park.parking_id,
@@ -259,8 +259,9 @@ export function parkingDetail(park: CarPark, origin: string, now: Date) {
     remark: h % 2 === 0 ? '入口位於大廈後巷，請留意指示牌。' : '',
     videos: detailVideos(park, origin),
     free_parking: park.freeParking ? freeParking(park, origin) : undefined,
+    // The searched stay's charges come with the listed car park; the detail leaves them out
+    // so they are not replaced by another window's.
     ...charges(park),
-    ...chargeFor(park, now, new Date(now.getTime() + 2 * 3600000)),
   };
 }
 

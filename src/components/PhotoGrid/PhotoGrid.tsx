@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
   View,
@@ -57,7 +57,7 @@ function PhotoGridView({
         return (
           <Pressable
             key={tile.index}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`相片 ${tile.index + 1}`}
             onPress={(e) => onPressImage(e, entry, tile.index)}
             style={({ pressed }) => [
@@ -66,7 +66,7 @@ function PhotoGridView({
               imageStyle,
             ]}
           >
-            <Image source={imageSource(entry)} style={styles.fill} />
+            <Image source={imageSource(entry)} style={styles.fill} accessible={false} />
             {tile.more ? (
               <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none">
                 <Text ignoreDark color={palette.white} size={60} style={[styles.more, textStyle]}>

@@ -55,6 +55,8 @@ export function ParkingDetailTimeCharge({ record, isDarkMode, onOpenCalculator }
         <ScrollView
           ref={scroller}
           horizontal
+          focusable
+          accessibilityLabel="泊車收費表"
           bounces={false}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}

@@ -46,8 +46,8 @@ export function ParkingDetailFree({ freeParking, onPressPhoto }: { freeParking: 
       {freeParking.photos.length ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photoRow}>
           {freeParking.photos.map((uri, i) => (
-            <Pressable key={`${uri}-${i}`} accessibilityRole="imagebutton" accessibilityLabel={`優惠相片 ${i + 1}`} onPress={() => onPressPhoto(i)}>
-              <Image source={{ uri }} style={styles.offerPhoto} />
+            <Pressable key={`${uri}-${i}`} accessibilityRole="button" accessibilityLabel={`優惠相片 ${i + 1}`} onPress={() => onPressPhoto(i)}>
+              <Image source={{ uri }} style={styles.offerPhoto} alt={`優惠相片 ${i + 1}`} />
             </Pressable>
           ))}
         </ScrollView>
@@ -99,7 +99,7 @@ export function ParkingDetailCharger({ chargers }: { chargers: readonly ChargerE
             <View style={styles.chargerLine}>
               <View style={[styles.fill, styles.icons]}>
                 {chargerIconLinks(settings.baseURL, c.charger_icon).map((uri, i) => (
-                  <Image key={`${uri}-${i}`} source={{ uri }} style={styles.chargerIcon} />
+                  <Image key={`${uri}-${i}`} source={{ uri }} style={styles.chargerIcon} alt="充電插頭" />
                 ))}
               </View>
               <Text size={12} color={colors.muted}>{`由${c.company?.name ?? ''}提供`}</Text>

@@ -21,7 +21,7 @@ export function ParkingYoutube({ videos, onPress }: { videos: readonly ParkingVi
           <Pressable
             key={v.id}
             accessibilityRole="button"
-            accessibilityLabel={`播放 ${v.title ?? ''}`}
+            accessibilityLabel={`播放 ${v.title ?? ''} ${v.channelTitle ?? ''}`}
             onPress={() => onPress(v)}
             style={[styles.card, { width: width * 0.8 }]}
           >
@@ -67,7 +67,7 @@ export function YoutubePlayer({ videos, activeId, setActiveId, isDarkMode, onBac
             其他相關短片
           </Text>
           {others.map((v) => (
-            <Pressable key={v.id} accessibilityRole="button" accessibilityLabel={`播放 ${v.title ?? ''}`} onPress={() => setActiveId(v.id)} style={styles.row}>
+            <Pressable key={v.id} accessibilityRole="button" accessibilityLabel={`${v.title ?? ''} ${v.channelTitle ?? ''}`} onPress={() => setActiveId(v.id)} style={styles.row}>
               <Image source={{ uri: v.thumbnail }} style={styles.thumb} />
               <View style={styles.fill}>
                 <Text size={14} numberOfLines={2}>

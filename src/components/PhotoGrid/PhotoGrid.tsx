@@ -11,7 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { layouts, palette, parkingDetailPalette } from '../../theme';
+import { layouts } from '../../theme';
+import { parkingDetailPalette } from '../../theme/parkingDetailPalette';
+import { palette } from '../../theme/palette';
 import { Text } from '../Text';
 import { DEFAULT_RATIO, photoGridLayout } from './photoGridLayout';
 

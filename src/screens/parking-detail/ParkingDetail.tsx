@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { API, readChargerDetailReply, readResponse, type ChargerEntry, type ParkingVideo } from '../../api';
 import { PhotoGrid, ViewPhotoModal, ViewStreetModal } from '../../components';
-import { appConfig } from '../../config';
+import { stockPhotos } from '../../config/stockPhotos';
 import type { RootStackScreenProps } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
@@ -86,7 +86,7 @@ export function ParkingDetail({ route, navigation }: RootStackScreenProps<'Parki
   }, [params.data.parking_id]);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
-  const photos = headerPhotos(record, appConfig.stockPhotos);
+  const photos = headerPhotos(record, stockPhotos);
   const openVideo = (v: ParkingVideo) => {
     setActiveId(v.id);
     setPage('youtube');
@@ -106,7 +106,7 @@ export function ParkingDetail({ route, navigation }: RootStackScreenProps<'Parki
     </View>
   );
 
-  const images = galleryImages(record, appConfig.stockPhotos);
+  const images = galleryImages(record, stockPhotos);
   return (
     <View style={styles.fill} testID="parking-detail-screen">
       <ParkingDetailHeader header={header} headerHeight={HEADER_HEIGHT} name={record.name} onBack={back} isDarkMode={isDarkMode}>

@@ -3,7 +3,8 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../components';
-import { images, parkingDetailPalette as colors } from '../../theme';
+import { images } from '../../theme';
+import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { breakdown, discountRow, showsScrollHint } from './breakdown';
 import type { ParkingDetailRecord } from './detailRules';
 

@@ -3,10 +3,11 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { API, errorMessage, readPhotoUploadResult, readResponse, type ChargerEntry, type FreeParking } from '../../api';
 import { Text, TextInput, useAlertDialog } from '../../components';
-import { settings } from '../../config';
+import { settings } from '../../config/settings';
 import { isHttpUrl, openURL } from '../../platform/links';
 import { pickFromLibrary, preparePhoto } from '../../platform/photoPicker';
-import { images, parkingDetailPalette as colors } from '../../theme';
+import { images } from '../../theme';
+import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { chargerCountText, chargerIconLinks, chargerState, type ChargerTone } from './chargerRules';
 import type { ParkingDetailRecord } from './detailRules';
 import { inlineReportBody, reportProblem } from './reportRules';

@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
 import { useNativeDriver } from '../../platform/nativeDriver';
-import { parkingDetailPalette as colors } from '../../theme';
+import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { collapseDistance, headerInterpolations } from './headerCollapse';
 
 export interface ParkingDetailHeaderProps {

@@ -2,13 +2,14 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, Triangle, useAlertDialog } from '../../components';
-import { settings } from '../../config';
+import { settings } from '../../config/settings';
 import { logEvent } from '../../platform/analytics';
 import { canOpenURL, openURL } from '../../platform/links';
 import { distanceMetres } from '../../platform/location/distance';
 import { listNavigationApps } from '../../platform/navigationApps';
 import { shareLink } from '../../platform/share';
-import { images, parkingDetailPalette as colors } from '../../theme';
+import { images } from '../../theme';
+import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { amapLink, navigationChoices, type NavigationChoice } from '../parking/govSheet';
 import {
   coordinatesOf,

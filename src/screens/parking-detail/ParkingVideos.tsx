@@ -3,9 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import type { ParkingVideo } from '../../api';
 import { Text } from '../../components';
-import { settings } from '../../config';
+import { settings } from '../../config/settings';
 import { VideoPlayer } from '../../platform/videoPlayer';
-import { images, parkingDetailPalette as colors } from '../../theme';
+import { images } from '../../theme';
+import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { BackRow } from './ParkingDetailCharges';
 
 /** The row of related video cards. */

@@ -1,4 +1,4 @@
-import { appConfig } from '../../config';
+import { weekDaysMap } from '../../config/calendar';
 import type { DailyDiscount } from '../../api';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -16,7 +16,7 @@ export const monthDay = (d: Date) => `${pad(d.getMonth() + 1)}月${pad(d.getDate
 export const hourMinute = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-const label = (key: unknown) => appConfig.weekDaysMap[String(key)] ?? '';
+const label = (key: unknown) => weekDaysMap[String(key)] ?? '';
 
 /** A week-day label: the search's own key for that date (holidays), else the ISO day of the week. */
 function dayLabel(date: Date, searchIsoDate: unknown): string {

@@ -5,7 +5,7 @@ import { API, errorMessage } from '../../api';
 import { Text, useAlertDialog } from '../../components';
 import type { RootStackScreenProps } from '../../navigation';
 import { useMemberStore } from '../../store';
-import { parkingDetailPalette as colors } from '../../theme';
+import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { RATING_GROUPS, initialTags, toggleTag } from './reportForms';
 import { FormHeader, SendButton, formStyles, useLeaveQuestion } from './ReportParkingScreen';
 

@@ -7,7 +7,8 @@ import type { RootStackScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { openAppSettings } from '../../platform/links';
 import { cameraPermission, libraryPermission, pickFromLibrary, preparePhoto, takePhoto } from '../../platform/photoPicker';
-import { images, layouts, parkingDetailPalette as colors } from '../../theme';
+import { images, layouts } from '../../theme';
+import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { ReportPhotoBox } from './ReportPhotoBox';
 import { feeReportBody } from './reportForms';
 

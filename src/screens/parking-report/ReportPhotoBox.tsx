@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { parkingDetailPalette as colors } from '../../theme';
+import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 
 export interface ReportPhotoBoxProps {
   photos: readonly string[];

@@ -35,7 +35,8 @@ describe('accessibility', () => {
       withApp(browser(), `a11y-${route}`, async ({ page }) => {
         await openFuelTab(page);
         await page.locator(`[data-testid="tab-${route}"]`).click();
-        await page.locator(`[data-testid="placeholder-${route}"]`).waitFor({ state: 'visible' });
+        const shown = route === 'Parking' ? 'parking-screen' : `placeholder-${route}`;
+        await page.locator(`[data-testid="${shown}"]`).waitFor({ state: 'visible' });
         await expectAccessible(page, `the ${route} tab`);
       }));
   }
@@ -43,7 +44,7 @@ describe('accessibility', () => {
   test('a stack screen opened by a link', { timeout: 60000 }, () =>
     withApp(browser(), 'a11y-parking-detail', async ({ page }) => {
       await page.goto(`${serviceUrl()}/parking/4821`);
-      await page.locator('[data-testid="placeholder-ParkingDetailScreen"]').waitFor({ state: 'visible', timeout: 25000 });
+      await page.locator('[data-testid="parking-detail-screen"]').waitFor({ state: 'visible', timeout: 25000 });
       await expectAccessible(page, 'the car-park page');
     }));
 });

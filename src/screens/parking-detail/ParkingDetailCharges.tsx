@@ -57,7 +57,6 @@ export function ParkingDetailTimeCharge({ record, isDarkMode, onOpenCalculator }
           ref={scroller}
           horizontal
           focusable
-          accessibilityLabel="泊車收費表"
           bounces={false}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}

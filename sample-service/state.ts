@@ -156,7 +156,7 @@ export class ServiceState {
       const nowS = Math.floor(this.now().getTime() / 1000);
       const expenses = new Map<number, Expense[]>();
       for (const v of vehicles) {
-        const list = seedExpenses(this.nextExpense, nowS);
+        const list = seedExpenses(this.nextExpense, nowS, this.origin());
         this.nextExpense += list.length;
         expenses.set(v.vehicle_id, list);
       }

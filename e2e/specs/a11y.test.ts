@@ -30,13 +30,18 @@ describe('accessibility', () => {
       await expectAccessible(page, 'the filter sheet');
     }));
 
+  // The screen each tab shows once it is up.
+  const shown: Record<string, string> = {
+    Parking: '[data-testid="parking-screen"]',
+    CarWashScreen: '[data-testid="placeholder-CarWashScreen"]',
+    ExpenseScreen: '[role="button"][aria-label="新增車輛"]',
+  };
   for (const route of ['Parking', 'CarWashScreen', 'ExpenseScreen']) {
     test(`the ${route} tab`, { timeout: 60000 }, () =>
       withApp(browser(), `a11y-${route}`, async ({ page }) => {
         await openFuelTab(page);
         await page.locator(`[data-testid="tab-${route}"]`).click();
-        const shown = route === 'Parking' ? 'parking-screen' : `placeholder-${route}`;
-        await page.locator(`[data-testid="${shown}"]`).waitFor({ state: 'visible' });
+        await page.locator(shown[route]).first().waitFor({ state: 'visible' });
         await expectAccessible(page, `the ${route} tab`);
       }));
   }

@@ -100,10 +100,10 @@ describe('Parking tab', () => {
       await waitFor('the move to Tai Po', async () => (await privateRequests()).length >= 2);
       await page.locator('[data-testid="parking-type-switch"]').click();
       await waitFor('a meter request', async () => (await meterRequests()).length > 0);
-      await press(page.locator('[role="button"][aria-label="咪錶 TAIPO001"]'));
+      await press(page.locator('[role="button"][aria-label="咪錶 TAIPO0101"]'));
       const sheet = page.locator('[data-testid="parking-gov-sheet"]');
       await sheet.waitFor({ state: 'visible' });
-      assert.ok((await sheet.innerText()).includes('泊車位: TAIPO001'));
+      assert.ok((await sheet.innerText()).includes('泊車位: TAIPO0101'));
       assert.ok((await sheet.innerText()).includes('寶鄉街 (大埔)'));
       await screenshot(page, 'parking-meter-sheet');
       await page.locator('[data-testid="parking-gov-backdrop"]').click({ position: { x: 20, y: 20 } });

@@ -128,3 +128,89 @@ describe('web layout', () => {
       await sheet.waitFor({ state: 'detached' });
     }));
 });
+
+describe('browser history', () => {
+  test('a detail has its own address; Back, Forward and reload move within the app', { timeout: 90000 }, () =>
+    withApp(browser(), 'web-history', async ({ page }) => {
+      await openFuelTab(page);
+      const tabUrl = page.url();
+      const detail = page.locator('[data-testid="fuel-detail-close"]');
+      await page.locator('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]').first().click();
+      await detail.waitFor({ state: 'visible' });
+      await waitFor('the detail address', () => /\/fuel-detail\/[^/]+$/.test(new URL(page.url()).pathname), 5000);
+      const detailUrl = page.url();
+
+      await page.goBack();
+      await detail.waitFor({ state: 'detached' });
+      assert.equal(page.url(), tabUrl, 'Back returns to the tab and its address');
+      assert.ok(await page.locator('[data-testid="fuel-main"]').isVisible(), 'the Fuel tab shows after Back');
+
+      await page.goForward();
+      await detail.waitFor({ state: 'visible' });
+      assert.equal(page.url(), detailUrl, 'Forward reopens the detail');
+
+      await page.reload();
+      await detail.waitFor({ state: 'visible', timeout: 30000 });
+      assert.equal(page.url(), detailUrl, 'the reloaded page keeps its address');
+      await page.goBack();
+      await detail.waitFor({ state: 'detached' });
+      // Back after the reload returns to the tab.
+      await page.locator('[data-testid="fuel-main"]').waitFor({ state: 'visible' });
+    }));
+
+  test('Back from a page a deep link opened returns to the tabs', { timeout: 60000 }, () =>
+    withApp(browser(), 'web-history-deep-link', async ({ page }) => {
+      await page.goto(`${serviceUrl()}/parking/4821`);
+      const screen = page.locator('[data-testid="placeholder-ParkingDetailScreen"]');
+      await screen.waitFor({ state: 'visible', timeout: 25000 });
+      assert.equal(new URL(page.url()).pathname, '/parking/4821');
+      await page.goBack();
+      await screen.waitFor({ state: 'detached' });
+      await page.locator('[data-testid="fuel-main"]').waitFor({ state: 'visible' });
+    }));
+
+  test('a detail address opened from outside shows the tab, not a detail without its record', { timeout: 60000 }, () =>
+    withApp(browser(), 'web-history-foreign', async ({ page }) => {
+      await page.goto(`${serviceUrl()}/fuel-detail/1`);
+      await page.locator('[data-testid="fuel-item"]').first().waitFor({ state: 'visible', timeout: 30000 });
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('[data-testid="fuel-detail-close"]').count(), 0, 'no detail opened');
+    }));
+});
+
+describe('horizontal lists with a mouse', () => {
+  const scrollLeft = (l: Locator) => l.evaluate((el) => el.scrollLeft);
+
+  async function drag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(from.x + (dx * i) / 10, from.y);
+    await page.mouse.up();
+  }
+
+  test('dragging the day strip and a discount list scrolls them and opens nothing', { timeout: 60000 }, () =>
+    withApp(browser(), 'web-drag-scroll', async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openFuelTab(page);
+
+      const strip = page.locator('[data-testid="day-strip"]');
+      const s = await box(strip);
+      const selected = () => page.locator('[data-testid="day-strip"] [aria-selected="true"]').getAttribute('data-testid');
+      const day = await selected();
+      assert.equal(await scrollLeft(strip), 0);
+      await drag(page, { x: s.x + s.width - 40, y: s.y + s.height / 2 }, -200);
+      await waitFor('the day strip to scroll', async () => (await scrollLeft(strip)) > 50, 3000);
+      assert.equal(await selected(), day, 'the drag chose no day');
+
+      const list = page.locator('[data-testid="fuel-list-standard"]');
+      const l = await box(list);
+      await drag(page, { x: l.x + l.width - 40, y: l.y + l.height / 2 }, -300);
+      await waitFor('the discount list to scroll', async () => (await scrollLeft(list)) > 100, 3000);
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('[data-testid="fuel-detail-close"]').count(), 0, 'the drag opened no detail');
+
+      // A plain click still opens what it lands on.
+      await page.locator('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]').nth(1).click();
+      await page.locator('[data-testid="fuel-detail-close"]').waitFor({ state: 'visible' });
+    }));
+});

@@ -79,34 +79,51 @@ export function seedVehicles(firstId: number, origin: string): Vehicle[] {
 
 const DAY = 86400;
 
-/** Two months of a driver's costs, counted back from `now` (unix seconds). */
-export function seedExpenses(firstId: number, now: number): Expense[] {
+/** Which fills carry receipt pictures (every fifth), so the detail sheet has some to show. */
+const receiptsOf = (origin: string, id: number, every: number) =>
+  id % every === 0 ? [`${origin}/pictures/receipts/${id}-1.png`, `${origin}/pictures/receipts/${id}-2.png`] : [];
+
+const WASH_KINDS = ['基本洗車', '車廂清潔', '打蠟', '鍍膜'];
+const NOTES = ['牌費', '保險', '罰款', '車廂香薰'];
+
+/**
+ * About eighteen months of a driver's costs, counted back from `now` (unix seconds):
+ * a fuel fill every nine days and each other type every few weeks, so every period
+ * (this and last month, this and last year) holds rows of every type.
+ */
+export function seedExpenses(firstId: number, now: number, origin = ''): Expense[] {
   const out: Expense[] = [];
   let id = firstId;
-  let odometer = 48210;
   const fuelBrands = ['shell', 'esso', 'caltex', 'sinopec', 'petrochina'];
-  for (let i = 0; i < 8; i += 1) {
+  const fills = 62;
+  let odometer = 48210;
+  for (let i = 0; i < fills; i += 1) {
     const liter = round(38 + (i % 3) * 4.5, 1);
+    const expenseId = id++;
     out.push({
-      expense_id: id++,
+      expense_id: expenseId,
       expense_type: 'fuel',
-      expense_amount: round(liter * 23.6, 2),
-      expense_at: now - (3 + i * 7) * DAY,
+      expense_amount: round(liter * (22.9 + (i % 4) * 0.35), 2),
+      expense_at: now - (2 + i * 9) * DAY,
       fuel_brand: fuelBrands[i % fuelBrands.length],
       fuel_type: i % 4 === 0 ? 'premium' : 'standard',
       fuel_liter: liter,
       fuel_service_liter: (odometer -= 410 + (i % 2) * 35),
       expense_other: null,
-      photos: [],
+      photos: receiptsOf(origin, expenseId, 5),
     });
   }
-  out.push(
-    { expense_id: id++, expense_type: 'carwash', expense_amount: 180, expense_at: now - 5 * DAY, expense_other: '', expense_wash_type: '外層清洗,吸塵', photos: [] },
-    { expense_id: id++, expense_type: 'carpark', expense_amount: 64, expense_at: now - 2 * DAY, expense_other: '', photos: [] },
-    { expense_id: id++, expense_type: 'maintenance', expense_amount: 2350, expense_at: now - 26 * DAY, expense_other: '定期保養', photos: [] },
-    { expense_id: id++, expense_type: 'tunnel', expense_amount: 30, expense_at: now - 1 * DAY, tunnel: '紅磡海底隧道', expense_other: '', photos: [] },
-    { expense_id: id++, expense_type: 'other', expense_amount: 420, expense_at: now - 12 * DAY, expense_other: '車廂香薰', photos: [] },
-  );
+  const tunnelRows = tunnels.slice(0, 4);
+  for (let i = 0; i < 24; i += 1) {
+    const back = (1 + i * 23) * DAY;
+    out.push(
+      { expense_id: id++, expense_type: 'carwash', expense_amount: 120 + (i % 3) * 60, expense_at: now - back - 4 * DAY, expense_other: '', expense_wash_type: WASH_KINDS.slice(0, 1 + (i % 3)).join(','), photos: [] },
+      { expense_id: id++, expense_type: 'carpark', expense_amount: round(32 + (i % 5) * 12.5, 2), expense_at: now - back - 1 * DAY, expense_other: '', photos: [] },
+      { expense_id: id++, expense_type: 'tunnel', expense_amount: tunnelRows[i % 4].amount, expense_at: now - back, tunnel: tunnelRows[i % 4].label, expense_other: '', photos: [] },
+    );
+    if (i % 3 === 0) out.push({ expense_id: id++, expense_type: 'maintenance', expense_amount: 1850 + i * 25, expense_at: now - back - 6 * DAY, expense_other: '定期保養', photos: receiptsOf(origin, id, 1) });
+    if (i % 4 === 1) out.push({ expense_id: id++, expense_type: 'other', expense_amount: 420 + i, expense_at: now - back - 9 * DAY, expense_other: i % 8 === 1 ? NOTES[(i >> 3) % NOTES.length] : '', photos: [] });
+  }
   return out.sort((a, b) => b.expense_at - a.expense_at);
 }
 
@@ -136,19 +153,25 @@ export function inPeriod(expenseAt: number, period: string, now: number): boolea
   }
 }
 
-/** Average consumption in km per litre over the fills with odometer readings, as a short text. */
-export function fuelConsumption(expenses: Expense[]): string {
+/**
+ * The average running cost per km over the fills with odometer readings: what was
+ * paid for the fuel after the first reading, over the distance since it (two decimals).
+ * Null with fewer than two readings or no distance.
+ */
+export function fuelConsumption(expenses: Expense[]): number | null {
   const fills = expenses
     .filter((e) => e.expense_type === 'fuel' && typeof e.fuel_service_liter === 'number' && e.fuel_service_liter > 0)
     .sort((a, b) => (a.fuel_service_liter ?? 0) - (b.fuel_service_liter ?? 0));
-  if (fills.length < 2) return '';
+  if (fills.length < 2) return null;
   const distance = (fills[fills.length - 1].fuel_service_liter ?? 0) - (fills[0].fuel_service_liter ?? 0);
-  const litres = fills.slice(1).reduce((sum, e) => sum + (e.fuel_liter ?? 0), 0);
-  return litres > 0 ? `${round(distance / litres, 1)} km/L` : '';
+  const paid = fills.slice(1).reduce((sum, e) => sum + e.expense_amount, 0);
+  return distance > 0 ? round(paid / distance, 2) : null;
 }
 
 /** One page of fuel fills, newest first, as the fill history lists them. */
-export function fuelHistoryPage(expenses: Expense[], page: number, pageSize = 10) {
+export const FUEL_HISTORY_PAGE = 20;
+
+export function fuelHistoryPage(expenses: Expense[], page: number, pageSize = FUEL_HISTORY_PAGE) {
   const fills = expenses.filter((e) => e.expense_type === 'fuel').sort((a, b) => b.expense_at - a.expense_at);
   return fills.slice((page - 1) * pageSize, page * pageSize).map((e) => ({
     expense_id: e.expense_id,

@@ -30,8 +30,9 @@ export const fuelRoutes: Route[] = [
     path: '/fuel/submitNewDiscount',
     handle({ body }) {
       oneOf(body, 'fuelBrand', FUEL_BRANDS);
-      requiredText(body, 'remark');
-      text(body, 'contact', { optional: true, allowEmpty: true });
+      // Blanks count as an offer text; the form caps both fields.
+      if (requiredText(body, 'remark').length > 1000) throw badRequest('欄位 remark 不可多於 1000 字');
+      if ((text(body, 'contact', { optional: true, allowEmpty: true }) ?? '').length > 100) throw badRequest('欄位 contact 不可多於 100 字');
       return { message: '已收到你的報料' };
     },
   },

@@ -31,15 +31,46 @@ export function savePhoto(ctx: RouteContext): string {
   return `${ctx.origin}${ctx.state.saveUpload(file.contentType, file.data)}`;
 }
 
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A "YYYY-MM-DD" day is midnight in Hong Kong; numbers are unix seconds (or milliseconds). */
 function unixSeconds(body: Body, name: string, fallback: number): number {
   const v = body[name];
   if (v === undefined || v === null || v === '') return fallback;
   if (typeof v === 'number' && Number.isFinite(v)) return v > 1e12 ? Math.floor(v / 1000) : Math.floor(v);
   if (typeof v === 'string') {
-    const t = Date.parse(v.includes('T') || v.length <= 10 ? v : `${v.replace(' ', 'T')}+08:00`);
-    if (Number.isFinite(t)) return Math.floor(t / 1000);
+    const day = DAY_TEXT.exec(v);
+    const t = day ? Date.parse(`${v}T00:00:00+08:00`) : Date.parse(v.includes('T') ? v : `${v.replace(' ', 'T')}+08:00`);
+    if (Number.isFinite(t) && (!day || new Date(t + 8 * 3600_000).toISOString().slice(0, 10) === v)) return Math.floor(t / 1000);
   }
   throw badRequest(`欄位 ${name} 必須是日期`);
+}
+
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+/** An amount the form sends as text of digits with at most one decimal point (or a number). */
+function decimal(body: Body, name: string, opts: { optional?: boolean } = {}): number | undefined {
+  const v = body[name];
+  if (v === undefined || v === null || v === '') return opts.optional ? undefined : requiredNum(body, name);
+  if (typeof v === 'string' && !DECIMAL.test(v)) throw badRequest(`欄位 ${name} 必須是數字`);
+  const n = num(body, name, opts);
+  if (n !== undefined && n < 0) throw badRequest(`欄位 ${name} 不可以是負數`);
+  return n;
+}
+
+/** Car-wash kinds come as a list; older clients joined them with ",". */
+function washKinds(body: Body): string | null {
+  const v = body.expenseWashType;
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'string') return v;
+  return textList(body, 'expenseWashType').join(',');
+}
+
+function year(body: Body, name: string): string {
+  const v = body[name];
+  const t = typeof v === 'number' ? String(v) : v;
+  if (typeof t !== 'string' || !/^\d{4}$/.test(t)) throw badRequest(`欄位 ${name} 必須是四位數字的年份`);
+  return t;
 }
 
 export const memberRoutes: Route[] = [
@@ -116,13 +147,17 @@ export const memberRoutes: Route[] = [
     handle(ctx) {
       const g = ctx.state.garage(ctx.token);
       const f = ctx.body;
-      const avatar = ctx.form?.files.some((x) => x.field === 'photo') ? savePhoto(ctx) : '';
+      const brand = requiredText(f, 'vehicleBrand');
+      const model = requiredText(f, 'vehicleModel');
+      const license = requiredText(f, 'vehicleLicense');
+      const vehicleYear = year(f, 'vehicleYear');
+      const avatar = savePhoto(ctx);
       const vehicle = {
         vehicle_id: ctx.state.newVehicleId(),
-        vehicle_brand: requiredText(f, 'vehicleBrand'),
-        vehicle_model: requiredText(f, 'vehicleModel'),
-        vehicle_license: requiredText(f, 'vehicleLicense'),
-        vehicle_year: text(f, 'vehicleYear', { optional: true, allowEmpty: true }) ?? '',
+        vehicle_brand: brand,
+        vehicle_model: model,
+        vehicle_license: license,
+        vehicle_year: vehicleYear,
         vehicle_avatar: avatar,
       };
       g.vehicles.push(vehicle);
@@ -142,10 +177,8 @@ export const memberRoutes: Route[] = [
       if (model !== undefined) v.vehicle_model = model;
       const license = text(b, 'vehicle_license', { optional: true });
       if (license !== undefined) v.vehicle_license = license;
-      const year = b.vehicle_year;
-      if (year !== undefined && year !== null) v.vehicle_year = String(year);
-      const avatar = text(b, 'vehicle_avatar', { optional: true, allowEmpty: true });
-      if (avatar !== undefined) v.vehicle_avatar = avatar;
+      if (b.vehicle_year !== undefined && b.vehicle_year !== null) v.vehicle_year = year(b, 'vehicle_year');
+      if (b.vehicle_avatar !== undefined) v.vehicle_avatar = requiredText(b, 'vehicle_avatar');
       return { item: v };
     },
   },
@@ -168,8 +201,9 @@ export const memberRoutes: Route[] = [
       const { g, v } = vehicleOf(ctx);
       const b = ctx.body;
       const type = oneOf(b, 'expenseType', EXPENSE_TYPES) as string;
-      const amount = requiredNum(b, 'expenseAmount');
-      if (amount < 0) throw badRequest('金額不可以是負數');
+      const amount = decimal(b, 'expenseAmount') as number;
+      if (b.expenseAverage !== undefined && typeof b.expenseAverage !== 'boolean') throw badRequest('欄位 expenseAverage 必須是真假值');
+      if (type === 'tunnel' && !text(b, 'tunnel', { optional: true })) throw badRequest('請選擇隧道');
       const nowS = Math.floor(ctx.now.getTime() / 1000);
       const at = unixSeconds(b, 'expenseCreatedAt', nowS);
       const fields: Expense = {
@@ -180,11 +214,11 @@ export const memberRoutes: Route[] = [
         expense_at: at,
         origin_expense_at: at,
         expense_other: text(b, 'expenseOther', { optional: true, allowEmpty: true }) ?? '',
-        expense_wash_type: text(b, 'expenseWashType', { optional: true, allowEmpty: true }) ?? null,
+        expense_wash_type: washKinds(b),
         fuel_brand: text(b, 'fuelBrand', { optional: true, allowEmpty: true }),
         fuel_type: text(b, 'fuelType', { optional: true, allowEmpty: true }),
-        fuel_liter: num(b, 'fuelLiter', { optional: true }),
-        fuel_service_liter: num(b, 'fuelServiceLiter', { optional: true }),
+        fuel_liter: decimal(b, 'fuelLiter', { optional: true }),
+        fuel_service_liter: decimal(b, 'fuelServiceLiter', { optional: true }),
         tunnel: text(b, 'tunnel', { optional: true, allowEmpty: true }),
         photos: textList(b, 'photos', { optional: true }),
       };

@@ -79,6 +79,18 @@ jest.mock('../screens/parking-detail', () => {
     ),
   };
 });
+jest.mock('../screens/expense', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ExpenseScreen: () => <Text>expense tab</Text>, AddExpenseScreen: () => <Text>expense form</Text> };
+});
+jest.mock('../screens/fuel-history', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { FuelHistory: () => <Text>fuel history</Text> };
+});
+jest.mock('../screens/vehicle', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AddVehicleScreen: () => <Text>add vehicle</Text>, EditVehicleScreen: () => <Text>edit vehicle</Text> };
+});
 jest.mock('../screens/chat', () => jest.requireActual('../screens/chat/ChatScreen'));
 // The account and chat screens read the chat store, which would load the persisted layer.
 jest.mock('../screens/chat/chatStore', () => ({

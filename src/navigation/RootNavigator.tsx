@@ -1,8 +1,10 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useMemo, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { logScreenView } from '../platform/analytics';
+import { saveRouteRecord } from '../platform/routeRecords';
 import { ContactScreen, LoginScreen, PrivacyScreen, ProfileScreen } from '../screens/account';
 import { CarTireDetailScreen } from '../screens/cartire-detail';
 import { CarWashDetailScreen } from '../screens/carwash-detail';
@@ -19,6 +21,7 @@ import { ToiletScreen } from '../screens/toilet';
 import { AddVehicleScreen, EditVehicleScreen } from '../screens/vehicle';
 import { useMemberStore } from '../store';
 import { useIsDarkMode } from '../theme/colors';
+import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { ScreenOptions } from './screenOptions';
 import { screenLayout } from './screenLayout';
@@ -30,6 +33,17 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
+const isWeb = Platform.OS === 'web';
+
+/** Keeps the shown screen's params under its address, for a reload of the page. */
+function rememberCurrentRoute() {
+  const state = navigationRef.getRootState();
+  const route = navigationRef.getCurrentRoute();
+  if (!state || !route || route.name === 'SplashScreen') return;
+  const path = webLinking.getPathFromState?.(state, webLinking.config);
+  if (path) saveRouteRecord(path.split('#')[0], route.params);
+}
+
 export interface RootNavigatorProps {
   /** Shown until the stored member has loaded; the app supplies it. */
   splash: ComponentType;
@@ -40,14 +54,20 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
   // Outside the container this reads the system scheme.
   const isDarkMode = useIsDarkMode();
   const tracker = useMemo(() => createScreenViewTracker(logScreenView), []);
+  // The first screen is always the app's own choice, never read from the address:
+  // the deep-link rule decides what an opening link shows once the tabs are up.
+  const [initialState] = useState(() => (isWeb ? { routes: [{ name: isInitialLoading ? 'SplashScreen' : 'Tab' }] } : undefined));
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={isDarkMode ? DarkTheme : DefaultTheme}
+      linking={isWeb ? webLinking : undefined}
+      initialState={initialState as never}
       onReady={() => tracker.onReady(currentRouteName())}
       onStateChange={() => {
         void tracker.onStateChange(currentRouteName());
+        if (isWeb) rememberCurrentRoute();
       }}
     >
       <Stack.Navigator screenOptions={ScreenOptions} screenLayout={screenLayout}>

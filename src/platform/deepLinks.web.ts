@@ -1,7 +1,10 @@
-/** On the web the launch link is the page address. */
+// Read when the page loads: the app's own history moves the address before the
+// tabs are up to route the link.
+const launchHref = (globalThis as { location?: Location }).location?.href ?? null;
+
+/** On the web the launch link is the page address as it was opened. */
 export async function getInitialLink(): Promise<string | null> {
-  const loc = (globalThis as { location?: Location }).location;
-  return loc?.href ?? null;
+  return launchHref;
 }
 
 /**

@@ -57,6 +57,7 @@ export const theme = Object.freeze({ rem, layouts, fonts, images });
 export { useColors, useIsDarkMode } from './colors';
 export { parkingPalette } from './parkingPalette';
 export { parkingDetailPalette } from './parkingDetailPalette';
+export { toolsPalette } from './toolsPalette';
 export { contrastRatio } from './contrast';
 export {
   artworkInks,
@@ -68,3 +69,4 @@ export {
   type PaletteName,
   type SchemeColors,
 } from './palette';
+export { expensePalette } from './expensePalette';

@@ -1,4 +1,4 @@
-import { isNumber, isPlainObject, isText, listOf, mapOf, maybe, numOrText, shape, text, type Reader } from '../read';
+import { isNumber, isPlainObject, isText, listOf, mapOf, maybe, nullable, numOrText, shape, text, type Reader } from '../read';
 import type { Id } from './common';
 
 export interface ToiletRequest {
@@ -30,21 +30,41 @@ export interface InsuranceIcon {
   height?: number;
 }
 
+type Shown = number | string;
+
 export interface InsuranceQuote {
   id: Id;
   icon?: InsuranceIcon;
-  amount?: number | string;
-  deductible?: number | string;
-  plan?: string;
+  amount?: Shown;
+  deductible?: Shown;
+  /** null or absent: no remark */
+  deductible_remark?: string | null;
+  deductible_other?: Shown;
+  deductible_young_or_experience?: Shown;
+  deductible_young_and_experience?: Shown;
+  experience_min?: Shown;
+  plan?: Shown;
   link?: string;
+}
+
+/** The driver profile the quotes assume. */
+export interface InsuranceBackground {
+  age?: Shown;
+  job?: Shown;
+  ncb?: Shown;
+  year?: Shown;
+  model?: Shown;
+  experience?: Shown;
+  last_update?: Shown;
 }
 
 export interface InsuranceReply {
   message?: string;
   insurances: InsuranceQuote[];
-  /** the page's background picture record, as sent */
-  background?: Record<string, unknown>;
+  background?: InsuranceBackground;
 }
+
+const shown = numOrText(undefined);
 
 export const readInsuranceReply: Reader<InsuranceReply> = shape<InsuranceReply>({
   message: maybe(isText),
@@ -53,17 +73,34 @@ export const readInsuranceReply: Reader<InsuranceReply> = shape<InsuranceReply>(
       id: numOrText(''),
       icon: (v) =>
         isPlainObject(v) ? shape<InsuranceIcon>({ url: text(), width: maybe(isNumber), height: maybe(isNumber) })(v) : undefined,
-      amount: numOrText(undefined),
-      deductible: numOrText(undefined),
-      plan: maybe(isText),
+      amount: shown,
+      deductible: shown,
+      deductible_remark: nullable(isText),
+      deductible_other: shown,
+      deductible_young_or_experience: shown,
+      deductible_young_and_experience: shown,
+      experience_min: shown,
+      plan: shown,
       link: maybe(isText),
     }),
   ),
-  background: maybe(isPlainObject),
+  background: (v) =>
+    isPlainObject(v)
+      ? shape<InsuranceBackground>({
+          age: shown,
+          job: shown,
+          ncb: shown,
+          year: shown,
+          model: shown,
+          experience: shown,
+          last_update: shown,
+        })(v)
+      : undefined,
 });
 
 export interface JourneyTimeEntry {
   journey_data: number | string;
+  /** text; anything else (the number 3, absent) reads as empty */
   color_id: string;
 }
 

@@ -1,2 +1,6 @@
 export { ExpenseScreen } from './ExpenseScreen';
 export { AddExpenseScreen } from './AddExpenseScreen';
+export { ExpenseHeader, ExpenseHeaderWithCard } from './ExpenseHeaderWithCard';
+export { ExpenseTypeTab, ExpenseList } from './ExpenseList';
+export { ExpenseDetailModal } from './ExpenseDetailModal';
+export { AddExpenseType, AddExpenseFuelBrand, ReceiptPhotoPicker } from './widgets';

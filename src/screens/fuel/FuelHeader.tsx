@@ -3,6 +3,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
+import { useDragScroll } from '../../platform/dragScroll';
 import { layouts } from '../../theme';
 import { palette, schemeColors } from '../../theme/palette';
 import { CardDropdown, CardDropdownList, DROPDOWN_HEIGHT } from './CardDropdown';
@@ -134,8 +135,11 @@ interface DayStripProps {
 
 /** Today and the next six days; the keys follow the clock at each drawing, the selection does not. */
 function DayStrip({ currentDate, setCurrentDate, isDarkMode }: DayStripProps) {
+  const dragScroll = useDragScroll();
   return (
     <ScrollView
+      ref={dragScroll}
+      testID="day-strip"
       horizontal
       role="tablist"
       accessibilityLabel="日期"

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '../../components';
+import { useDragScroll } from '../../platform/dragScroll';
 import { FacebookCard } from './FacebookCard';
 import { FUEL_ITEM_WIDTH, FuelItem } from './FuelItem';
 import type { DiscountRecord as Discount, DiscountsByDay } from '../../api/types';
@@ -73,7 +74,15 @@ const layoutOf = (_: ArrayLike<Discount> | null | undefined, index: number) => (
  * which only the few on screen and next to it are drawn.
  */
 const GradeList = memo(function GradeList({ testID, days, currentDate, showDiscountDetail, isDarkMode, withGroupCard }: GradeListProps) {
-  const list = useRef<FlatList<Discount>>(null);
+  const list = useRef<FlatList<Discount> | null>(null);
+  const dragScroll = useDragScroll();
+  const listRef = useCallback(
+    (instance: FlatList<Discount> | null) => {
+      list.current = instance;
+      dragScroll(instance);
+    },
+    [dragScroll],
+  );
   const data = days[currentDate] ?? EMPTY;
   const first = useRef(true);
 
@@ -93,7 +102,7 @@ const GradeList = memo(function GradeList({ testID, days, currentDate, showDisco
 
   return (
     <FlatList
-      ref={list}
+      ref={listRef}
       testID={testID}
       horizontal
       data={data}

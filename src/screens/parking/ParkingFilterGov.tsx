@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '../../components';
+import { useDragScroll } from '../../platform/dragScroll';
 import { parkingColors } from './parkingColors';
 import { METER_TYPES, toggleMeterType } from './parkingFilters';
 
@@ -19,8 +20,9 @@ export function ParkingFilterGov({ isDarkMode, govMeterType, setGovMeterType, on
     setGovMeterType(next);
     onChangeFilterParking(next);
   };
+  const dragScroll = useDragScroll();
   return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="parking-gov-chips">
+    <ScrollView ref={dragScroll} horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="parking-gov-chips">
       {METER_TYPES.map(({ letter, label }) => {
         const chosen = govMeterType.includes(letter);
         const fill = letter === 'Z' || !isDarkMode ? parkingColors.brandChip : parkingColors.darkFill;

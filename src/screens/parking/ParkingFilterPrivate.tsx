@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, Triangle } from '../../components';
+import { useDragScroll } from '../../platform/dragScroll';
 import { useMemberStore } from '../../store';
 import { images, layouts } from '../../theme';
 import { ChipPopover, ChosenMark, FilterChip } from './ChipPopover';
@@ -172,8 +173,9 @@ export function ParkingFilterPrivate({ isDarkMode, duration, privateFilter, setP
       ? parkingColors.white
       : parkingColors.text;
   const row = { isDarkMode, privateFilter, onChangeFilterType };
+  const dragScroll = useDragScroll();
   return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="parking-private-chips">
+    <ScrollView ref={dragScroll} horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="parking-private-chips">
       <FilterChip label={durationLabel(duration)} active={false} plainCaret isDarkMode={isDarkMode} onPress={openParkingFilterModal} testID="parking-chip-duration" />
       <ParkingEnvironment {...row} />
       <ParkingCharger {...row} />

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Text } from '../../components';
+import { useDragScroll } from '../../platform/dragScroll';
 import { layouts } from '../../theme';
 import { RULER_OPEN_SCROLL_MS, TICK_COUNT, TICK_GAP, TICK_STEP, TICK_WIDTH, hoursToOffset, isLongTick, offsetToHours, rulerBlank } from './hourRuler';
 import { parkingColors } from './parkingColors';
@@ -16,7 +17,15 @@ const TICKS = Array.from({ length: TICK_COUNT }, (_, i) => i + 1);
 
 /** A sideways ruler of hours, 22 points a tick; it scrolls to the given hours a second after it opens. */
 export function ParkingHourPicker({ value, setValue, isDarkMode }: ParkingHourPickerProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollView | null>(null);
+  const dragScroll = useDragScroll();
+  const scrollRef = useCallback(
+    (instance: ScrollView | null) => {
+      scroll.current = instance;
+      dragScroll(instance);
+    },
+    [dragScroll],
+  );
   const [opening] = React.useState(value);
   const blank = rulerBlank(layouts.screenWidth);
 
@@ -30,7 +39,7 @@ export function ParkingHourPicker({ value, setValue, isDarkMode }: ParkingHourPi
   return (
     <View style={styles.holder} testID="parking-hour-picker">
       <ScrollView
-        ref={scroll}
+        ref={scrollRef}
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../shared';
+import type { RootStackScreenProps } from '../../navigation';
+import { VehicleForm } from './VehicleForm';
 
-export function AddVehicleScreen() {
-  return <PlaceholderScreen title="AddVehicleScreen" />;
+export function AddVehicleScreen({ navigation }: RootStackScreenProps<'AddVehicleScreen'>) {
+  return <VehicleForm navigation={navigation} />;
 }

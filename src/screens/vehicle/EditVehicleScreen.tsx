@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { RootStackScreenProps } from '../../navigation';
-import { PlaceholderScreen } from '../shared';
+import { VehicleForm } from './VehicleForm';
 
-export function EditVehicleScreen({ route }: RootStackScreenProps<'VehicleDetailScreen'>) {
-  return <PlaceholderScreen title="VehicleDetailScreen" subject={route.params?.vehicle_id as string | number | undefined} />;
+export function EditVehicleScreen({ navigation, route }: RootStackScreenProps<'VehicleDetailScreen'>) {
+  return <VehicleForm navigation={navigation} vehicle={route.params} />;
 }

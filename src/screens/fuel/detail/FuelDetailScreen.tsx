@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseButton, ScreenHeader, Text } from '../../../components';
 import { logEvent } from '../../../platform/analytics';
+import { useDragScroll } from '../../../platform/dragScroll';
 import { statusBarTopInset } from '../../../platform/statusBar';
 import { useMemberStore } from '../../../store';
 import { brandLogo, layouts } from '../../../theme';
@@ -40,6 +41,7 @@ export function FuelDetailScreen({ navigation, route }: FuelDetailScreenProps) {
   const rawItem = route?.params?.item;
   const item = useMemo(() => recordOf(rawItem) as DiscountRecord, [rawItem]);
   const [formulaVisible, setFormulaVisible] = useState(false);
+  const dragScroll = useDragScroll();
 
   useEffect(() => {
     void (async () => {
@@ -141,6 +143,7 @@ export function FuelDetailScreen({ navigation, route }: FuelDetailScreenProps) {
               如何獲取優惠？
             </Text>
             <ScrollView
+              ref={dragScroll}
               horizontal
               bounces={false}
               overScrollMode="never"

@@ -1,0 +1,55 @@
+import { pathFromState, routeForReload, stateFromPath } from './linking';
+
+type Records = Record<string, Record<string, unknown>>;
+const reader = (records: Records) => (path: string) => records[path] ?? null;
+const stack = (...routes: { name: string; params?: object; state?: object }[]) =>
+  ({ index: routes.length - 1, routes }) as never;
+const onTab = (screen: string) => ({ name: 'Tab', state: stack({ name: screen }) });
+
+describe('addresses of the screens', () => {
+  const item = { id: 17, brand: 'shell', card_name: 'Card', amount: 300 };
+  it.each([
+    ['the Fuel tab', stack(onTab('Fuel')), '/'],
+    ['another tab', stack(onTab('Parking')), '/parking'],
+    ['a fuel detail carries only its id', stack(onTab('Fuel'), { name: 'FuelDetailScreen', params: { item } }), '/fuel-detail/17'],
+    ['a car park', stack(onTab('Parking'), { name: 'ParkingDetailScreen', params: { data: { parking_id: 'a b' } } }), '/parking/a%20b'],
+    ['a screen without params', stack(onTab('Fuel'), { name: 'ProfileScreen' }), '/profile'],
+  ])('%s', (_label, state, path) => {
+    expect(pathFromState(state, () => '/ignored')).toBe(path);
+  });
+
+  it('keeps the opening address while the splash shows', () => {
+    expect(pathFromState(stack({ name: 'SplashScreen' }), () => '/carwash/45')).toBe('/carwash/45');
+  });
+
+  it('never names another screen with the shape of a deep link', () => {
+    const report = pathFromState(stack(onTab('Parking'), { name: 'ReportParkingScreen', params: { parking_id: 5, name: 'X' } }), () => '');
+    expect(report).toBe('/fee-report/5');
+    expect(report).not.toMatch(/parking|carwash/);
+  });
+});
+
+describe('states of addresses', () => {
+  const item = { id: 17, brand: 'shell' };
+
+  it('restores a record screen from its kept record, above the tabs', () => {
+    const state = stateFromPath('/fuel-detail/17', reader({ '/fuel-detail/17': { item } })) as never as {
+      routes: { name: string; params?: unknown }[];
+    };
+    expect(state.routes.map((r) => r.name)).toEqual(['Tab', 'FuelDetailScreen']);
+    expect(state.routes[1].params).toEqual({ item });
+  });
+
+  it('falls back to the tabs when the record is gone', () => {
+    const state = stateFromPath('/fuel-detail/17', reader({})) as never as { routes: { name: string }[] };
+    expect(state.routes.map((r) => r.name)).toEqual(['Tab']);
+  });
+
+  it('reopens on reload only what this tab showed', () => {
+    const records = reader({ '/fuel-detail/17': { item }, '/parking': {} });
+    expect(routeForReload('/fuel-detail/17', records)).toEqual({ name: 'FuelDetailScreen', params: { item } });
+    expect(routeForReload('/parking', records)).toEqual({ name: 'Tab', params: { screen: 'Parking', params: undefined } });
+    expect(routeForReload('/profile', records)).toBeNull();
+    expect(routeForReload('/no-such-screen', reader({ '/no-such-screen': {} }))).toBeNull();
+  });
+});

@@ -1,0 +1,160 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { isPlainObject } from '../platform/isPlainObject';
+import { readRouteRecord } from '../platform/routeRecords';
+import type { RootRouteName, RootStackParamList } from './types';
+
+type State = NavigationState | PartialState<NavigationState>;
+type Route = State['routes'][number];
+type Params = Record<string, unknown>;
+
+const field = (record: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((value, key) => (isPlainObject(value) ? value[key] : undefined), record);
+
+/**
+ * Screens whose params are records: the address carries only the record's id,
+ * and the record itself is kept for reloads beside the address.
+ */
+const RECORD_IDS: Partial<Record<RootRouteName, (params: unknown) => unknown>> = {
+  FuelDetailScreen: (p) => field(p, 'item', 'id'),
+  ParkingDetailScreen: (p) => field(p, 'data', 'parking_id'),
+  CarWashDetailScreen: (p) => field(p, 'shop', 'id'),
+  CarTireDetailScreen: (p) => field(p, 'shop', 'car_tire_id'),
+  AddExpenseScreen: (p) => field(p, 'expense_id') ?? field(p, 'vehicleID'),
+  FuelHistoryScreen: (p) => field(p, 'vehicle_id'),
+  VehicleDetailScreen: (p) => field(p, 'vehicle_id'),
+  ReportParkingScreen: (p) => field(p, 'parking_id'),
+  RatingParkingScreen: (p) => field(p, 'parking_id'),
+};
+
+/**
+ * Addresses of the screens. Only the car-park and car-wash pages use the words
+ * "parking" and "carwash" with an id after them, the shape of the links the
+ * deep-link rule opens, so reloading any other screen never looks like one.
+ */
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  initialRouteName: 'Tab',
+  screens: {
+    Tab: {
+      path: '',
+      screens: { Fuel: '', Parking: 'parking', CarWashScreen: 'carwash', ExpenseScreen: 'my-car' },
+    },
+    LoginScreen: 'login',
+    AddVehicleScreen: 'vehicle/new',
+    AddExpenseScreen: 'expense/:id?',
+    PrivacyScreen: 'privacy',
+    ContactScreen: 'contact',
+    FuelDetailScreen: 'fuel-detail/:id?',
+    ShareDiscountScreen: 'share-discount',
+    FuelHistoryScreen: 'fuel-history/:id?',
+    VehicleDetailScreen: 'vehicle/:id?',
+    InsuranceScreen: 'insurance',
+    JourneyTimeScreen: 'journey-times',
+    ReportParkingScreen: 'fee-report/:id?',
+    RatingParkingScreen: 'rating/:id?',
+    ToiletScreen: 'toilets',
+    ProfileScreen: 'profile',
+    CarWashDetailScreen: 'carwash/:id',
+    CarTireDetailScreen: 'tyre/:id?',
+    ParkingDetailScreen: 'parking/:id',
+    ChatScreen: 'chat',
+  },
+};
+
+const pathParams = (route: Route): Params | undefined => {
+  const idOf = RECORD_IDS[route.name as RootRouteName];
+  if (!idOf) return undefined;
+  const id = idOf(route.params);
+  return typeof id === 'string' || typeof id === 'number' ? { id: String(id) } : {};
+};
+
+/** The same state with each record screen's params reduced to its id. */
+function withPathParams(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const next = { ...route, params: route.name in RECORD_IDS ? pathParams(route) : route.params };
+      return route.state ? { ...next, state: withPathParams(route.state) } : next;
+    }),
+  } as State;
+}
+
+const focusedRoute = (state: State): Route | undefined => {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? focusedRoute(route.state) : route;
+};
+
+/**
+ * The address for a state. While the splash shows, the address stays as the
+ * page was opened, so the deep-link rule still reads it once the tabs are up.
+ */
+export function pathFromState(state: State, currentPath: () => string): string {
+  if (focusedRoute(state)?.name === 'SplashScreen') return currentPath();
+  return defaultPathFromState(withPathParams(state), linkingConfig);
+}
+
+/**
+ * The state an address of this app stands for, with each screen's params taken
+ * from the record kept for that address. An address whose record is gone
+ * stands for the tabs.
+ */
+export function stateFromPath(path: string, readRecord: (path: string) => Params | null): State | undefined {
+  const state = defaultStateFromPath(path, linkingConfig) as State | undefined;
+  if (!state) return undefined;
+  const focused = focusedRoute(state);
+  if (!focused || !(focused.name in RECORD_IDS)) return state;
+  const record = readRecord(normalise(path));
+  if (!record) return { routes: [{ name: 'Tab' }] } as State;
+  return replaceFocusedParams(state, record);
+}
+
+function replaceFocusedParams(state: State, params: Params): State {
+  const index = state.index ?? state.routes.length - 1;
+  return {
+    ...state,
+    routes: state.routes.map((route, i) => {
+      if (i !== index) return route;
+      return route.state ? { ...route, state: replaceFocusedParams(route.state, params) } : { ...route, params };
+    }),
+  } as State;
+}
+
+const normalise = (path: string) => (path.startsWith('/') ? path : `/${path}`);
+
+/**
+ * What a reloaded address reopens, as a navigate call: only addresses this
+ * browser tab showed itself (their record is kept), so an outside link to one
+ * of them opens nothing.
+ */
+export function routeForReload(
+  path: string,
+  readRecord: (path: string) => Params | null = readRouteRecord,
+): { name: RootRouteName; params?: object } | null {
+  const key = normalise(path);
+  if (!readRecord(key)) return null;
+  const state = stateFromPath(key, readRecord);
+  const top = state?.routes[state.index ?? state.routes.length - 1];
+  if (!top) return null;
+  const nested = top.state ? focusedRoute(top.state) : undefined;
+  const params = nested ? { screen: nested.name, params: nested.params } : top.params;
+  return { name: top.name as RootRouteName, params: params as object | undefined };
+}
+
+const locationPath = () => {
+  const loc = (globalThis as { location?: Location }).location;
+  return loc ? loc.pathname + loc.search : '/';
+};
+
+/** Browser addresses and history for the root stack; used on the web only. */
+export const webLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: linkingConfig,
+  getPathFromState: (state) => pathFromState(state, locationPath),
+  getStateFromPath: (path) => stateFromPath(path, readRouteRecord) as ReturnType<typeof defaultStateFromPath>,
+};

@@ -1,0 +1,57 @@
+import type { ToiletRecord } from '../../api';
+import type { NavigationApp } from '../../platform/navigationApps';
+import { amapLink, directionsChoices, toiletPlaces } from './toiletRules';
+
+const toilet = (over: Partial<Record<keyof ToiletRecord, unknown>>) =>
+  ({ lat: 22.3, lng: 114.17, name: '公廁', address: '彌敦道', service_type: 'public_toilet', ...over }) as ToiletRecord;
+
+describe('toilet markers', () => {
+  it('reads text coordinates as numbers and skips ones that do not read', () => {
+    const places = toiletPlaces([
+      toilet({ lat: '22.3', lng: ' 114.2 ' }),
+      toilet({ lat: 'north', name: 'bad' }),
+      toilet({ lng: '', name: 'empty' }),
+      toilet({ lat: null, name: 'null' }),
+    ]);
+    expect(places.map((p) => [p.latitude, p.longitude])).toEqual([[22.3, 114.2]]);
+  });
+
+  it.each([
+    ['public_toilet', 'markerToilet'],
+    ['buildings', 'markerToilet'],
+    ['mcdonald', 'mcdonald'],
+    ['beach', undefined],
+    ['constructor', undefined],
+  ])('type %s lays %s on the marker', (type, picture) => {
+    expect(toiletPlaces([toilet({ service_type: type })])[0].typePicture).toBe(picture);
+  });
+});
+
+describe('directions', () => {
+  it('with no apps installed offers Amap and cancel only; cancel opens nothing', async () => {
+    const amap = jest.fn();
+    const choices = directionsChoices([], amap);
+    expect(choices.map((c) => c.name)).toEqual(['高德地圖', '取消']);
+    await choices[1].open();
+    expect(amap).not.toHaveBeenCalled();
+    await choices[0].open();
+    expect(amap).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the installed apps first and opens the chosen one', async () => {
+    const open = jest.fn(async () => undefined);
+    const apps: NavigationApp[] = [{ id: 'g', name: 'Google Maps', open }];
+    const choices = directionsChoices(apps, jest.fn());
+    expect(choices.map((c) => c.id)).toEqual(['g', 'amap', 'cancel']);
+    await choices[0].open();
+    expect(open).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', 'iosamap://navi?sourceApplication=Motorvex&poiname=%E5%85%AC%E5%BB%81%20%26%20A&poiid=BGVIS&lat=22.3&lon=114.17&dev=1&style=2'],
+    ['android', 'androidamap://navi?sourceApplication=Motorvex&poiname=%E5%85%AC%E5%BB%81%20%26%20A&poiid=BGVIS&lat=22.3&lon=114.17&dev=1&style=2'],
+    ['web', 'https://uri.amap.com/navigation?to=114.17%2C22.3%2C%E5%85%AC%E5%BB%81%20%26%20A&mode=car&src=Motorvex&callnative=0'],
+  ])('the Amap link on %s', (os, link) => {
+    expect(amapLink(os, '公廁 & A', 22.3, 114.17)).toBe(link);
+  });
+});

@@ -1,0 +1,89 @@
+import type { ToiletRecord } from '../../api';
+import { markerMapping } from '../../config/markers';
+import type { ImageKey } from '../../config/table';
+import type { NavigationApp } from '../../platform/navigationApps';
+
+export const AMAP = '高德地圖';
+export const CANCEL = '取消';
+
+export interface ToiletPlace {
+  id: string;
+  latitude: number;
+  longitude: number;
+  name: string;
+  address: string;
+  /** The type picture laid on the marker; none for a type the table lacks. */
+  typePicture: ImageKey | undefined;
+}
+
+/** Coordinates that come as text count as numbers; anything that does not read as one is left out. */
+function coordinate(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v !== 'string' || v.trim() === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+}
+
+export function toiletPlaces(list: readonly ToiletRecord[]): ToiletPlace[] {
+  const out: ToiletPlace[] = [];
+  list.forEach((t, i) => {
+    const latitude = coordinate(t.lat);
+    const longitude = coordinate(t.lng);
+    if (latitude === null || longitude === null) return;
+    const typePicture = Object.prototype.hasOwnProperty.call(markerMapping, t.service_type)
+      ? (markerMapping as Record<string, ImageKey>)[t.service_type]
+      : undefined;
+    out.push({ id: `${i}:${latitude},${longitude}`, latitude, longitude, name: t.name, address: t.address, typePicture });
+  });
+  return out;
+}
+
+export interface DirectionsChoice {
+  id: string;
+  name: string;
+  open: () => void | Promise<unknown>;
+}
+
+/** The installed apps, then Amap, then cancel, which opens nothing. */
+export function directionsChoices(apps: readonly NavigationApp[], openAmap: () => void | Promise<unknown>): DirectionsChoice[] {
+  return [
+    ...apps.map((a) => ({ id: a.id, name: a.name, open: () => a.open() })),
+    { id: 'amap', name: AMAP, open: openAmap },
+    { id: 'cancel', name: CANCEL, open: () => undefined },
+  ];
+}
+
+function query(pairs: [string, string][]): string {
+  return pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+}
+
+/** The Amap app's route link on a phone; in a browser, Amap's web route page to the same point. */
+export function amapLink(os: string, name: string, latitude: number, longitude: number): string {
+  if (os === 'web') {
+    return `https://uri.amap.com/navigation?${query([
+      ['to', `${longitude},${latitude},${name}`],
+      ['mode', 'car'],
+      ['src', 'Motorvex'],
+      ['callnative', '0'],
+    ])}`;
+  }
+  const base = os === 'ios' ? 'iosamap://navi' : 'androidamap://navi';
+  return `${base}?${query([
+    ['sourceApplication', 'Motorvex'],
+    ['poiname', name],
+    ['poiid', 'BGVIS'],
+    ['lat', String(latitude)],
+    ['lon', String(longitude)],
+    ['dev', '1'],
+    ['style', '2'],
+  ])}`;
+}
+
+export const INITIAL_REGION = { latitude: 22.302711, longitude: 114.177216, latitudeDelta: 0.00922, longitudeDelta: 0.00922 };
+
+export const regionAround = (p: { latitude: number; longitude: number }) => ({
+  latitude: p.latitude,
+  longitude: p.longitude,
+  latitudeDelta: 0.00922,
+  longitudeDelta: 0.00921,
+});

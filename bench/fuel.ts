@@ -1,20 +1,29 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
-import { fuelDiscountReply, setFuelSize, type FuelRequest } from '../sample-service/data/fuel';
+import { fuelDiscountReply, NORMAL_SIZE, setFuelSize, type FuelRequest, type FuelSize } from '../sample-service/data/fuel';
 import { startService } from '../sample-service/server';
-import { DIST, ensureWebBuild } from '../scripts/webBuild';
+import { DIST, ensureWebBuild, ROOT } from '../scripts/webBuild';
 
-// `npm run bench`: the web build against a sample service holding a large fuel
-// board (7 days × 5 companies × 40 discounts, 30 cards), driven in Chromium.
-// Prints one JSON line per figure. A measurement, not a test: nothing fails on a number.
+// `npm run bench`: the web build beside a blank Expo app of the same SDK (one Text), both
+// served by the sample service and driven in Chromium at 390×844, at 1× and at 4× CPU
+// throttling, with the sample fuel reply and with a large one (7 days × 5 companies × 40
+// discounts = 1,400 per list, 30 cards). Prints one JSON line per figure, with its ratio to
+// the blank where one applies. A measurement, not a test: nothing fails on a number.
 
-const LARGE = { days: 7, perCompany: 40, cards: 30 };
-const SWITCH_CARD = '215';
+const LARGE: FuelSize = { days: 7, perCompany: 40, cards: 30 };
+const SIZES: { name: string; size: FuelSize }[] = [
+  { name: 'sample', size: NORMAL_SIZE },
+  { name: 'large', size: LARGE },
+];
+const CPU_RATES = [1, 4];
+const IDLE_MS = 4000;
 
 function print(metric: string, figures: Record<string, unknown>): void {
   console.log(JSON.stringify({ metric, ...figures }));
@@ -22,8 +31,10 @@ function print(metric: string, figures: Record<string, unknown>): void {
 
 const round = (ms: number) => Math.round(ms * 10) / 10;
 
-function bundleSize(): { file: string; raw: number; gzip: number } {
-  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
+const ratio = (a: number, b: number) => (b > 0 ? Math.round((a / b) * 100) / 100 : null);
+
+function bundleSize(dist: string): { file: string; raw: number; gzip: number } {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   let raw = 0;
   let gzip = 0;
@@ -40,9 +51,25 @@ function instrument(): void {
   const w = window as unknown as {
     __longTasks: { start: number; duration: number }[];
     __pointerAt: number;
+    __marks: Record<string, number>;
   };
   w.__longTasks = [];
   w.__pointerAt = 0;
+  w.__marks = {};
+  performance.setResourceTimingBufferSize(5000);
+  // The first paint after each of these appears: the splash (or the blank's text) and the first card.
+  const wanted: Record<string, string> = {
+    splash: '[data-testid="splash"], [data-testid="blank-text"]',
+    card: '[data-testid="fuel-list-standard"] [data-testid="fuel-item"], [data-testid="blank-text"]',
+  };
+  const seen = new MutationObserver(() => {
+    for (const [name, selector] of Object.entries(wanted)) {
+      if (w.__marks[name] !== undefined || !document.querySelector(selector)) continue;
+      w.__marks[name] = -1;
+      requestAnimationFrame(() => setTimeout(() => (w.__marks[name] = performance.now()), 0));
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { subtree: true, childList: true }));
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
@@ -86,110 +113,260 @@ async function longTasksSince(page: Page, since: number): Promise<{ count: numbe
   return { count: tasks.length, longest: round(tasks.reduce((m, x) => Math.max(m, x.duration), 0)) };
 }
 
-async function scriptSeconds(cdp: { send(method: 'Performance.getMetrics'): Promise<{ metrics: { name: string; value: number }[] }> }) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+
+/** The scripts index.html loads before anything else (the rest are chunks loaded later). */
+function entryBundle(dist: string): { raw: number; gzip: number; all_raw: number; all_gzip: number } {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.basename(m[1]));
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const f of entries) {
+    const data = readFileSync(path.join(dir, f));
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  const all = bundleSize(dist);
+  return { raw, gzip, all_raw: all.raw, all_gzip: all.gzip };
+}
+
+function dirBytes(dir: string): number {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) total += dirBytes(full);
+    else if (entry.isFile()) total += statSync(full).size;
+  }
+  return total;
+}
+
+const BLANK_DIR = path.join(os.tmpdir(), 'motorvex-bench-blank');
+const BLANK_PACKAGES = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+
+/**
+ * A blank Expo app of this project's SDK: one Text. Its packages are this project's exact
+ * versions; it reuses this project's node_modules through a link, so nothing is downloaded.
+ */
+async function buildBlank(): Promise<string> {
+  const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  rmSync(BLANK_DIR, { recursive: true, force: true });
+  mkdirSync(BLANK_DIR, { recursive: true });
+  const deps = Object.fromEntries(BLANK_PACKAGES.map((name) => [name, pkg.dependencies[name]]));
+  writeFileSync(path.join(BLANK_DIR, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js', dependencies: deps }, null, 2));
+  writeFileSync(path.join(BLANK_DIR, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(
+    path.join(BLANK_DIR, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import React from 'react';
+import { Text } from 'react-native';
+function App() { return React.createElement(Text, { testID: 'blank-text' }, 'Blank'); }
+registerRootComponent(App);
+`,
+  );
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(BLANK_DIR, 'node_modules'), 'dir');
+  writeFileSync(
+    path.join(BLANK_DIR, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];
+module.exports = config;
+`,
+  );
+  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: BLANK_DIR,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1' },
+    });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (d: Buffer) => output.push(d));
+    child.stderr.on('data', (d: Buffer) => output.push(d));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else {
+        process.stderr.write(Buffer.concat(output));
+        reject(new Error(`blank app export failed (exit code ${code})`));
+      }
+    });
+  });
+  return path.join(BLANK_DIR, 'dist');
+}
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  errors: string[];
+}
+
+async function open(browser: Browser, origin: string, cpu: number): Promise<Opened> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK', timezoneId: 'Asia/Hong_Kong' });
+  await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp, errors };
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+interface Startup {
+  splash_ms: number;
+  first_card_after_splash_ms: number;
+  bytes_before_first_card: number;
+  longest_task_ms: number;
+  total_blocking_ms: number;
+  idle_busy_share: number;
+}
+
+/** Loads the page and waits for its first card (the blank: its text), then watches it idle. */
+async function startUp({ page, cdp }: Opened, url: string): Promise<Startup> {
+  await page.goto(url);
+  await page.waitForFunction(() => ((window as unknown as { __marks: Record<string, number> }).__marks.card ?? -1) > 0, null, {
+    timeout: 120000,
+    polling: 100,
+  });
+  const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+  const { bytes, tasks } = await page.evaluate((until) => {
+    const nav = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    const res = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    let sum = nav.reduce((s, e) => s + e.transferSize, 0);
+    for (const e of res) if (e.responseEnd <= until) sum += e.transferSize;
+    const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+    return { bytes: sum, tasks: w.__longTasks.filter((t) => t.start <= until) };
+  }, marks.card);
+  await page.waitForTimeout(1000);
+  const before = await taskSeconds(cdp);
+  const wallBefore = Date.now();
+  await page.waitForTimeout(IDLE_MS);
+  const busy = (await taskSeconds(cdp)) - before;
+  const wall = (Date.now() - wallBefore) / 1000;
+  return {
+    splash_ms: round(marks.splash),
+    first_card_after_splash_ms: round(marks.card - marks.splash),
+    bytes_before_first_card: bytes,
+    longest_task_ms: round(tasks.reduce((m, t) => Math.max(m, t.duration), 0)),
+    total_blocking_ms: round(tasks.reduce((s, t) => s + Math.max(0, t.duration - 50), 0)),
+    idle_busy_share: Math.round((busy / wall) * 1000) / 1000,
+  };
+}
+
+/** A card change, then each day in turn and back to today, twice: the longest task of each. */
+async function switches({ page }: Opened, svc: Awaited<ReturnType<typeof startService>>, size: FuelSize) {
+  const requests = svc.recorder!.requests.filter((r) => r.path === '/fuel/fetchFuelDiscount');
+  const firstBody = requests[requests.length - 1].body as FuelRequest;
+
+  await page.locator('[data-testid="card-dropdown"]').click();
+  const options = page.locator('[data-testid^="card-option-"]');
+  const card = ((await options.nth(1).getAttribute('data-testid')) ?? '').replace('card-option-', '');
+  const reply = fuelDiscountReply({ ...firstBody, card }, { origin: svc.url, now: new Date(), size });
+  const days = Object.keys(reply.discount.standard);
+  const firstOf = (day: string) => {
+    const list = reply.discount.standard[day];
+    return list.length ? `-$${list[0].final_discount}` : '';
+  };
+  await page.locator(`[data-testid="card-option-${card}"]`).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const painted = paintedWhenFirstCardShows(page, firstOf(days[0]));
+  const before = await page.evaluate(() => performance.now());
+  await page.locator(`[data-testid="card-option-${card}"]`).click();
+  const paintedAt = await painted;
+  const tappedAt = await page.evaluate(() => (window as unknown as { __pointerAt: number }).__pointerAt);
+  const cardTasks = await longTasksSince(page, before);
+  const cardSwitch = { ms: round(paintedAt - tappedAt), longest_task_ms: cardTasks.longest, long_tasks: cardTasks.count };
+
+  await page.waitForTimeout(500);
+  const since = await page.evaluate(() => performance.now());
+  const perSwitch: number[] = [];
+  for (const day of [...days.slice(1), days[0], ...days.slice(1), days[0]]) {
+    const done = paintedWhenFirstCardShows(page, firstOf(day));
+    await page.locator(`[data-testid="day-${day}"]`).click();
+    const at = await done;
+    const tapped = await page.evaluate(() => (window as unknown as { __pointerAt: number }).__pointerAt);
+    perSwitch.push(at - tapped);
+    await page.waitForTimeout(150);
+  }
+  const dayTasks = await longTasksSince(page, since);
+  perSwitch.sort((a, b) => a - b);
+  return {
+    card: cardSwitch,
+    day: {
+      switches: perSwitch.length,
+      median_ms: round(perSwitch[Math.floor(perSwitch.length / 2)]),
+      longest_task_ms: dayTasks.longest,
+      long_tasks: dayTasks.count,
+    },
+  };
 }
 
 async function main(): Promise<void> {
   await ensureWebBuild((line) => console.error(line));
-  const bundle = bundleSize();
-  print('web_bundle', { files: bundle.file, raw_bytes: bundle.raw, gzip_bytes: bundle.gzip });
+  console.error('Building the blank app…');
+  const blankDist = await buildBlank();
+
+  const app = entryBundle(DIST);
+  const blank = entryBundle(blankDist);
+  print('bundle', {
+    raw_bytes: app.raw,
+    gzip_bytes: app.gzip,
+    blank_raw_bytes: blank.raw,
+    blank_gzip_bytes: blank.gzip,
+    raw_ratio: ratio(app.raw, blank.raw),
+    gzip_ratio: ratio(app.gzip, blank.gzip),
+    with_later_chunks_raw_bytes: app.all_raw,
+    with_later_chunks_gzip_bytes: app.all_gzip,
+    dist_bytes: dirBytes(DIST),
+  });
 
   const svc = await startService({ port: 0, distDir: DIST, testHooks: true });
+  const blankSvc = await startService({ port: 0, distDir: blankDist });
   const browser = await launchBrowser();
   try {
-    const size = setFuelSize(svc.state, LARGE);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK', timezoneId: 'Asia/Hong_Kong' });
-    const origin = new URL(svc.url).origin;
-    await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
-    await context.addInitScript(instrument);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
+    for (const cpu of CPU_RATES) {
+      const b = await open(browser, new URL(blankSvc.url).origin, cpu);
+      const blankStart = await startUp(b, `${blankSvc.url}/`);
+      await b.context.close();
 
-    // First render of the large reply: from the end of its download to the main view painted.
-    let scriptAtReply = 0;
-    const replyDone = new Promise<void>((resolve) => {
-      page.on('requestfinished', (req) => {
-        if (!req.url().endsWith('/fuel/fetchFuelDiscount')) return;
-        void scriptSeconds(cdp).then((s) => {
-          scriptAtReply = s;
-          resolve();
+      for (const { name, size } of SIZES) {
+        setFuelSize(svc.state, { ...size });
+        const o = await open(browser, new URL(svc.url).origin, cpu);
+        const s = await startUp(o, `${svc.url}/`);
+        print('startup', {
+          cpu,
+          reply: name,
+          splash_ms: s.splash_ms,
+          splash_ratio: ratio(s.splash_ms, blankStart.splash_ms),
+          first_card_after_splash_ms: s.first_card_after_splash_ms,
+          bytes_before_first_card: s.bytes_before_first_card,
+          bytes_ratio: ratio(s.bytes_before_first_card, blankStart.bytes_before_first_card),
+          longest_task_ms: s.longest_task_ms,
+          longest_task_ratio: ratio(s.longest_task_ms, blankStart.longest_task_ms),
+          total_blocking_ms: s.total_blocking_ms,
+          total_blocking_ratio: ratio(s.total_blocking_ms, blankStart.total_blocking_ms),
+          idle_busy_share: s.idle_busy_share,
+          idle_ratio: ratio(s.idle_busy_share, blankStart.idle_busy_share),
+          blank: blankStart,
         });
-      });
-    });
-    await page.goto(`${svc.url}/`);
-    await replyDone;
-    await page.locator('[data-testid="fuel-main"]').waitFor({ state: 'visible', timeout: 60000 });
-    const shownAt = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))));
-    const scriptAfter = await scriptSeconds(cdp);
-    const timing = await page.evaluate(() => {
-      const e = performance
-        .getEntriesByType('resource')
-        .find((x) => x.name.endsWith('/fuel/fetchFuelDiscount')) as PerformanceResourceTiming | undefined;
-      return e ? { responseEnd: e.responseEnd, bytes: e.decodedBodySize || e.encodedBodySize } : null;
-    });
-    const firstTasks = await longTasksSince(page, timing?.responseEnd ?? 0);
-    print('first_render', {
-      reply_bytes: timing?.bytes ?? null,
-      script_ms: round((scriptAfter - scriptAtReply) * 1000),
-      wall_ms: timing ? round(shownAt - timing.responseEnd) : null,
-      longest_task_ms: firstTasks.longest,
-    });
-
-    // A card change: from the tap on the card to its list painted.
-    const [first] = svc.recorder!.requests.filter((r) => r.path === '/fuel/fetchFuelDiscount');
-    const body = { ...(first.body as FuelRequest), card: SWITCH_CARD };
-    const reply = fuelDiscountReply(body, { origin: svc.url, now: new Date(), size });
-    const today = Object.keys(reply.discount.standard)[0];
-    const expected = `-$${reply.discount.standard[today][0].final_discount}`;
-    await page.locator('[data-testid="card-dropdown"]').click();
-    await page.locator(`[data-testid="card-option-${SWITCH_CARD}"]`).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    const painted = paintedWhenFirstCardShows(page, expected);
-    const before = await page.evaluate(() => performance.now());
-    await page.locator(`[data-testid="card-option-${SWITCH_CARD}"]`).click();
-    const paintedAt = await painted;
-    const tappedAt = await page.evaluate(() => (window as unknown as { __pointerAt: number }).__pointerAt);
-    const cardTasks = await longTasksSince(page, before);
-    print('card_change', {
-      card: SWITCH_CARD,
-      ms: round(paintedAt - tappedAt),
-      long_tasks: cardTasks.count,
-      longest_task_ms: cardTasks.longest,
-    });
-
-    // Switching days, each of the seven and back to today, twice over.
-    await page.waitForTimeout(500);
-    const days = Object.keys(reply.discount.standard);
-    const since = await page.evaluate(() => performance.now());
-    const perSwitch: number[] = [];
-    for (const day of [...days.slice(1), days[0], ...days.slice(1), days[0]]) {
-      const want = `-$${reply.discount.standard[day][0].final_discount}`;
-      const done = paintedWhenFirstCardShows(page, want);
-      await page.locator(`[data-testid="day-${day}"]`).click();
-      const at = await done;
-      const tapped = await page.evaluate(() => (window as unknown as { __pointerAt: number }).__pointerAt);
-      perSwitch.push(at - tapped);
-      await page.waitForTimeout(150);
+        const sw = await switches(o, svc, size);
+        print('card_switch', { cpu, reply: name, ...sw.card });
+        print('day_switch', { cpu, reply: name, ...sw.day });
+        if (o.errors.length) print('page_errors', { cpu, reply: name, errors: o.errors });
+        await o.context.close();
+      }
     }
-    const dayTasks = await longTasksSince(page, since);
-    perSwitch.sort((a, b) => a - b);
-    print('day_switch', {
-      switches: perSwitch.length,
-      median_ms: round(perSwitch[Math.floor(perSwitch.length / 2)]),
-      max_ms: round(perSwitch[perSwitch.length - 1]),
-      long_tasks: dayTasks.count,
-      longest_task_ms: dayTasks.longest,
-    });
-    if (errors.length) print('page_errors', { errors });
-    await context.close();
   } finally {
     await browser.close();
     await svc.close();
+    await blankSvc.close();
   }
 }
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
@@ -11,10 +12,15 @@ import { multipart, request } from './testClient';
 
 const INDEX = '<!DOCTYPE html><html><head><title>t</title></head><body><div id="root"></div><script src="/_expo/static/js/web/app.js" defer></script></body></html>';
 
+const BUNDLE = 'index-8f3baa856f2c670c33608a34c4e2561f.js';
+const BUNDLE_TEXT = 'var answer = 42;\n'.repeat(500);
+
 function webDir(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'motorvex-dist-'));
   writeFileSync(path.join(dir, 'index.html'), INDEX);
   writeFileSync(path.join(dir, 'app.css'), 'body{}');
+  mkdirSync(path.join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', BUNDLE), BUNDLE_TEXT);
   return dir;
 }
 
@@ -167,6 +173,24 @@ describe('serving the web build', () => {
     const api = await request(`${svc.url}/parking/123`, { headers: { Accept: 'application/json' } });
     expect(api.status).toBe(404);
     expect((api.json()).message).toEqual(expect.any(String));
+  });
+
+  it('lets browsers keep hashed files for good and asks again for the rest', async () => {
+    const hashed = await request(`${svc.url}/_expo/static/js/web/${BUNDLE}`);
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect((await request(`${svc.url}/app.css`)).headers['cache-control']).toBe('no-cache');
+  });
+
+  it('compresses text for a browser that accepts it, and only then', async () => {
+    const route = `${svc.url}/_expo/static/js/web/${BUNDLE}`;
+    const zipped = await request(route, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.body.length).toBeLessThan(BUNDLE_TEXT.length / 10);
+    expect(gunzipSync(zipped.body).toString('utf8')).toBe(BUNDLE_TEXT);
+
+    const plain = await request(route);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.text()).toBe(BUNDLE_TEXT);
   });
 
   it('keeps a hostile web host inside the settings script', async () => {

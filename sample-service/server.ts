@@ -1,6 +1,7 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { resetFuelSize, setFuelSize } from './data/fuel';
@@ -97,6 +98,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const app = express();
   app.disable('x-powered-by');
   app.set('query parser', 'simple');
+  // Text (the bundle, JSON replies, style sheets, the map style) goes out compressed.
+  app.use(compression());
   const server: HttpServer = createServer(app);
   const hub = attachSocket(server, recorder);
   state.setMemberPush((key, event, payload) => {
@@ -222,6 +225,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     testHooks,
     tunnelTollURL: `${origin}/pages/tunnel-tolls`,
     stockPhotoURL: `${origin}/pictures/stock-photo.png`,
+    shopRowPlaceholderURL: `${origin}/pictures/shop-row.png`,
+    shopMarkerPlaceholderURL: `${origin}/pictures/shop-marker.png`,
     journeyPanelURL: `${origin}/pictures/journey`,
     fuelGroupURL: `${origin}/pages/fuel-tips`,
     // The web build signs in through the stand-in identity provider.

@@ -23,6 +23,14 @@ export function injectSettings(html: string, settings: Record<string, unknown>):
   return tag + html;
 }
 
+// Names that carry their content's hash (the bundle, the bundled assets, the font slices)
+// never change content, so a browser may keep them for a year without asking again.
+const HASHED_NAME = /[.-][0-9a-f]{12,}\.[a-z0-9]+$/i;
+
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function wantsHtml(req: Request): boolean {
   return (req.method === 'GET' || req.method === 'HEAD') && (req.headers.accept ?? '').includes('text/html');
 }
@@ -49,6 +57,16 @@ export function webBuild(distDir: string | null, settings: () => Record<string, 
   };
 
   router.get(['/', '/index.html'], sendIndex);
-  if (distDir) router.use(express.static(distDir, { index: false, fallthrough: true, dotfiles: 'ignore' }));
+  if (distDir) {
+    router.use(
+      express.static(distDir, {
+        index: false,
+        fallthrough: true,
+        dotfiles: 'ignore',
+        cacheControl: false,
+        setHeaders: (res, filePath) => res.setHeader('Cache-Control', cacheControlFor(filePath)),
+      }),
+    );
+  }
   return { router, sendIndex };
 }

@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { WEB_FONT_DIR, writeWebFonts } from './webFonts';
+
 // Builds the web export into dist/ and remembers what it was built from, so a
 // second run with unchanged sources reuses it.
 
@@ -38,7 +40,7 @@ export function sourceFingerprint(root = ROOT): string {
 }
 
 export function buildIsCurrent(): boolean {
-  if (!existsSync(path.join(DIST, 'index.html')) || !existsSync(STAMP) || !existsSync(path.join(DIST, 'maplibre-gl-worker.mjs'))) return false;
+  if (!existsSync(path.join(DIST, 'index.html')) || !existsSync(STAMP) || !existsSync(path.join(DIST, 'maplibre-gl-worker.mjs')) || !existsSync(path.join(DIST, WEB_FONT_DIR, 'fonts.css'))) return false;
   try {
     return JSON.parse(readFileSync(STAMP, 'utf8')).fingerprint === sourceFingerprint();
   } catch {
@@ -78,6 +80,7 @@ export function exportWeb(): Promise<void> {
       }
       const bundled = /Web Bundled [^\n]*/.exec(Buffer.concat(output).toString('utf8'));
       copyMapWorker();
+      writeWebFonts(DIST);
       console.log(`Web build ready in dist/ (${((Date.now() - started) / 1000).toFixed(1)} s${bundled ? `; ${bundled[0].trim()}` : ''}).`);
       writeFileSync(STAMP, JSON.stringify({ fingerprint, builtAt: new Date().toISOString() }));
       resolve();

@@ -33,7 +33,7 @@ describe('accessibility', () => {
   // The screen each tab shows once it is up.
   const shown: Record<string, string> = {
     Parking: '[data-testid="parking-screen"]',
-    CarWashScreen: '[data-testid="placeholder-CarWashScreen"]',
+    CarWashScreen: '[data-testid="car-wash-screen"]',
     ExpenseScreen: '[role="button"][aria-label="新增車輛"]',
   };
   for (const route of ['Parking', 'CarWashScreen', 'ExpenseScreen']) {

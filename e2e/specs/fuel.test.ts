@@ -89,7 +89,11 @@ describe('Fuel tab', () => {
       assert.deepEqual(byBrand.body, { ...filter, card: '102', brands: ['shell', 'sinopec', 'caltex', 'petrochina'] });
       assert.deepEqual(Object.keys(byBrand.body), Object.keys(byCard.body), 'the fields keep their order');
       const noEsso = expectedReply(byBrand.body).discount.standard[today];
-      await waitFor('the list without esso', async () => (await standardCards(page))[0]?.includes(`-$${noEsso[0].final_discount}`));
+      // The top card may be the same in both lists: wait for the redraw itself, not only the top card.
+      await waitFor('the list without esso', async () => {
+        const cards = await standardCards(page);
+        return cards[0]?.includes(`-$${noEsso[0].final_discount}`) && cards.every((text) => !text.includes('ESSO'));
+      });
       const shown = await standardCards(page);
       assert.ok(shown.length > 0);
       assert.ok(shown.every((text) => !text.includes('ESSO')), `no ESSO card is drawn: ${shown.join(' | ')}`);

@@ -6,8 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { browserForFile, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type RecordedRequest } from '../harness';
 
 // The Parking tab against the sample service. Markers are pressed through their
-// accessible buttons (named by title) and the map is moved through a picked place,
-// so these hold for any map that keeps its markers reachable that way.
+// accessible buttons (named by title); the map is moved by a mouse drag on its
+// canvas and through a picked place.
 
 const browser = browserForFile();
 
@@ -69,6 +69,30 @@ describe('Parking tab', () => {
       assert.ok(Math.abs(moved.body.latitude - 22.3193) < 1e-6, String(moved.body.latitude));
       assert.ok(Math.abs(moved.body.longitude - 114.1694) < 1e-6, String(moved.body.longitude));
       await waitFor('a Mong Kok car park on the map', async () => (await page.locator('[aria-label^="旺角"]').count()) > 0);
+    }),
+  );
+
+  test('a drag on the map sends a new body with the centre moved the same way', { timeout: 90000 }, () =>
+    withApp(browser(), 'parking-drag', async ({ page }) => {
+      await openParkingTab(page);
+      await waitFor('the first load', async () => (await privateRequests()).length === 1);
+      const canvas = page.locator('[data-testid="parking-map"] canvas');
+      const box = await canvas.boundingBox();
+      assert.ok(box);
+      // The marker buttons are for keyboards and screen readers: the map's own corner takes the pointer.
+      const atCorner = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName, [box.x + 2, box.y + 2]);
+      assert.equal(atCorner, 'CANVAS');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y - 150);
+      await page.mouse.down();
+      await page.mouse.move(x, y + 150, { steps: 10 });
+      await page.mouse.up();
+      const moved = await waitFor('a load after the drag', async () => (await privateRequests())[1]);
+      assert.equal(moved.body.page, 1);
+      // Pulling the ground down brings the north into view: the centre moves north, not sideways.
+      assert.ok(moved.body.latitude - 22.4967079 > 0.003, String(moved.body.latitude));
+      assert.ok(Math.abs(moved.body.longitude - 114.1446897) < 0.0005, String(moved.body.longitude));
     }),
   );
 

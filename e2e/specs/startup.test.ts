@@ -56,9 +56,15 @@ describe('cold start', () => {
 });
 
 describe('deep links', () => {
+  test('/carwash/201 opens the car-wash page and loads that shop', { timeout: 60000 }, () =>
+    withApp(browser(), 'deep-link-carwash-201', async ({ page }) => {
+      await page.goto(`${serviceUrl()}/carwash/201`);
+      await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible', timeout: 25000 });
+      await waitFor('the shop detail request', async () => (await service.requests('/carwash/fetchCarWashDetail/201')).length > 0);
+    }));
+
   const cases = [
     { path: '/parking/4821', title: 'ParkingDetailScreen', id: '4821' },
-    { path: '/carwash/45', title: 'CarWashDetailScreen', id: '45' },
     // The page's own address is its web host, whatever name it was opened under.
     { path: '/parking/1001', title: 'ParkingDetailScreen', id: '1001', localhost: true },
   ];

@@ -46,9 +46,15 @@ function placesAround(d: District, count: number, seed: string, reach = 0.008): 
   return out;
 }
 
+// The Parking tab opens on this valley when the phone's position is refused, so it gets car parks and meters too.
+const parkingCentres: readonly District[] = [
+  ...districts,
+  { key: 'lamtsuen', name: '林村', latitude: 22.4967, longitude: 114.1447, street: '林錦公路' },
+];
+
 function buildCarParks(): CarPark[] {
   const out: CarPark[] = [];
-  districts.forEach((d: District, di) => {
+  parkingCentres.forEach((d: District, di) => {
     placesAround(d, PARKS_PER_DISTRICT, 'carpark').forEach((at, k) => {
       const id = 1001 + di * 100 + k;
       const h = hashText(`carpark:${id}`);
@@ -370,7 +376,7 @@ const STREET_NAMES = ['新填地街', '大街', '正街', '海旁道', '廣場�
 /** Rows of metered spaces along invented streets around each district centre, about 6 m apart. */
 function buildMeters(): Meter[] {
   const out: Meter[] = [];
-  districts.forEach((d, di) => {
+  parkingCentres.forEach((d, di) => {
     placesAround(d, ROWS_PER_DISTRICT, 'meter-row', 0.007).forEach((start, row) => {
       const h = hashText(`meter-row:${d.key}:${row}`);
       const angle = ((h % 360) * Math.PI) / 180;

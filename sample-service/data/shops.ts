@@ -1,5 +1,6 @@
 import { hashText } from './clock';
-import { districts, distanceMetres, offset } from './places';
+import { onLand } from './mapStyle';
+import { districts, distanceMetres, round, type District } from './places';
 
 // Invented car-wash and tyre shops around real district centres.
 
@@ -31,33 +32,74 @@ export interface TireShop {
   phone_number: string;
 }
 
-export const washShops: readonly WashShop[] = districts.map((d, i) => {
-  const at = offset(d, 5);
-  const h = hashText(`wash:${d.key}`);
-  return {
-    id: 201 + i,
-    name: `${WASH_NAMES[i % WASH_NAMES.length]}（${d.name}）`,
-    address: `${d.name}${d.street}${(h % 90) + 10}號地下`,
-    latitude: at.latitude,
-    longitude: at.longitude,
-    phone: `2${String(h % 10000000).padStart(7, '0')}`,
-    selfService: i % 3 === 0,
-  };
-});
+const WASH_PER_DISTRICT = 18;
+const TIRE_PER_DISTRICT = 6;
 
-export const tireShops: readonly TireShop[] = districts.map((d, i) => {
-  const at = offset(d, 7);
-  const h = hashText(`tire:${d.key}`);
-  return {
-    id: 501 + i,
-    car_tire_id: 8001 + i,
-    name: `${TIRE_NAMES[i % TIRE_NAMES.length]}（${d.name}）`,
-    address: `${d.name}${d.street}${(h % 120) + 5}號`,
-    latitude: at.latitude,
-    longitude: at.longitude,
-    phone_number: i % 4 === 3 ? '' : `3${String(h % 10000000).padStart(7, '0')}`,
-  };
-});
+/** Points spread around a district centre out to about 800 m, kept on land. */
+function placesAround(d: District, count: number, seed: string, reach = 0.0075): { latitude: number; longitude: number }[] {
+  const out: { latitude: number; longitude: number }[] = [];
+  for (let i = 0; out.length < count && i < count * 6; i += 1) {
+    const h = hashText(`${seed}:${d.key}:${i}`);
+    const angle = ((i * 137.508 + (h % 40)) * Math.PI) / 180;
+    const r = reach * Math.sqrt((i + 0.5) / (count * 1.5)) * (0.85 + (h % 30) / 100);
+    const at = {
+      latitude: round(d.latitude + r * Math.sin(angle), 6),
+      longitude: round(d.longitude + (r * Math.cos(angle)) / Math.cos((d.latitude * Math.PI) / 180), 6),
+    };
+    if (onLand(at)) out.push(at);
+  }
+  return out;
+}
+
+function buildWashShops(): WashShop[] {
+  const out: WashShop[] = [];
+  districts.forEach((d, di) => {
+    placesAround(d, WASH_PER_DISTRICT, 'wash').forEach((at, k) => {
+      const id = 201 + di * 100 + k;
+      const h = hashText(`wash:${id}`);
+      out.push({
+        id,
+        name: `${WASH_NAMES[(di + k) % WASH_NAMES.length]}（${d.name}${k + 1}號店）`,
+        address: `${d.name}${d.street}${(h % 90) + 10}號地下`,
+        latitude: at.latitude,
+        longitude: at.longitude,
+        phone: id % 11 === 0 ? '' : `2${String(h % 10000000).padStart(7, '0')}`,
+        selfService: k % 3 === 0,
+      });
+    });
+  });
+  return out;
+}
+
+function buildTireShops(): TireShop[] {
+  const out: TireShop[] = [];
+  districts.forEach((d, di) => {
+    placesAround(d, TIRE_PER_DISTRICT, 'tire', 0.006).forEach((at, k) => {
+      const id = 501 + di * 100 + k;
+      const h = hashText(`tire:${id}`);
+      out.push({
+        id,
+        car_tire_id: 8001 + di * 100 + k,
+        name: `${TIRE_NAMES[(di + k) % TIRE_NAMES.length]}（${d.name}${k + 1}號店）`,
+        address: `${d.name}${d.street}${(h % 120) + 5}號`,
+        latitude: at.latitude,
+        longitude: at.longitude,
+        phone_number: k % 4 === 3 ? '' : `3${String(h % 10000000).padStart(7, '0')}`,
+      });
+    });
+  });
+  return out;
+}
+
+/** A few hundred car-wash shops (a third with self-service bays) over Hong Kong. */
+export const washShops: readonly WashShop[] = buildWashShops();
+/** About a hundred tyre shops. */
+export const tireShops: readonly TireShop[] = buildTireShops();
+
+/** Shops the service lists with an empty `services` list. */
+export const washWithoutServices = (shop: { id: number }) => shop.id % 17 === 0;
+/** Tyre shops the service lists with `services` null. */
+export const tireWithoutServices = (shop: { id: number }) => shop.id % 7 === 0;
 
 function washPrices(shop: WashShop) {
   const base = 120 + (shop.id % 5) * 20;
@@ -76,8 +118,8 @@ export function washListItem(shop: WashShop, origin: string) {
     latitude: shop.latitude,
     longitude: shop.longitude,
     thumbnail: shop.id % 4 === 0 ? '' : picture(origin, 'shops', shop.id),
-    sub_title: shop.selfService ? '自助洗車' : null,
-    services: washPrices(shop),
+    sub_title: shop.selfService ? '自助洗車' : shop.id % 5 === 0 ? '' : null,
+    services: washWithoutServices(shop) ? [] : washPrices(shop),
   };
 }
 
@@ -95,9 +137,9 @@ export function tireListItem(shop: TireShop, origin: string) {
     address: shop.address,
     latitude: shop.latitude,
     longitude: shop.longitude,
-    thumbnail: picture(origin, 'shops', `tire-${shop.id}`),
-    services: shop.id % 2 === 0 ? ['換呔', '四輪定位', '補呔'] : ['換呔', '平衡'],
-    openings: openings(shop.id),
+    thumbnail: shop.id % 5 === 0 ? '' : picture(origin, 'shops', `tire-${shop.id}`),
+    services: tireWithoutServices(shop) ? null : shop.id % 2 === 0 ? ['換呔', '四輪定位', '補呔'] : ['換呔', '平衡'],
+    ...(shop.id % 10 === 9 ? {} : { openings: openings(shop.id) }),
   };
 }
 
@@ -109,10 +151,19 @@ export interface ServiceSearch {
   page: number;
 }
 
+/**
+ * Nearest first, ten a page. Every third page starts again with the last shop of the page
+ * before, as the live service does when shops tie on distance.
+ */
+export function pageSlice<T>(sorted: readonly T[], page: number): T[] {
+  const from = (page - 1) * PAGE_SIZE - (page > 1 && page % 3 === 0 ? 1 : 0);
+  return sorted.slice(from, page * PAGE_SIZE);
+}
+
 export function serviceListReply(req: ServiceSearch, origin: string) {
   const centre = { latitude: req.latitude, longitude: req.longitude };
   const pick = <T extends { latitude: number; longitude: number; id: number }>(items: readonly T[]) =>
-    [...items].sort((a, b) => distanceMetres(centre, a) - distanceMetres(centre, b) || a.id - b.id).slice((req.page - 1) * PAGE_SIZE, req.page * PAGE_SIZE);
+    pageSlice([...items].sort((a, b) => distanceMetres(centre, a) - distanceMetres(centre, b) || a.id - b.id), req.page);
   if (req.data_type === 'tire') return { list: pick(tireShops).map((s) => tireListItem(s, origin)) };
   const wanted = req.service_type === 'self' ? washShops.filter((s) => s.selfService) : washShops;
   return { list: pick(wanted).map((s) => washListItem(s, origin)) };
@@ -126,30 +177,48 @@ export function findTireShop(id: string): TireShop | undefined {
   return tireShops.find((s) => String(s.car_tire_id) === id);
 }
 
+/** How many photos a shop has: none at all, one, three, five, six or twelve. */
+const PHOTO_COUNTS = [0, 1, 3, 5, 6, 12];
+
+function shopPhotos(origin: string, key: string, id: number) {
+  const n = PHOTO_COUNTS[id % PHOTO_COUNTS.length];
+  if (n === 0) return undefined;
+  return Array.from({ length: n }, (_, i) => ({
+    url: picture(origin, 'shops', `${key}-${i}`),
+    title: i % 2 === 0 ? `店舖相片 ${i + 1}` : '',
+    description: i === 0 ? '店面及等候區' : '',
+  }));
+}
+
 export function washDetail(shop: WashShop, origin: string) {
-  const photos = [0, 1, 2, 3, 4, 5, 6].map((i) => ({ url: picture(origin, 'shops', `${shop.id}-${i}`), title: `店舖相片 ${i + 1}`, description: '' }));
+  const photos = shopPhotos(origin, String(shop.id), shop.id);
   const prices = washPrices(shop);
+  const video = shop.id % 3 === 0 ? [{ url: `${origin}/pictures/videos/${shop.id}.mp4` }] : shop.id % 3 === 1 ? [] : undefined;
   return {
     ...washListItem(shop, origin),
     opening_hour: '星期一至日 09:00-20:00',
-    phone: shop.phone,
-    whatsapp: shop.id % 2 === 0 ? `6${shop.phone.slice(1)}` : undefined,
+    ...(shop.phone ? { phone: shop.phone } : {}),
+    whatsapp: shop.id % 2 === 0 ? `6${String(shop.id).padStart(7, '0')}` : null,
+    instagram: shop.id % 3 !== 2 ? `https://instagram.example/shop${shop.id}` : null,
+    facebook: shop.id % 4 !== 3 ? `https://facebook.example/shop${shop.id}` : undefined,
+    website: shop.id % 5 !== 4 ? `${origin}/pages/shops/${shop.id}` : undefined,
     description: `${shop.name}提供手洗及車身美容服務。`,
-    photos,
+    ...(photos ? { photos } : {}),
+    ...(video ? { video } : {}),
     services_group: [
       {
         service_type: 'wash',
         service_name: '手洗服務',
         duration: '30-60分鐘',
         description: '以中性清潔劑人手清洗，不損車漆。',
-        photos: photos.slice(0, 2),
+        photos: photos ? photos.slice(0, 2) : [],
         prices: prices.slice(0, 2).map(({ id: _id, title: _title, ...p }) => p),
       },
       {
         service_type: 'detailing',
         service_name: '打蠟鍍膜',
         duration: '3小時',
-        prices: [{ minutes: 180, size_formatted: '私家車', price: 1280 }],
+        prices: [{ minutes: 180, size_formatted: '私家車', price: 1280 }, { number_of_times: 10, price: 9800 }],
       },
       ...(shop.selfService
         ? [{ service_type: 'self', service_name: '自助洗車位', prices: [{ minutes: 20, price: 40 }] }]
@@ -159,15 +228,22 @@ export function washDetail(shop: WashShop, origin: string) {
 }
 
 export function tireDetail(shop: TireShop, origin: string) {
+  const photos = shopPhotos(origin, `tire-${shop.id}`, shop.id);
   return {
     ...tireListItem(shop, origin),
-    opening_hour: openings(shop.id).label,
-    formatted_opening_hours: ['星期一: 09:00 – 19:00', '星期二: 09:00 – 19:00', '星期三: 09:00 – 19:00', '星期四: 09:00 – 19:00', '星期五: 09:00 – 19:00', '星期六: 09:00 – 17:00', '星期日: 休息'],
+    opening_hour: shop.id % 10 === 9 ? null : openings(shop.id).label,
+    formatted_opening_hours:
+      shop.id % 8 === 0
+        ? null
+        : ['星期一: 09:00 – 19:00', '星期二: 09:00 – 19:00', '星期三: 09:00 – 19:00', '星期四: 09:00 – 19:00', '星期五: 09:00 – 19:00', '星期六: 09:00 – 17:00', '星期日: 休息'],
     phone_number: shop.phone_number,
-    reviews: [
-      { profile_photo_url: picture(origin, 'people', 'a'), author_name: '陳先生', text: '換呔快手，價錢公道。' },
-      { profile_photo_url: picture(origin, 'people', 'b'), author_name: 'May', text: '師傅好細心解釋。' },
-    ],
-    photos: [0, 1, 2].map((i) => ({ url: picture(origin, 'shops', `tire-${shop.id}-${i}`), title: '', description: '' })),
+    reviews:
+      shop.id % 4 === 2
+        ? []
+        : [
+            { profile_photo_url: picture(origin, 'people', 'a'), author_name: '陳先生', text: '換呔快手，價錢公道。' },
+            { profile_photo_url: picture(origin, 'people', 'b'), author_name: 'May', text: '師傅好細心解釋。' },
+          ],
+    ...(photos ? { photos } : {}),
   };
 }

@@ -30,17 +30,8 @@ const roundel = (g: Glyph, bg: string, size = 36, fg = p.white, share = 0.56) =>
   return svg(size, size, `<circle cx="${r}" cy="${r}" r="${r - 0.5}" fill="${bg}"/>` + place(g(fg), r - gs / 2, r - gs / 2, gs));
 };
 
-/** The white round buttons that float over the maps. */
-const floatButton = (g: Glyph, size = 48) => {
-  const r = size / 2;
-  const gs = size * 0.5;
-  return svg(
-    size,
-    size,
-    `<circle cx="${r}" cy="${r}" r="${r - 1}" fill="${p.white}" stroke="#dedde8" stroke-width="1"/>` +
-      place(g(p.ink), r - gs / 2, r - gs / 2, gs),
-  );
-};
+/** The glyphs of the buttons that float over the maps: the button draws its own ground, and dark mode tints the glyph. */
+const floatGlyph = (g: Glyph, size = 28) => svg(size, size, place(g(p.ink), 3, 3, size - 6));
 
 /** Map pin, 48 wide: the head's centre lies at (24, 20.5) so a 20-point icon sits at (14, 10.5). */
 const PIN = 'M24 46.5C19.5 39.5 7 32 7 20.5a17 17 0 0 1 34 0C41 32 28.5 39.5 24 46.5z';
@@ -276,9 +267,9 @@ export function pictures(): Picture[] {
     { file: 'mcdonalds.png', svg: pinIcon(glyphs.burger, p.red) },
     { file: 'parking-meter-marker.png', svg: pin(p.amber, { glyph: glyphs.meter, color: p.amber }) },
     { file: 'meter-marker.png', svg: pin(p.blue, { glyph: glyphs.wheelchair, color: p.blue }), scale: 3.5 },
-    { file: 'focus-location.png', svg: floatButton(glyphs.crosshair) },
-    { file: 'list.png', svg: floatButton(glyphs.list) },
-    { file: 'map.png', svg: floatButton(glyphs.foldedMap) },
+    { file: 'focus-location.png', svg: floatGlyph(glyphs.crosshair) },
+    { file: 'list.png', svg: floatGlyph(glyphs.list) },
+    { file: 'map.png', svg: floatGlyph(glyphs.foldedMap) },
 
     // Parking
     {

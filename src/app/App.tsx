@@ -7,7 +7,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +14,7 @@ import { ModalHost } from '../components';
 import { RootNavigator } from '../navigation';
 import { disableAdvertiserTracking } from '../platform/facebook';
 import { useAppFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { keepNativeSplash } from '../platform/splash';
 import { StartupDutiesProvider } from '../screens/shared';
 import { fontAssets } from '../theme';
@@ -46,7 +46,7 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ModalHost>
           <MenuProvider>
@@ -59,7 +59,7 @@ export function App() {
           </MenuProvider>
         </ModalHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

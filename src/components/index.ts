@@ -27,6 +27,8 @@ export { DarkMapStyle, type MapStyleRule } from './DarkMapStyle';
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { CheckBoxIcon, type CheckBoxIconProps } from './CheckBoxIcon';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
 export { AppMapView, type AppMapViewProps } from './AppMapView';
 export { PhotoGrid, photoGridLayout, type GridTile, type PhotoGridEntry, type PhotoGridProps } from './PhotoGrid';

@@ -40,6 +40,11 @@ export interface Settings {
   meterPlayStoreURL: string;
   /** Embed pages of the online video service; a video id is appended. */
   videoEmbedURL: string;
+  /** Placeholder pictures of shop list rows and of shop map markers. */
+  shopRowPlaceholderURL: string;
+  shopMarkerPlaceholderURL: string;
+  /** Host of the click-to-chat address that shop WhatsApp numbers open. */
+  whatsAppHost: string;
 }
 
 const defaults: Settings = {
@@ -66,6 +71,9 @@ const defaults: Settings = {
   meterAppStoreURL: 'https://apps.apple.com/hk/app/id0000000001',
   meterPlayStoreURL: 'https://play.google.com/store/apps/details?id=hk.gov.emeter',
   videoEmbedURL: 'https://www.youtube-nocookie.com/embed/',
+  shopRowPlaceholderURL: 'http://127.0.0.1:4010/pictures/shop-row.png',
+  shopMarkerPlaceholderURL: 'http://127.0.0.1:4010/pictures/shop-marker.png',
+  whatsAppHost: 'wa.me',
 };
 
 type Extra = Partial<Record<keyof Settings, unknown>>;

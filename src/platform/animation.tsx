@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import React, { useImperativeHandle, useRef, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A Lottie JSON animation as the bundler loads it. */
@@ -22,12 +22,20 @@ export interface AnimationProps {
   /** Needs a width and a height. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Stands still while true (its screen is behind another one), and goes on when false again. */
+  paused?: boolean;
   ref?: Ref<AnimationHandle>;
 }
 
 /** A vector animation in the Lottie JSON format, played by the native player. */
-export function Animation({ source, autoPlay = false, loop = true, progress, style, testID, ref }: AnimationProps) {
+export function Animation({ source, autoPlay = false, loop = true, progress, style, testID, paused = false, ref }: AnimationProps) {
   const view = useRef<LottieView>(null);
+  const wasPaused = useRef(false);
+  useEffect(() => {
+    if (paused) view.current?.pause();
+    else if (wasPaused.current) view.current?.resume();
+    wasPaused.current = paused;
+  }, [paused]);
   // A stable handle: callers may keep it in state.
   useImperativeHandle(ref, () => ({
     play: () => view.current?.play(),

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageViewerProps, ViewerImage } from './imageViewer';
+import { RemoteImage as CachedImage } from './remoteImage';
 
 export type { ImageViewerProps, ViewerImage } from './imageViewer';
 

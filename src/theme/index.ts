@@ -1,6 +1,7 @@
 import type { FontSource } from 'expo-font';
 import { Dimensions, Platform } from 'react-native';
 
+import { fontFiles } from './fontFiles';
 import { images } from './images';
 import { appWidth, computeIsX } from './layouts';
 
@@ -44,19 +45,15 @@ export const fonts = Object.freeze({
 
 export type FontFamily = (typeof fonts.type)[keyof typeof fonts.type];
 
-/** Family name → font file, for the font loader. */
-export const fontAssets: Readonly<Record<FontFamily, FontSource>> = Object.freeze({
-  PingFangLight: require('../../assets/fonts/Pingfang-Light.ttf'),
-  PingFangRegular: require('../../assets/fonts/Pingfang-Regular.ttf'),
-  PingFangBold: require('../../assets/fonts/Pingfang-Bold.ttf'),
-  PingFangMedium: require('../../assets/fonts/Pingfang-Medium.ttf'),
-});
+/** Family name → font source, for the font loader (the TTF files on phones, slices on the web). */
+export const fontAssets: Readonly<Record<FontFamily, FontSource>> = fontFiles;
 
 export const theme = Object.freeze({ rem, layouts, fonts, images });
 
 export { useColors, useIsDarkMode } from './colors';
 export { parkingPalette } from './parkingPalette';
 export { parkingDetailPalette } from './parkingDetailPalette';
+export { shopPalette } from './shopPalette';
 export { toolsPalette } from './toolsPalette';
 export { contrastRatio } from './contrast';
 export {

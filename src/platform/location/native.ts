@@ -16,12 +16,14 @@ export async function requestForegroundPermission(): Promise<boolean> {
   }
 }
 
-/** The current position at low accuracy. */
-export async function getCurrentPosition(): Promise<LocationResult> {
+export type PositionAccuracy = 'low' | 'balanced';
+
+/** The current position, at low accuracy unless asked otherwise. */
+export async function getCurrentPosition(accuracy: PositionAccuracy = 'low'): Promise<LocationResult> {
   try {
     const { status } = await Location.getForegroundPermissionsAsync();
     if (status !== 'granted') return { ok: false, reason: 'denied' };
-    const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low });
+    const fix = await Location.getCurrentPositionAsync({ accuracy: accuracy === 'balanced' ? Location.Accuracy.Balanced : Location.Accuracy.Low });
     const { latitude, longitude } = fix.coords;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { ok: false, reason: 'unavailable' };
     return { ok: true, coords: { latitude, longitude } };

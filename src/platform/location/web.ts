@@ -28,7 +28,8 @@ export async function requestForegroundPermission(): Promise<boolean> {
   return !('code' in answer) || answer.code !== PERMISSION_DENIED;
 }
 
-export async function getCurrentPosition(): Promise<LocationResult> {
+/** The browser gives one accuracy; the argument keeps the phone's signature. */
+export async function getCurrentPosition(_accuracy?: 'low' | 'balanced'): Promise<LocationResult> {
   const answer = await ask();
   if ('coords' in answer) {
     const { latitude, longitude } = answer.coords;

@@ -1,6 +1,5 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
-import * as maplibregl from 'maplibre-gl';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Map as MapGL, Layer, Source, type MapLayerMouseEvent, type MapRef, type StyleSpecification } from 'react-map-gl/maplibre';
@@ -9,17 +8,40 @@ import type { MapStyleRule, MapViewHandle, MapViewProps, Region } from './types'
 import { boundsOfRegion, markerCollection, markerImageId, regionFromBounds, sameRegion, webZoomLevel } from './webGeometry';
 import { renderMarkerPicture, type MarkerPicture } from './webMarkerImage';
 
+// The library is one chunk of its own, shared with the map component's own loader.
 // Metro rewrites import.meta.url, so the worker cannot find itself; the web build copies it next to index.html.
-maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+const maplibregl = import('maplibre-gl').then((lib) => {
+  lib.setWorkerUrl('/maplibre-gl-worker.mjs');
+  return lib;
+});
 
 const MARKER_LAYER = 'motorvex-markers';
-const HIDDEN = 4;
+
+// Off the page for the eye and the pointer, in the page for keyboards and screen readers: a clipped
+// box takes no clicks, so the buttons never catch a tap meant for the map under them.
+const visuallyHidden: React.CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 
 /** Without a style address the map is a plain ground of the style's colour (tests, misconfiguration). */
 function plainStyle(custom: readonly MapStyleRule[] | undefined): StyleSpecification {
   const ground = custom?.find((r) => !r.featureType && r.elementType === 'geometry')?.stylers[0]?.color ?? '#e8eaed';
   return { version: 8, sources: {}, layers: [{ id: 'ground', type: 'background', paint: { 'background-color': ground } }] };
 }
+
+/** One marker's button; kept when its marker keeps its id and title, so a reload of 1,000 markers touches few. */
+const MarkerButton = React.memo(function MarkerButton({ id, title, onPressId }: { id: string; title: string; onPressId: (id: string) => void }) {
+  return <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onPressId(id)} />;
+});
 
 // One picture per distinct look, kept for the page's life: a style swap drops the map's images, not these.
 const pictures = new globalThis.Map<string, Promise<MarkerPicture | null>>();
@@ -43,6 +65,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     testID,
   } = props;
   const mapRef = useRef<MapRef>(null);
+  const pressRef = useRef(onMarkerPress);
+  useEffect(() => {
+    pressRef.current = onMarkerPress;
+  }, [onMarkerPress]);
+  const pressMarker = useCallback((id: string) => pressRef.current?.(id), []);
   const lastRegion = useRef<Region | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [imagesVersion, setImagesVersion] = useState(0);
@@ -93,6 +120,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [markers, loaded, imagesVersion]);
 
+  // Also called once the map has loaded: the fitted start region is what the screen sees from then on.
   const onMoveEnd = useCallback(() => {
     const map = mapRef.current;
     if (!map) return;
@@ -130,7 +158,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         interactiveLayerIds={[MARKER_LAYER]}
         onClick={onClick}
         onMoveEnd={onMoveEnd}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          setLoaded(true);
+          onMoveEnd();
+        }}
         // A new style comes without our pictures.
         onStyleData={() => setImagesVersion((v) => v + 1)}
       >
@@ -158,17 +189,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         </Source>
       </MapGL>
       {/* The canvas is invisible to screen readers and tests: one hidden button per marker. */}
-      <View style={styles.hiddenList}>
+      <div style={visuallyHidden}>
         {markers.map((m) => (
-          <Pressable
-            key={m.id}
-            accessibilityRole="button"
-            accessibilityLabel={m.title}
-            onPress={() => onMarkerPress?.(m.id)}
-            style={styles.hiddenButton}
-          />
+          <MarkerButton key={m.id} id={m.id} title={m.title} onPressId={pressMarker} />
         ))}
-      </View>
+      </div>
       {loading ? <ActivityIndicator color={loadingColor} style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
@@ -176,7 +201,4 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
-  // Scrollable and a few points square: a browser can scroll each button into that corner to press it.
-  hiddenList: { position: 'absolute', left: 0, top: 0, width: HIDDEN, height: HIDDEN, overflow: 'scroll', opacity: 0 },
-  hiddenButton: { width: HIDDEN, height: HIDDEN, flexShrink: 0 },
 });

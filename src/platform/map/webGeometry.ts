@@ -14,8 +14,19 @@ export interface MarkerFeature {
   properties: { id: string; icon: string; anchor: 'bottom' | 'center' };
 }
 
+// Marker objects are rebuilt only when their data changes; the name is asked for several times per render.
+const imageIds = new WeakMap<MapMarker, string>();
+
 /** The image name of a marker's picture; markers that look alike share one. */
 export function markerImageId(m: MapMarker): string {
+  const known = imageIds.get(m);
+  if (known) return known;
+  const id = imageIdOf(m);
+  imageIds.set(m, id);
+  return id;
+}
+
+function imageIdOf(m: MapMarker): string {
   let h = 5381;
   const key = drawnContentKey(m);
   for (let i = 0; i < key.length; i += 1) h = ((h * 33) ^ key.charCodeAt(i)) >>> 0;

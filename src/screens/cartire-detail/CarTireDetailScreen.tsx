@@ -1,8 +1,299 @@
-import React from 'react';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { API, errorMessage, readCarTireDetailReply, readCarTireShop, readPhotoUploadResult, type CarTireShop } from '../../api';
+import { ScrollAnimatedHeader, Text, TextInput, useAlertDialog } from '../../components';
+import { settings } from '../../config/settings';
+import { stockPhotos } from '../../config/stockPhotos';
+import { logEvent } from '../../platform/analytics';
+import { getUniqueId } from '../../platform/device';
+import { resizeToJpeg } from '../../platform/imageResize';
 import type { RootStackScreenProps } from '../../navigation';
-import { PlaceholderScreen } from '../shared';
+import { useMemberStore } from '../../store';
+import { images, layouts, useIsDarkMode } from '../../theme';
+import { shopColors } from '../carwash';
+import {
+  AddressBox,
+  BAND_HEIGHT,
+  BlockTitle,
+  PageBackButton,
+  PhotoBand,
+  PhotoViewer,
+  Separator,
+  gridSource,
+  shareLink,
+  shareShop,
+  tireShareMessage,
+  useNavigationChoices,
+  viewerEntries,
+  viewerStart,
+} from '../carwash-detail';
+import { pickReportPhoto } from './pickPhoto';
+import { isUploading, noReportPhotos, photoPart, uploadEnded, uploadStarted, type ReportPhotos } from './reportPhotos';
 
-export function CarTireDetailScreen({ route }: RootStackScreenProps<'CarTireDetailScreen'>) {
-  return <PlaceholderScreen title="CarTireDetailScreen" subject={route.params?.shop?.car_tire_id ?? route.params?.shop?.id as string | number | undefined} />;
+function track(name: string, params: Record<string, string | number>) {
+  logEvent(name, params).catch((e: unknown) => console.log(`${name} not logged`, e));
 }
+
+export function CarTireContentHeader({ shop, routeShop, distance, isDarkMode }: { shop: CarTireShop; routeShop: CarTireShop; distance?: number | null; isDarkMode: boolean }) {
+  // Built once from the record the page opened with.
+  const choices = useNavigationChoices(routeShop);
+  const onShare = () => {
+    track('share_carwash', { id: shop.car_tire_id });
+    void shareShop(`分享${shop.name}`, tireShareMessage(shop.name, shop.services), shareLink(settings.webHost, 'cartire', shop.car_tire_id));
+  };
+  return (
+    <View style={styles.block}>
+      <Text bold size={20}>
+        {shop.name}
+      </Text>
+      <View style={styles.badges}>
+        {(shop.services ?? []).map((s, i) => (
+          <View key={`${i}-${s}`} style={[styles.badge, { backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.brand }]}>
+            <Text size={16} color={shopColors.white}>
+              {s}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {shop.opening_hour !== null && shop.opening_hour !== undefined ? (
+        <View style={styles.row}>
+          <AntDesign name="clock-circle" size={14} color={isDarkMode ? shopColors.white : shopColors.brand} />
+          <Text color={shopColors.brand} style={styles.gap}>
+            {shop.opening_hour}
+          </Text>
+        </View>
+      ) : null}
+      <AddressBox title={shop.name} address={shop.address} distance={distance} choices={choices} phone={shop.phone_number} onShare={onShare} isDarkMode={isDarkMode} />
+    </View>
+  );
+}
+
+export function ContentOpeningHours({ shop, isDarkMode }: { shop: CarTireShop; isDarkMode: boolean }) {
+  const hours = shop.formatted_opening_hours;
+  return (
+    <View>
+      <Separator isDarkMode={isDarkMode} />
+      <BlockTitle>營業時間</BlockTitle>
+      <View style={[styles.row, styles.inset]}>
+        <AntDesign name="clock-circle" size={14} color={isDarkMode ? shopColors.white : shopColors.brand} />
+        <Text style={styles.gap}>{Array.isArray(hours) ? hours.join('\n') : '沒有提供'}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function ContentComment({ shop, isDarkMode }: { shop: CarTireShop; isDarkMode: boolean }) {
+  return (
+    <View>
+      <Separator isDarkMode={isDarkMode} />
+      <BlockTitle>網上評論</BlockTitle>
+      {(shop.reviews ?? []).map((r, i) => (
+        <View key={i} style={[styles.review, styles.inset]}>
+          <Image source={{ uri: r.profile_photo_url }} style={styles.avatar} />
+          <View style={styles.fill}>
+            <Text>{r.author_name}</Text>
+            <Text color={shopColors.reviewText}>{r.text}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface ContentReportProps {
+  photos: readonly string[];
+  photoLoading: boolean;
+  openImagePicker: () => void;
+  sendReport: () => void;
+  reportTxt: string;
+  setReportTxt: (text: string) => void;
+  isDarkMode: boolean;
+}
+
+export function ContentReport({ photos, photoLoading, openImagePicker, sendReport, reportTxt, setReportTxt, isDarkMode }: ContentReportProps) {
+  return (
+    <View>
+      <Separator isDarkMode={isDarkMode} />
+      <BlockTitle>更新資料</BlockTitle>
+      <View style={[styles.row, styles.inset]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="加入相片" onPress={openImagePicker} style={styles.pictureButton}>
+          {photoLoading ? (
+            <ActivityIndicator size={20} color={shopColors.spinner} testID="report-uploading" />
+          ) : (
+            <>
+              <Image source={images.pictureAdd} style={styles.pictureAdd} />
+              {photos.length > 0 ? (
+                <View style={styles.count}>
+                  <Text size={10} color={shopColors.white} ignoreDark>
+                    {String(photos.length)}
+                  </Text>
+                </View>
+              ) : null}
+            </>
+          )}
+        </Pressable>
+        <TextInput
+          accessibilityLabel="需要更新的資料"
+          multiline
+          maxLength={500}
+          placeholder="請輸入需要更新的資料"
+          value={reportTxt}
+          onChangeText={setReportTxt}
+          style={[styles.input, { color: isDarkMode ? shopColors.white : shopColors.text, backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.box }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="提交資料"
+          accessibilityState={{ disabled: photoLoading }}
+          disabled={photoLoading}
+          onPress={sendReport}
+          style={photoLoading ? styles.dim : null}
+        >
+          <Ionicons name="send" size={24} color={isDarkMode ? shopColors.white : shopColors.brand} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** One tyre shop: photos, header, the update report, opening hours and online reviews. */
+export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<'CarTireDetailScreen'>) {
+  const isDarkMode = useIsDarkMode();
+  const token = useMemberStore((s) => s.token);
+  const [routeShop] = useState(() => readCarTireShop(route.params.shop));
+  const [shop, setShop] = useState<CarTireShop>(routeShop);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const [reportTxt, setReportTxt] = useState('');
+  const [photos, setPhotos] = useState<ReportPhotos>(noReportPhotos);
+  const photosRef = useRef(photos);
+  const ticket = useRef(0);
+  const live = useRef(true);
+  const dialog = useAlertDialog();
+  const tokenRef = useRef(token);
+  useEffect(() => {
+    tokenRef.current = token;
+  }, [token]);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const setBoth = (next: ReportPhotos) => {
+    photosRef.current = next;
+    setPhotos(next);
+  };
+
+  useEffect(() => {
+    void (async () => {
+      const unique_id = await getUniqueId();
+      const res = await API(tokenRef.current).fetchCarTireDetail(routeShop.car_tire_id, { unique_id });
+      if (!live.current || !res.ok) return;
+      const item = readCarTireDetailReply(res.data).item;
+      if (!item) return;
+      setShop(item);
+      track('view_car_tire_detail', { name: item.name });
+    })();
+  }, [routeShop.car_tire_id]);
+
+  const uploadPhoto = useCallback(
+    async (part: { uri: string; name: string; type: string }) => {
+      ticket.current += 1;
+      const mine = ticket.current;
+      setBoth(uploadStarted(photosRef.current, mine));
+      const res = await API(null).uploadReportParkingPhoto({ photo: part });
+      if (!live.current) return;
+      const url = res.ok ? readPhotoUploadResult(res.data).full_url : '';
+      setBoth(uploadEnded(photosRef.current, mine, url || null));
+      if (!res.ok) dialog.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
+    },
+    [dialog, isDarkMode],
+  );
+
+  const openImagePicker = useCallback(async () => {
+    try {
+      const picked = await pickReportPhoto();
+      if (!picked) return;
+      const uri = await resizeToJpeg(picked, 1200, 0.7);
+      await uploadPhoto(photoPart(uri));
+    } catch (e) {
+      console.log('report photo not picked', e);
+    }
+  }, [uploadPhoto]);
+
+  const sendReport = useCallback(async () => {
+    if (isUploading(photosRef.current)) return;
+    const urls = [...photosRef.current.urls];
+    if (reportTxt === '' && urls.length === 0) {
+      dialog.show({ type: 'error', title: '失敗', message: '請填寫資料／上傳圖片', isDarkMode });
+      return;
+    }
+    const res = await API(null).submitCarTireReport(shop.car_tire_id, { photos: urls, remark: reportTxt });
+    if (!live.current) return;
+    if (!res.ok) {
+      // The input stays, so the report can be sent again.
+      dialog.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
+      return;
+    }
+    setReportTxt('');
+    setBoth(noReportPhotos);
+    dialog.show({ type: 'success', title: '已提交資料，我們會盡快跟進', isDarkMode });
+  }, [dialog, isDarkMode, reportTxt, shop.car_tire_id]);
+
+  const entries = viewerEntries(shop.photos, stockPhotos);
+  const onBack = () => navigation.goBack();
+
+  return (
+    <View style={[styles.fill, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]} testID="car-tire-detail">
+      <ScrollAnimatedHeader
+        headerMaxHeight={BAND_HEIGHT}
+        washShop={shop}
+        onBack={onBack}
+        isDarkMode={isDarkMode}
+        header={
+          <View>
+            <PhotoBand source={gridSource(shop.photos, stockPhotos)} onPressImage={(url) => setViewerIndex(viewerStart(entries, url))} />
+            <PageBackButton onBack={onBack} />
+          </View>
+        }
+      >
+        <CarTireContentHeader shop={shop} routeShop={routeShop} distance={route.params.distance} isDarkMode={isDarkMode} />
+        <ContentReport
+          photos={photos.urls}
+          photoLoading={isUploading(photos)}
+          openImagePicker={() => void openImagePicker()}
+          sendReport={() => void sendReport()}
+          reportTxt={reportTxt}
+          setReportTxt={setReportTxt}
+          isDarkMode={isDarkMode}
+        />
+        <ContentOpeningHours shop={shop} isDarkMode={isDarkMode} />
+        {shop.reviews && shop.reviews.length > 0 ? <ContentComment shop={shop} isDarkMode={isDarkMode} /> : null}
+        <View style={styles.foot} />
+      </ScrollAnimatedHeader>
+      {viewerIndex !== null ? <PhotoViewer entries={entries} start={viewerIndex} onClose={() => setViewerIndex(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  block: { paddingHorizontal: 18, paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 6 },
+  inset: { paddingHorizontal: 18 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
+  badge: { borderRadius: 4, paddingHorizontal: 6 },
+  review: { flexDirection: 'row', gap: 10, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: shopColors.rowRule },
+  avatar: { width: 46, height: 46, borderRadius: 23 },
+  pictureButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pictureAdd: { width: 32, height: 32 },
+  count: { position: 'absolute', top: 0, right: 0, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: shopColors.brand, alignItems: 'center' },
+  input: { flex: 1, minHeight: 44, maxHeight: 120, marginHorizontal: 10, borderRadius: 6, padding: 8, width: layouts.screenWidth - 140 },
+  dim: { opacity: 0.4 },
+  foot: { height: 60 },
+});

@@ -1,1 +1,1 @@
-export { CarTireDetailScreen } from './CarTireDetailScreen';
+export { CarTireContentHeader, CarTireDetailScreen, ContentComment, ContentOpeningHours, ContentReport } from './CarTireDetailScreen';

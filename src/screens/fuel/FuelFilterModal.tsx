@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { PrimaryButton, SheetModal, Text } from '../../components';
+import { CheckBoxIcon, PrimaryButton, SheetModal, Text } from '../../components';
 import { imageFor, layouts } from '../../theme';
 import { schemeColors } from '../../theme/palette';
 import { OPTION_ROWS, SHEET_BRANDS, flipOption, isTicked, sheetLogoKey, toggleBrand } from './filterSheet';
@@ -24,13 +23,7 @@ export interface FuelFilterModalProps extends FuelFilter {
 const BACKDROP_MARGIN = 80;
 
 function CheckBox({ ticked, isDarkMode }: { ticked: boolean; isDarkMode: boolean }) {
-  return (
-    <MaterialCommunityIcons
-      name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-      size={28}
-      color={schemeColors(isDarkMode).accent}
-    />
-  );
+  return <CheckBoxIcon ticked={ticked} size={28} color={schemeColors(isDarkMode).accent} />;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,8 +33,8 @@ export interface FuelHeaderProps extends FilterHeaderRowProps {
   setCurrentDate: (day: string) => void;
 }
 
-/** The card dropdown and the filter button; the dropdown's open state lives here. */
-export function FilterHeaderRow({
+/** The card dropdown and the filter button; the dropdown's open state lives here. A day switch leaves it as drawn. */
+export const FilterHeaderRow = memo(function FilterHeaderRow({
   isDarkMode,
   creditCards,
   selectedCreditCard,
@@ -92,7 +92,7 @@ export function FilterHeaderRow({
       ) : null}
     </>
   );
-}
+});
 
 const DayCard = memo(function DayCard({
   day,

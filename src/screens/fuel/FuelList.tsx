@@ -19,7 +19,7 @@ export interface FuelListProps {
 }
 
 /** The selected day's discounts: standard unleaded, then premium with the group card at its end. */
-export function FuelList({ standard, premium, currentDate, showDiscountDetail, isDarkMode }: FuelListProps) {
+export const FuelList = memo(function FuelList({ standard, premium, currentDate, showDiscountDetail, isDarkMode }: FuelListProps) {
   return (
     <View style={styles.wrap}>
       <Text title size={20} style={styles.title}>
@@ -49,7 +49,7 @@ export function FuelList({ standard, premium, currentDate, showDiscountDetail, i
       ) : null}
     </View>
   );
-}
+});
 
 interface GradeListProps {
   testID: string;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, ViewTunnelModal } from '../../components';
@@ -40,8 +40,8 @@ const TOOLS: readonly Tool[] = [
 
 const ROUTES = { toilet: 'ToiletScreen', journey: 'JourneyTimeScreen', settings: 'ProfileScreen' } as const;
 
-/** The four driving tools above the Fuel tab's header. */
-export function HomeTools({ navigation }: HomeToolsProps) {
+/** The four driving tools above the Fuel tab's header; not drawn again on a day or card switch. */
+export const HomeTools = memo(function HomeTools({ navigation }: HomeToolsProps) {
   const [tunnelVisible, setTunnelVisible] = useState(false);
   const isDarkMode = useIsDarkMode();
 
@@ -78,7 +78,7 @@ export function HomeTools({ navigation }: HomeToolsProps) {
       {tunnelVisible ? <ViewTunnelModal closeModal={() => setTunnelVisible(false)} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', paddingTop: 4 },

@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components';
 import { useNativeDriver } from '../../platform/nativeDriver';
@@ -23,6 +23,18 @@ export interface MqTextProps {
 interface MqTextState {
   translateY: Animated.Value;
   data: TickerRow[];
+  /** The browser's slide: a CSS transition, so no script runs on each frame. */
+  sliding: boolean;
+}
+
+const ON_WEB = Platform.OS === 'web';
+
+/** The browser's box offset: at rest, or sliding up by `distance` over `duration` ms. */
+function webSlide(sliding: boolean, distance: number, duration: number): ViewStyle {
+  const css = sliding
+    ? { transform: [{ translateY: -distance }], transitionProperty: 'transform', transitionDuration: `${duration}ms`, transitionTimingFunction: 'linear' }
+    : { transform: [{ translateY: 0 }] };
+  return css as ViewStyle;
 }
 
 /** The first row moved to the end: the next row is then the one in the box. */
@@ -41,10 +53,11 @@ export class MqText extends PureComponent<MqTextProps, MqTextState> {
 
   private animation: Animated.CompositeAnimation | null = null;
   private alive = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: MqTextProps) {
     super(props);
-    this.state = { translateY: new Animated.Value(0), data: props.data.slice() };
+    this.state = { translateY: new Animated.Value(0), data: props.data.slice(), sliding: false };
   }
 
   componentDidMount() {
@@ -56,9 +69,26 @@ export class MqText extends PureComponent<MqTextProps, MqTextState> {
     this.alive = false;
     this.animation?.stop();
     this.animation = null;
+    clearTimeout(this.timer);
+  }
+
+  private slideOnWeb() {
+    const { duration = 1000, delay = 2000 } = this.props;
+    this.timer = setTimeout(() => {
+      if (!this.alive) return;
+      this.setState({ sliding: true });
+      this.timer = setTimeout(() => {
+        if (!this.alive) return;
+        this.setState((s) => ({ data: rotateRows(s.data), sliding: false }), () => this.alive && this.slideOnWeb());
+      }, duration);
+    }, delay);
   }
 
   showHeadBar = () => {
+    if (ON_WEB) {
+      this.slideOnWeb();
+      return;
+    }
     const { toValue = 60, duration = 1000, delay = 2000 } = this.props;
     const { translateY } = this.state;
     this.animation = Animated.timing(translateY, {
@@ -66,7 +96,6 @@ export class MqText extends PureComponent<MqTextProps, MqTextState> {
       duration,
       delay,
       easing: Easing.linear,
-      // The browser has no native driver; there the value drives the style directly.
       useNativeDriver,
     });
     this.animation.start(({ finished }) => {
@@ -82,12 +111,12 @@ export class MqText extends PureComponent<MqTextProps, MqTextState> {
   };
 
   render() {
-    const { isDarkMode } = this.props;
-    const { translateY, data } = this.state;
+    const { isDarkMode, toValue = 60, duration = 1000 } = this.props;
+    const { translateY, data, sliding } = this.state;
     return (
       <View testID="fuel-ticker" style={[styles.shadow, { backgroundColor: schemeColors(isDarkMode === true).surfaceSoft }]}>
         <View style={styles.box}>
-          <Animated.View style={{ transform: [{ translateY }] }}>
+          <Animated.View style={ON_WEB ? webSlide(sliding, toValue, duration) : { transform: [{ translateY }] }}>
             {data.map((row, i) => {
               // The same logo in both schemes.
               const logo = brandLogo(typeof row.brand === 'string' ? row.brand : undefined);

@@ -196,6 +196,29 @@ test('a chip change reloads page 1 with the new filter and sends no meter reques
   expect(api.fetchGovParking).not.toHaveBeenCalled();
 });
 
+test('the height popover: a pick reloads page 1 and closes it; a second height replaces the first', async () => {
+  render(<ParkingScreen navigation={focusNavigation()} />);
+  await flush();
+  // The test renderer measures nothing: the chip's anchor answers with a place under the chips.
+  let anchor = screen.getByTestId('parking-chip-height').parent;
+  while (anchor && !(anchor.instance as { measureInWindow?: unknown } | null)?.measureInWindow) anchor = anchor.parent;
+  (anchor?.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation((cb: (...n: number[]) => void) => cb(0, 100, 390, 40));
+  const pick = async (label: string) => {
+    fireEvent.press(screen.getByTestId('parking-chip-height'));
+    fireEvent.press(within(screen.getByTestId('parking-chip-height-panel')).getByLabelText(label));
+    await flush();
+  };
+  await pick('1.8米');
+  expect(screen.queryByTestId('parking-chip-height-panel')).toBeNull();
+  expect(screen.getByText('1.8米高度')).toBeTruthy();
+  await pick('2米');
+  expect(api.fetchPrivateParking.mock.calls.map(([b]) => [b.page, b.filter_type])).toEqual([
+    [1, []],
+    [1, ['height-180']],
+    [1, ['height-200']],
+  ]);
+});
+
 test('pans: two of 250 m reload once, around the new centre', async () => {
   render(<ParkingScreen navigation={focusNavigation()} />);
   await flush();

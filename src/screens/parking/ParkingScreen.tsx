@@ -13,10 +13,10 @@ import {
   type ParkingLocation,
   type PrivateParking,
 } from '../../api';
-import { DarkMapStyle } from '../../components';
+import { AppMapView } from '../../components';
 import { logEvent, type AnalyticsParams } from '../../platform/analytics';
 import { getCurrentPosition, requestForegroundPermission } from '../../platform/location';
-import { MapView, type LatLng, type MapViewHandle, type Region } from '../../platform/map';
+import type { LatLng, MapViewHandle, Region } from '../../platform/map';
 import { useMemberStore, type ParkingLocation as StoredPlace } from '../../store';
 import { useIsDarkMode } from '../../theme';
 import { ParkingDisclaimerModal } from './ParkingDisclaimerModal';
@@ -398,7 +398,7 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
             isDarkMode={isDarkMode}
           />
         ) : showMap ? (
-          <MapView
+          <AppMapView
             ref={mapRef}
             testID="parking-map"
             // The map opens at the current region each time it is created.
@@ -407,7 +407,7 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
             markers={markers}
             onMarkerPress={onMarkerPress}
             onRegionChangeComplete={onRegionChangeComplete}
-            customMapStyle={isDarkMode ? DarkMapStyle : undefined}
+            isDarkMode={isDarkMode}
             showsUserLocation
             userLocation={userLat ?? null}
             loadingColor={parkingColors.brand}

@@ -1,12 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTheme } from '@react-navigation/native';
-import { Image as RemoteImage } from 'expo-image';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseButton, ScreenHeader, Text } from '../../../components';
 import { logEvent } from '../../../platform/analytics';
 import { useDragScroll } from '../../../platform/dragScroll';
+import { RemoteImage } from '../../../platform/remoteImage';
 import { statusBarTopInset } from '../../../platform/statusBar';
 import { useMemberStore } from '../../../store';
 import { brandLogo, layouts } from '../../../theme';

@@ -1,0 +1,2 @@
+export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
+export { collapseMappings, collapseRange, valueAt } from './collapse';

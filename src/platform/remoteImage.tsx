@@ -1,0 +1,1 @@
+export { Image as RemoteImage, type ImageProps as RemoteImageProps } from 'expo-image';

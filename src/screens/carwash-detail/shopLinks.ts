@@ -1,0 +1,63 @@
+import type { ShopPhoto } from '../../api';
+
+/** "850米距離", "1.5公里距離"; nothing for 0 or none. */
+export function distanceText(d: number | null | undefined): string | null {
+  if (d === null || d === undefined || !Number.isFinite(d) || d === 0) return null;
+  if (Math.abs(d) > 999) return `${Math.round(d / 100) / 10}公里距離`;
+  return `${d}米距離`;
+}
+
+/** Amap's route link; the shop's name is encoded so that "&" or "#" in it cannot change the link. */
+export function amapLink(os: string, name: string, latitude: unknown, longitude: unknown): string {
+  const scheme = os === 'ios' ? 'iosamap' : 'androidamap';
+  return `${scheme}://navi?sourceApplication=Motorvex&poiname=${encodeURIComponent(name)}&poiid=BGVIS&lat=${encodeURIComponent(String(latitude))}&lon=${encodeURIComponent(String(longitude))}&dev=1&style=2`;
+}
+
+/** WhatsApp's click-to-chat address for a Hong Kong number; only its digits are kept. */
+export function whatsAppLink(host: string, number: string): string {
+  return `https://${host}/852${number.replace(/\D/g, '')}`;
+}
+
+/** The page's share link on the product's web host. */
+export function shareLink(webHost: string, kind: 'carwash' | 'cartire', id: unknown): string {
+  return `https://${webHost}/${kind}/${encodeURIComponent(String(id))}`;
+}
+
+export interface ShareContent {
+  title?: string;
+  message: string;
+  url?: string;
+}
+
+/** The share sheet takes a separate link only on iOS; elsewhere the link goes at the end of the message. */
+export function shareContent(os: string, title: string, message: string, url: string): ShareContent {
+  if (os === 'ios') return { title, message, url };
+  return { title, message: message ? `${message}\n${url}` : url };
+}
+
+/** The tyre shop's share text; the "提供" line only when the shop lists its services. */
+export function tireShareMessage(name: string, services: readonly string[] | null | undefined): string {
+  const lines = [`分享${name}`];
+  if (Array.isArray(services) && services.length > 0) lines.push(`提供${services.join(',')}`);
+  return lines.join('\n');
+}
+
+export interface ViewerEntry extends ShopPhoto {
+  id?: number;
+}
+
+/** What the photo viewer shows: the shop's photos with their positions, or the stock photos as they are. */
+export function viewerEntries(photos: readonly ShopPhoto[] | undefined, stock: readonly { url: string }[]): ViewerEntry[] {
+  if (!photos) return stock.map((p) => ({ ...p }));
+  return photos.map((p, i) => ({ id: i, ...p }));
+}
+
+/** The viewer's start: the first entry with the tapped address (0 when none has it). */
+export function viewerStart(entries: readonly { url: string }[], tapped: unknown): number {
+  const at = entries.findIndex((e) => e.url === tapped);
+  return at < 0 ? 0 : at;
+}
+
+export function gridSource(photos: readonly ShopPhoto[] | undefined, stock: readonly { url: string }[]): string[] {
+  return (photos ?? stock).map((p) => p.url);
+}

@@ -52,4 +52,10 @@ describe('states of addresses', () => {
     expect(routeForReload('/profile', records)).toBeNull();
     expect(routeForReload('/no-such-screen', reader({ '/no-such-screen': {} }))).toBeNull();
   });
+
+  it('opens the screens reached only by address from outside too', () => {
+    expect(routeForReload('/insurance', reader({}))).toEqual({ name: 'InsuranceScreen' });
+    expect(routeForReload('/share-discount', reader({}))).toEqual({ name: 'ShareDiscountScreen' });
+    expect(routeForReload('/toilets', reader({}))).toBeNull();
+  });
 });

@@ -127,17 +127,24 @@ function replaceFocusedParams(state: State, params: Params): State {
 
 const normalise = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 
+/** Screens no other screen opens and that take no params: their address is the way in, from outside too. */
+const OPEN_ADDRESSES: ReadonlySet<string> = new Set<RootRouteName>(['InsuranceScreen', 'ShareDiscountScreen']);
+
 /**
  * What a reloaded address reopens, as a navigate call: only addresses this
  * browser tab showed itself (their record is kept), so an outside link to one
- * of them opens nothing.
+ * of them opens nothing; the open addresses above excepted.
  */
 export function routeForReload(
   path: string,
   readRecord: (path: string) => Params | null = readRouteRecord,
 ): { name: RootRouteName; params?: object } | null {
   const key = normalise(path);
-  if (!readRecord(key)) return null;
+  if (!readRecord(key)) {
+    const state = defaultStateFromPath(key, linkingConfig) as State | undefined;
+    const name = state ? focusedRoute(state)?.name : undefined;
+    return name && OPEN_ADDRESSES.has(name) ? { name: name as RootRouteName } : null;
+  }
   const state = stateFromPath(key, readRecord);
   const top = state?.routes[state.index ?? state.routes.length - 1];
   if (!top) return null;

@@ -43,7 +43,21 @@ function Dot({ m }: { m: DotMarker }) {
 }
 
 function Picture({ m }: { m: ImageMarker }) {
-  return <Image source={m.image.source} style={{ width: m.image.width, height: m.image.height }} resizeMode="contain" />;
+  const { image, overlay } = m;
+  const picture = (
+    <Image source={image.source} style={{ width: image.width, height: image.height, tintColor: m.tintColor }} resizeMode="contain" />
+  );
+  if (!overlay) return picture;
+  return (
+    <View style={{ width: image.width, height: image.height }}>
+      {picture}
+      <Image
+        source={overlay.source}
+        style={{ position: 'absolute', top: overlay.top, left: overlay.left, width: overlay.width, height: overlay.height, tintColor: overlay.tintColor }}
+        resizeMode="contain"
+      />
+    </View>
+  );
 }
 
 /** The view a native marker is drawn from. */

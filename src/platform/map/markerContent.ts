@@ -16,7 +16,7 @@ export function drawnContentKey(m: MapMarker): string {
     case 'dot':
       return JSON.stringify([m.kind, m.color, m.size]);
     case 'image':
-      return JSON.stringify([m.kind, m.image]);
+      return JSON.stringify([m.kind, m.image, m.tintColor ?? null, m.overlay ?? null]);
   }
 }
 

@@ -53,9 +53,19 @@ export interface DotMarker extends MarkerBase {
   size: number;
 }
 
+/** A second picture laid on a marker's picture, placed from its top-left corner. */
+export interface MapMarkerOverlay extends MapMarkerIcon {
+  top: number;
+  left: number;
+  tintColor?: string;
+}
+
 export interface ImageMarker extends MarkerBase {
   kind: 'image';
   image: MapMarkerIcon;
+  /** Draws the picture's shape in this colour. */
+  tintColor?: string;
+  overlay?: MapMarkerOverlay;
 }
 
 export type MapMarker = BubbleMarker | DotMarker | ImageMarker;

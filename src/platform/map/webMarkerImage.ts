@@ -61,6 +61,36 @@ function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
   ctx.closePath();
 }
 
+/** A tint keeps the picture's shape and paints it in one colour, as a tinted native image does. */
+function drawTinted(
+  ctx: CanvasRenderingContext2D,
+  img: HTMLImageElement,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  tint: string | undefined,
+  pixelRatio: number,
+) {
+  if (!tint) {
+    ctx.drawImage(img, x, y, w, h);
+    return;
+  }
+  const layer = document.createElement('canvas');
+  layer.width = Math.ceil(w * pixelRatio);
+  layer.height = Math.ceil(h * pixelRatio);
+  const lc = layer.getContext('2d');
+  if (!lc) {
+    ctx.drawImage(img, x, y, w, h);
+    return;
+  }
+  lc.drawImage(img, 0, 0, layer.width, layer.height);
+  lc.globalCompositeOperation = 'source-in';
+  lc.fillStyle = tint;
+  lc.fillRect(0, 0, layer.width, layer.height);
+  ctx.drawImage(layer, x, y, w, h);
+}
+
 export interface MarkerPicture {
   data: ImageData;
   pixelRatio: number;
@@ -83,9 +113,13 @@ export async function renderMarkerPicture(m: MapMarker, pixelRatio: number): Pro
     ctx.arc(m.size / 2, m.size / 2, m.size / 2, 0, Math.PI * 2);
     ctx.fill();
   } else if (m.kind === 'image') {
-    const img = await loadPicture(m.image.source);
+    const [img, over] = await Promise.all([loadPicture(m.image.source), m.overlay ? loadPicture(m.overlay.source) : null]);
     size(m.image.width, m.image.height);
-    if (img) ctx.drawImage(img, 0, 0, m.image.width, m.image.height);
+    if (img) drawTinted(ctx, img, 0, 0, m.image.width, m.image.height, m.tintColor, pixelRatio);
+    if (over && m.overlay) {
+      const o = m.overlay;
+      drawTinted(ctx, over, o.left, o.top, o.width, o.height, o.tintColor, pixelRatio);
+    }
   } else {
     await loadFaces(`${m.label}${m.badge?.text ?? ''}`, m.badge ? [FONT, BOLD] : [FONT]);
     const icons = await Promise.all((m.icons ?? []).map(async (i) => ({ ...i, img: await loadPicture(i.source) })));

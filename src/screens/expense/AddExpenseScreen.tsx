@@ -174,7 +174,7 @@ export function AddExpenseScreen({ navigation, route }: Props) {
                     key={g.key}
                     accessibilityRole="radio"
                     accessibilityLabel={g.label}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => set({ fuelType: g.key })}
                     style={[
                       styles.grade,
@@ -245,7 +245,7 @@ export function AddExpenseScreen({ navigation, route }: Props) {
                     key={k}
                     accessibilityRole="checkbox"
                     accessibilityLabel={k}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => set({ expenseWashType: toggleWashType(form.expenseWashType, k) })}
                     style={styles.kind}
                   >

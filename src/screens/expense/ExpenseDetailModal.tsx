@@ -95,7 +95,7 @@ export function ExpenseDetailModal({ token, data, isDarkMode, closeModal, showEd
         {photos.length > 0 ? (
           <View style={styles.photos}>
             {photos.map((p, i) => (
-              <Pressable key={`${p}-${i}`} accessibilityRole="imagebutton" accessibilityLabel={`收據 ${i + 1}`} onPress={() => setViewer(i)}>
+              <Pressable key={`${p}-${i}`} accessibilityRole="button" accessibilityLabel={`收據 ${i + 1}`} onPress={() => setViewer(i)}>
                 <Image source={{ uri: p }} style={styles.thumb} />
               </Pressable>
             ))}

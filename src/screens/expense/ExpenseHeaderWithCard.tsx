@@ -115,48 +115,53 @@ export function ExpenseVehicleCard({ item, selectedVehicle, total, searchPeriod,
   const plate = item.vehicle_license.toUpperCase();
   const colour = selected ? (isDarkMode ? expensePalette.darkPanel : expensePalette.selectedCard) : expensePalette.plum;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`車輛 ${plate}`}
-      accessibilityState={{ selected }}
-      onPress={() => onPickVehicle(item)}
-      style={({ pressed }) => [styles.card, { backgroundColor: colour, opacity: pressed && !selected ? 0.4 : 1 }]}
-    >
-      <View style={styles.cardTop}>
-        <View>
-          <PopupMenu label={`${periodLabel(searchPeriod)}開支`} options={PERIODS} onSelect={setSearchPeriod} offset={34} optionHeight={34}>
-            <View style={styles.periodRow}>
-              <Text size={18} color={expensePalette.white}>
-                {periodLabel(searchPeriod)}開支
-              </Text>
-              <Feather name="chevron-down" size={18} color={expensePalette.white} />
-            </View>
-          </PopupMenu>
-          <Text size={30} color={expensePalette.white} testID={selected ? 'card-total' : undefined}>
-            ${selected ? total : 'N/A'}
-          </Text>
+    // The card's face is a sibling of its content, not its parent, so the period menu is no
+    // button inside a button.
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`車輛 ${plate}`}
+        accessibilityState={{ selected }}
+        onPress={() => onPickVehicle(item)}
+        style={({ pressed }) => [styles.cardFace, { backgroundColor: colour, opacity: pressed && !selected ? 0.4 : 1 }]}
+      />
+      <View style={styles.passThrough}>
+        <View style={styles.cardTop}>
+          <View>
+            <PopupMenu label={`${periodLabel(searchPeriod)}開支`} options={PERIODS} onSelect={setSearchPeriod} offset={34} optionHeight={34}>
+              <View style={styles.periodRow}>
+                <Text size={18} color={expensePalette.white}>
+                  {periodLabel(searchPeriod)}開支
+                </Text>
+                <Feather name="chevron-down" size={18} color={expensePalette.white} />
+              </View>
+            </PopupMenu>
+            <Text size={30} color={expensePalette.white} testID={selected ? 'card-total' : undefined}>
+              ${selected ? total : 'N/A'}
+            </Text>
+          </View>
+          <View style={styles.logoBox}>
+            {brand ? (
+              <Image
+                source={brand.img}
+                resizeMode="contain"
+                accessibilityLabel={brand.title}
+                style={{ width: brand.width ?? 48, height: brand.height ?? 48, tintColor: brand.tintColor ? expensePalette.white : undefined }}
+              />
+            ) : null}
+          </View>
         </View>
-        <View style={styles.logoBox}>
-          {brand ? (
-            <Image
-              source={brand.img}
-              resizeMode="contain"
-              accessibilityLabel={brand.title}
-              style={{ width: brand.width ?? 48, height: brand.height ?? 48, tintColor: brand.tintColor ? expensePalette.white : undefined }}
-            />
-          ) : null}
+        <View style={styles.cardBottom}>
+          <View style={styles.flex}>
+            <Text size={18} color={expensePalette.white}>
+              {plate}
+            </Text>
+            <Text color={expensePalette.white}>平均油耗 {selected ? consumptionText(vehicleConsumption) : 'N/A'}</Text>
+          </View>
+          {item.vehicle_avatar ? <Image source={{ uri: item.vehicle_avatar }} style={styles.photo} accessibilityLabel={`${plate} 照片`} /> : null}
         </View>
       </View>
-      <View style={styles.cardBottom}>
-        <View style={styles.flex}>
-          <Text size={18} color={expensePalette.white}>
-            {plate}
-          </Text>
-          <Text color={expensePalette.white}>平均油耗 {selected ? consumptionText(vehicleConsumption) : 'N/A'}</Text>
-        </View>
-        {item.vehicle_avatar ? <Image source={{ uri: item.vehicle_avatar }} style={styles.photo} accessibilityLabel={`${plate} 照片`} /> : null}
-      </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -229,6 +234,8 @@ const styles = StyleSheet.create({
   more: { width: 48, height: 48 },
   carousel: { flexGrow: 0 },
   card: { width: CARD_WIDTH, marginHorizontal: 14, borderRadius: 8, padding: 16 },
+  cardFace: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
+  passThrough: { pointerEvents: 'box-none' },
   emptyCard: { minHeight: 180, alignItems: 'center', justifyContent: 'center' },
   addPicture: { width: 140, height: 140 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -69,7 +69,7 @@ export function ExpenseLoading() {
   const width = layouts.screenWidth - 48;
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
-    <View accessibilityLabel="載入中" testID="expense-loading" style={styles.loading}>
+    <View accessibilityRole="progressbar" accessibilityLabel="載入中" testID="expense-loading" style={styles.loading}>
       {Array.from({ length: 8 }, (_, i) => (
         <View key={i} style={[styles.bar, { width }]}>
           <Animated.View style={[styles.shine, { transform: [{ translateX }] }]} />

@@ -81,6 +81,8 @@ export function Timeline({ data, isDarkMode, ...rest }: TimelineProps) {
       keyExtractor={(item) => String(item.expense_id)}
       contentContainerStyle={{ paddingTop: 16, paddingBottom: layouts.screenHeight * 0.3 }}
       testID="fuel-timeline"
+      // Nothing in it takes focus, so the list itself does: the keys can then scroll it.
+      tabIndex={0}
       renderItem={({ item, index }) => {
         const last = index === data.length - 1;
         const previous = last ? undefined : data[index + 1];

@@ -32,9 +32,9 @@ export function JourneyTimeTab({ region, setRegion, isDarkMode }: TabProps) {
           <Pressable
             key={r}
             testID={`journey-tab-${r}`}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={r}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => setRegion(r)}
             style={[styles.tab, on ? { backgroundColor: isDarkMode ? toolsPalette.tabSelectedDark : 'white' } : null]}
           >
@@ -110,7 +110,7 @@ interface ListProps {
 
 export function JourneyList({ region, times, currentDate, stamp, isDarkMode }: ListProps) {
   return (
-    <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.list} testID="journey-list">
+    <ScrollView focusable bounces={false} overScrollMode="never" contentContainerStyle={styles.list} testID="journey-list">
       <Text title size={16} style={styles.updated} testID="journey-updated">
         {`最後更新時間 ${currentDate ?? ''}`}
       </Text>

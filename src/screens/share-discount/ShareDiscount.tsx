@@ -24,9 +24,9 @@ export function FuelBrandPicker({ fuelBrand, setFuelBrand }: { fuelBrand: string
         {FUEL_BRANDS.map((b) => (
           <Pressable
             key={b}
-            accessibilityRole="radio"
+            role="radio"
             accessibilityLabel={b}
-            accessibilityState={{ selected: b === fuelBrand }}
+            aria-checked={b === fuelBrand}
             onPress={() => setFuelBrand(b)}
             style={[styles.brand, b === fuelBrand ? styles.brandOn : null]}
             testID={`report-brand-${b}`}

@@ -1,7 +1,224 @@
-import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../shared';
+import { API, readResponse, readToiletReply, useLatestGate } from '../../api';
+import { AppMapView, SheetModal, Text } from '../../components';
+import type { RootStackScreenProps } from '../../navigation';
+import { showAlert } from '../../platform/alert';
+import { canOpenURL, openURL } from '../../platform/links';
+import type { LatLng, MapViewHandle, Region } from '../../platform/map';
+import { getCurrentPosition, requestForegroundPermission } from '../../platform/location';
+import { listNavigationApps } from '../../platform/navigationApps';
+import { layouts, toolsPalette } from '../../theme';
+import { useIsDarkMode } from '../../theme/colors';
+import {
+  INITIAL_REGION,
+  amapLink,
+  directionsChoices,
+  regionAround,
+  toiletMarker,
+  toiletPlaces,
+  type DirectionsChoice,
+  type ToiletPlace,
+} from './toiletRules';
 
-export function ToiletScreen() {
-  return <PlaceholderScreen title="ToiletScreen" />;
+export const LOCATE_DELAY_MS = 1000;
+const MIN_ZOOM = 15;
+export const SHEET_TITLE = '洗手間導航';
+
+async function openAmap(place: ToiletPlace) {
+  const link = amapLink(Platform.OS, place.name, place.latitude, place.longitude);
+  const opened = (await canOpenURL(link)) && (await openURL(link));
+  if (!opened) showAlert('錯誤', '無法打開高德地圖', [{ text: '確定' }]);
 }
+
+interface BubbleProps {
+  place: ToiletPlace;
+  isDarkMode: boolean;
+  onPress: () => void;
+}
+
+/** The screen's own bubble over the map for the pressed toilet; a tap anywhere on it offers directions. */
+function ToiletBubble({ place, isDarkMode, onPress }: BubbleProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.bubble, { backgroundColor: isDarkMode ? toolsPalette.bubbleDark : toolsPalette.bubble }]}
+      testID="toilet-bubble"
+    >
+      <View style={styles.fill}>
+        <Text title size={16} color="white" ignoreDark>
+          {place.name}
+        </Text>
+        <Text title size={13} color="white" ignoreDark>
+          {place.address}
+        </Text>
+      </View>
+      <View style={[styles.pill, { backgroundColor: isDarkMode ? toolsPalette.pillDark : 'white' }]}>
+        <Text title size={14} color={isDarkMode ? 'white' : toolsPalette.heading} ignoreDark>
+          導航
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+interface SheetProps {
+  choices: readonly DirectionsChoice[];
+  isDarkMode: boolean;
+  onChoose: (choice: DirectionsChoice, isCancel: boolean) => void;
+}
+
+function DirectionsSheet({ choices, isDarkMode, onChoose }: SheetProps) {
+  const cancel = choices[choices.length - 1];
+  return (
+    <SheetModal
+      onBackdropPress={() => onChoose(cancel, true)}
+      onRequestClose={() => onChoose(cancel, true)}
+      dim={0.3}
+      testID="toilet-directions"
+      backdropTestID="toilet-directions-backdrop"
+      backdropLabel="關閉"
+      label={SHEET_TITLE}
+    >
+      <View style={[styles.sheet, { backgroundColor: isDarkMode ? toolsPalette.bubbleDark : 'white' }]}>
+        <Text size={14} center style={styles.sheetTitle} accessibilityRole="header">
+          {SHEET_TITLE}
+        </Text>
+        {choices.map((c, i) => (
+          <Pressable
+            key={c.id}
+            accessibilityRole="button"
+            accessibilityLabel={c.name}
+            onPress={() => onChoose(c, i === choices.length - 1)}
+            style={[styles.sheetRow, { borderColor: toolsPalette.sheetRule }]}
+          >
+            <Text size={17} center>
+              {c.name}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </SheetModal>
+  );
+}
+
+export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'>) {
+  const isDarkMode = useIsDarkMode();
+  const gate = useLatestGate();
+  const mapRef = useRef<MapViewHandle>(null);
+  const [places, setPlaces] = useState<ToiletPlace[] | null>(null);
+  const [selected, setSelected] = useState<ToiletPlace | null>(null);
+  const [choices, setChoices] = useState<DirectionsChoice[]>([]);
+  const [userLocation, setUserLocation] = useState<LatLng | null>(null);
+  const [mapLoading, setMapLoading] = useState(true);
+
+  useEffect(() => {
+    // The chain stops wherever it is once the screen is gone: no late move of a map that is no more.
+    let live = true;
+    const timer = setTimeout(async () => {
+      const granted = await requestForegroundPermission().catch(() => false);
+      if (!live || !granted) return;
+      const pos = await getCurrentPosition().catch(() => null);
+      if (!live || !pos || !pos.ok) return;
+      setUserLocation(pos.coords);
+      mapRef.current?.animateToRegion(regionAround(pos.coords), 1000);
+    }, LOCATE_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const onRegionChangeComplete = useCallback(
+    async (region: Region) => {
+      setMapLoading(false);
+      // Replies can overtake each other; only the one for the latest region is drawn.
+      const isLatest = gate.next();
+      const res = readResponse(await API().fetchToilet({ lat: region.latitude, lng: region.longitude }), readToiletReply);
+      if (!isLatest() || !res.ok || !res.data) return;
+      setPlaces(toiletPlaces(res.data.list));
+    },
+    [gate],
+  );
+
+  const markers = useMemo(() => (places ?? []).map((p) => toiletMarker(p, isDarkMode)), [places, isDarkMode]);
+
+  const onMarkerPress = useCallback(
+    (id: string) => setSelected((places ?? []).find((p) => p.id === id) ?? null),
+    [places],
+  );
+
+  const openMapDirection = async (place: ToiletPlace) => {
+    const apps = await listNavigationApps({ latitude: place.latitude, longitude: place.longitude, title: place.name }).catch(() => []);
+    setChoices(directionsChoices(Array.isArray(apps) ? apps : [], () => openAmap(place)));
+  };
+
+  const choose = (choice: DirectionsChoice, isCancel: boolean) => {
+    setChoices([]);
+    if (!isCancel) void choice.open();
+  };
+
+  const barHeight = Platform.OS === 'ios' ? 94 : 74;
+
+  return (
+    <View style={styles.screen} testID="toilet-screen">
+      <AppMapView
+        ref={mapRef}
+        testID="toilet-map"
+        style={{ marginTop: barHeight }}
+        initialRegion={INITIAL_REGION}
+        markers={markers}
+        minZoomLevel={MIN_ZOOM}
+        showsUserLocation
+        userLocation={userLocation}
+        loading={mapLoading}
+        loadingColor={toolsPalette.heading}
+        onRegionChangeComplete={(r) => void onRegionChangeComplete(r)}
+        onMarkerPress={onMarkerPress}
+        onPress={() => setSelected(null)}
+      />
+      <View
+        style={[
+          styles.bar,
+          { height: barHeight, paddingTop: Platform.OS === 'ios' ? 30 : 0, backgroundColor: isDarkMode ? 'black' : 'white' },
+        ]}
+      >
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()} style={styles.back} testID="toilet-back">
+          <Ionicons name="chevron-back" size={32} color={isDarkMode ? 'white' : 'black'} />
+        </Pressable>
+        <Text title size={24} color={toolsPalette.heading} ignoreDark accessibilityRole="header">
+          尋找附近廁所
+        </Text>
+        <View style={styles.back} />
+      </View>
+      {selected ? <ToiletBubble place={selected} isDarkMode={isDarkMode} onPress={() => void openMapDirection(selected)} /> : null}
+      {choices.length > 0 ? <DirectionsSheet choices={choices} isDarkMode={isDarkMode} onChoose={choose} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { width: 48, alignItems: 'center' },
+  bubble: {
+    position: 'absolute',
+    bottom: 40,
+    alignSelf: 'center',
+    width: layouts.screenWidth / 2,
+    minWidth: 180,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 10,
+    padding: 10,
+  },
+  pill: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  sheetTitle: { paddingVertical: 12 },
+  sheetRow: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth },
+});

@@ -1,6 +1,6 @@
 import type { ToiletRecord } from '../../api';
 import type { NavigationApp } from '../../platform/navigationApps';
-import { amapLink, directionsChoices, toiletPlaces } from './toiletRules';
+import { amapLink, directionsChoices, toiletMarker, toiletPlaces } from './toiletRules';
 
 const toilet = (over: Partial<Record<keyof ToiletRecord, unknown>>) =>
   ({ lat: 22.3, lng: 114.17, name: '公廁', address: '彌敦道', service_type: 'public_toilet', ...over }) as ToiletRecord;
@@ -53,5 +53,26 @@ describe('directions', () => {
     ['web', 'https://uri.amap.com/navigation?to=114.17%2C22.3%2C%E5%85%AC%E5%BB%81%20%26%20A&mode=car&src=Motorvex&callnative=0'],
   ])('the Amap link on %s', (os, link) => {
     expect(amapLink(os, '公廁 & A', 22.3, 114.17)).toBe(link);
+  });
+});
+
+describe('the marker picture', () => {
+  it.each([
+    [false, undefined, undefined],
+    [true, '#616161', 'white'],
+  ])('dark %s tints the marker %s and the type picture %s', (dark, markerTint, typeTint) => {
+    const [place] = toiletPlaces([toilet({ service_type: 'park' })]);
+    const m = toiletMarker(place, dark);
+    expect(m).toMatchObject({ kind: 'image', coordinate: { latitude: 22.3, longitude: 114.17 }, image: { width: 48, height: 48 } });
+    if (m.kind !== 'image') throw new Error('not a picture marker');
+    expect(m.tintColor).toBe(markerTint);
+    expect(m.overlay).toMatchObject({ width: 20, height: 20, top: 10.5, left: 14 });
+    expect(m.overlay?.tintColor).toBe(typeTint);
+  });
+
+  it('an unknown type gives the bare marker', () => {
+    const [place] = toiletPlaces([toilet({ service_type: 'beach' })]);
+    const m = toiletMarker(place, false);
+    expect(m.kind === 'image' && m.overlay).toBeUndefined();
   });
 });

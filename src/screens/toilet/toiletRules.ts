@@ -1,7 +1,9 @@
 import type { ToiletRecord } from '../../api';
 import { markerMapping } from '../../config/markers';
 import type { ImageKey } from '../../config/table';
+import type { MapImageSource, MapMarker } from '../../platform/map';
 import type { NavigationApp } from '../../platform/navigationApps';
+import { imageFor, images, isAnimationKey, toolsPalette } from '../../theme';
 
 export const AMAP = '高德地圖';
 export const CANCEL = '取消';
@@ -36,6 +38,25 @@ export function toiletPlaces(list: readonly ToiletRecord[]): ToiletPlace[] {
     out.push({ id: `${i}:${latitude},${longitude}`, latitude, longitude, name: t.name, address: t.address, typePicture });
   });
   return out;
+}
+
+function pictureSource(key: string | undefined): MapImageSource | undefined {
+  if (!key || isAnimationKey(key)) return undefined;
+  return imageFor(key) as MapImageSource | undefined;
+}
+
+/** The marker picture with the type picture laid on it; in dark mode the marker greys and the type picture whitens. */
+export function toiletMarker(place: ToiletPlace, isDarkMode: boolean): MapMarker {
+  const type = pictureSource(place.typePicture);
+  return {
+    kind: 'image',
+    id: place.id,
+    coordinate: { latitude: place.latitude, longitude: place.longitude },
+    title: place.name || place.address || '洗手間',
+    image: { source: images.marker as unknown as MapImageSource, width: 48, height: 48 },
+    tintColor: isDarkMode ? toolsPalette.markerTintDark : undefined,
+    overlay: type ? { source: type, width: 20, height: 20, top: 10.5, left: 14, tintColor: isDarkMode ? 'white' : undefined } : undefined,
+  };
 }
 
 export interface DirectionsChoice {

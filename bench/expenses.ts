@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/harness';
+import type { Expense } from '../sample-service/data/member';
+import { startService } from '../sample-service/server';
+import { DIST, ensureWebBuild } from '../scripts/webBuild';
+
+// `npm run bench:expenses`: a signed-in member whose first car holds 2,000 expenses this
+// month, in the web build driven by Chromium. Prints one JSON line per figure: the list's
+// first paint, a scroll through all of it, and switches to the other car and back.
+// A measurement, not a test: nothing fails on a number.
+
+const ROWS = 2000;
+const TITLE = '長清單';
+
+function print(metric: string, figures: Record<string, unknown>): void {
+  console.log(JSON.stringify({ metric, ...figures }));
+}
+
+const round = (ms: number) => Math.round(ms * 10) / 10;
+
+/** Runs before the page's own scripts: long tasks and the moment of the last tap. */
+function instrument(): void {
+  const w = window as unknown as { __longTasks: { start: number; duration: number }[]; __pointerAt: number };
+  w.__longTasks = [];
+  w.__pointerAt = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  window.addEventListener('pointerdown', () => (w.__pointerAt = performance.now()), true);
+}
+
+/** Rows of the current Hong Kong month, newest first, spread from its first second to a minute ago. */
+function manyExpenses(firstId: number, now: number): Expense[] {
+  const hk = new Date((now + 8 * 3600) * 1000);
+  const monthStart = Date.UTC(hk.getUTCFullYear(), hk.getUTCMonth(), 1) / 1000 - 8 * 3600;
+  const span = Math.max(1, now - 60 - monthStart);
+  return Array.from({ length: ROWS }, (_, i) => ({
+    expense_id: firstId + i,
+    expense_type: 'other',
+    expense_amount: Math.round((20 + ((i * 37) % 900) + (i % 7) * 0.13) * 100) / 100,
+    expense_at: Math.floor(now - 60 - (span * i) / ROWS),
+    expense_other: `${TITLE} ${i}`,
+    photos: [],
+  }));
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/**
+ * performance.now() at the first frame after the list's first row does (or, with `want` false,
+ * does not) start with `prefix`; NaN after 15 s.
+ */
+function paintedWhenFirstRow(page: Page, prefix: string, want: boolean): Promise<number> {
+  // Sent as text: the TypeScript runner would otherwise add its own helpers to the function.
+  return page.evaluate(`new Promise((resolve) => {
+    const prefix = ${JSON.stringify(prefix)};
+    const want = ${JSON.stringify(want)};
+    const first = function () {
+      const row = document.querySelector('[data-testid="expense-list"] [role="button"]');
+      return (row && row.getAttribute('aria-label')) || '';
+    };
+    const done = function () {
+      watch.disconnect();
+      clearTimeout(timer);
+      requestAnimationFrame(function () { setTimeout(function () { resolve(performance.now()); }, 0); });
+    };
+    const timer = setTimeout(function () { watch.disconnect(); resolve(NaN); }, 15000);
+    const watch = new MutationObserver(function () {
+      const label = first();
+      if (label !== '' && (label.indexOf(prefix) === 0) === want) done();
+    });
+    watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+  })`) as Promise<number>;
+}
+
+async function blocking(page: Page, since: number): Promise<{ long_tasks: number; longest_task_ms: number; total_blocking_ms: number }> {
+  const tasks = await page.evaluate(
+    (t) => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((x) => x.start >= t),
+    since,
+  );
+  return {
+    long_tasks: tasks.length,
+    longest_task_ms: round(tasks.reduce((m, x) => Math.max(m, x.duration), 0)),
+    total_blocking_ms: round(tasks.reduce((s, x) => s + Math.max(0, x.duration - 50), 0)),
+  };
+}
+
+/** Taps `target` and measures until the list's first row is the long list's (or, `long` false, another's). */
+async function tapUntilList(page: Page, target: ReturnType<Page['locator']>, long: boolean) {
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const since = await now(page);
+  const painted = paintedWhenFirstRow(page, `${TITLE} 0 `, long);
+  await target.click();
+  const at = await painted;
+  const tapped = await page.evaluate(() => (window as unknown as { __pointerAt: number }).__pointerAt);
+  await page.waitForTimeout(300);
+  return { ms: round(at - tapped), ...(await blocking(page, since)) };
+}
+
+async function signIn(page: Page, url: string): Promise<string> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await page.goto(`${url}/`);
+  await page.locator('[data-testid="tab-bar"]').waitFor({ state: 'visible', timeout: 30000 });
+  await button('其他設定').click();
+  await button('登入帳號').click();
+  const popupOpened = page.waitForEvent('popup');
+  await button('使用Google帳戶登入').click();
+  await (await popupOpened).getByRole('button', { name: '以示範帳戶登入' }).click();
+  await button('登出帳號').waitFor({ state: 'visible', timeout: 15000 });
+  const token = await page.evaluate(() => window.__motorvex?.memberStore.getState().token);
+  if (!token) throw new Error('No member token after signing in.');
+  await button('返回').first().click();
+  return token;
+}
+
+async function main(): Promise<void> {
+  await ensureWebBuild((line) => console.error(line));
+  const svc = await startService({ port: 0, distDir: DIST, testHooks: true });
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK', timezoneId: 'Asia/Hong_Kong' });
+    const origin = new URL(svc.url).origin;
+    await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+    await context.addInitScript(instrument);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+
+    const token = await signIn(page, svc.url);
+    // Start-up and sign-in, as a check that long tasks are being seen at all.
+    print('start_and_sign_in', await blocking(page, 0));
+    const garage = svc.state.garage(token);
+    const [big, small] = garage.vehicles;
+    if (!big || !small) throw new Error('The sample member needs two cars.');
+    const firstId = svc.state.newExpenseId();
+    for (let i = 1; i < ROWS; i += 1) svc.state.newExpenseId();
+    garage.expenses.set(big.vehicle_id, manyExpenses(firstId, Math.floor(Date.now() / 1000)));
+
+    // The tab opens on the first car: from the tap to its 2,000 rows painted.
+    const first = await tapUntilList(page, page.locator('[data-testid="tab-ExpenseScreen"]'), true);
+    print('expense_list_first', { rows: ROWS, ...first });
+
+    // Scrolled from top to bottom with the wheel.
+    const list = page.getByTestId('expense-list');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The expense list is not on the page.');
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+    const since = await now(page);
+    let wheels = 0;
+    const last = page.getByRole('button', { name: new RegExp(`^${TITLE} ${ROWS - 1} `) });
+    while (wheels < 400 && (await last.count()) === 0) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(40);
+      wheels += 1;
+    }
+    const scrolledMs = (await now(page)) - since;
+    await page.waitForTimeout(300);
+    print('expense_list_scroll', { rows: ROWS, wheels, reached_end: (await last.count()) > 0, ms: round(scrolledMs), ...(await blocking(page, since)) });
+
+    // A vehicle switch to the other car, and back to the long list.
+    const plate = (v: { vehicle_license: string }) => `車輛 ${v.vehicle_license.toUpperCase()}`;
+    const toSmall = await tapUntilList(page, page.getByRole('button', { name: plate(small), exact: true }), false);
+    print('vehicle_switch_to_short', { rows_stored: garage.expenses.get(small.vehicle_id)?.length ?? 0, ...toSmall });
+    const toBig = await tapUntilList(page, page.getByRole('button', { name: plate(big), exact: true }), true);
+    print('vehicle_switch_to_long', { rows: ROWS, ...toBig });
+    if (errors.length) print('page_errors', { errors });
+    await context.close();
+  } finally {
+    await browser.close();
+    await svc.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (err) => {
+    console.error(err instanceof Error ? err.stack : err);
+    process.exit(1);
+  },
+);

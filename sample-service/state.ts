@@ -44,6 +44,7 @@ export class ServiceState {
   private pushToMember: MemberPush = () => undefined;
   readonly identity = new IdentityProvider();
   private vacancyCalls = 0;
+  private chargerCalls = 0;
 
   constructor(
     private readonly origin: () => string,
@@ -56,8 +57,15 @@ export class ServiceState {
     return this.vacancyCalls;
   }
 
+  /** Counts charger requests, so the free counts move from one opening to the next. */
+  nextChargerRound(): number {
+    this.chargerCalls += 1;
+    return this.chargerCalls;
+  }
+
   reset(): void {
     this.vacancyCalls = 0;
+    this.chargerCalls = 0;
     this.sessions.clear();
     this.members.clear();
     this.byUid.clear();

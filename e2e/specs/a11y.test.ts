@@ -49,7 +49,7 @@ describe('accessibility', () => {
   test('a stack screen opened by a link', { timeout: 60000 }, () =>
     withApp(browser(), 'a11y-parking-detail', async ({ page }) => {
       await page.goto(`${serviceUrl()}/parking/4821`);
-      await page.locator('[data-testid="placeholder-ParkingDetailScreen"]').waitFor({ state: 'visible', timeout: 25000 });
+      await page.locator('[data-testid="parking-detail-screen"]').waitFor({ state: 'visible', timeout: 25000 });
       await expectAccessible(page, 'the car-park page');
     }));
 });

@@ -73,11 +73,19 @@ describe('deep links', () => {
       withApp(browser(), `deep-link${c.path.replace(/\//g, '-')}`, async ({ page }) => {
         await page.goto(c.localhost ? localhostUrl(c.path) : `${serviceUrl()}${c.path}`);
         // The link is routed once the tabs are up, after the splash.
-        const screen = page.locator(`[data-testid="placeholder-${c.title}"]`);
-        await screen.waitFor({ state: 'visible', timeout: 25000 });
-        const text = await screen.innerText();
-        assert.ok(text.includes(c.title), `screen shows its name: ${text}`);
-        assert.ok(text.includes(c.id), `screen shows the id ${c.id}: ${text}`);
+        if (c.title === 'ParkingDetailScreen') {
+          // The car-park page asks the service for the linked id.
+          await page.locator('[data-testid="parking-detail-screen"]').waitFor({ state: 'visible', timeout: 25000 });
+          await waitFor('the detail request', async () =>
+            (await service.requests(`/parking/fetchParkingDetail/${c.id}`)).length > 0 || null,
+          );
+        } else {
+          const screen = page.locator(`[data-testid="placeholder-${c.title}"]`);
+          await screen.waitFor({ state: 'visible', timeout: 25000 });
+          const text = await screen.innerText();
+          assert.ok(text.includes(c.title), `screen shows its name: ${text}`);
+          assert.ok(text.includes(c.id), `screen shows the id ${c.id}: ${text}`);
+        }
         await screenshot(page, `deep-link${c.path.replace(/\//g, '-')}`);
       }));
   }

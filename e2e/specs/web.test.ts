@@ -161,7 +161,7 @@ describe('browser history', () => {
   test('Back from a page a deep link opened returns to the tabs', { timeout: 60000 }, () =>
     withApp(browser(), 'web-history-deep-link', async ({ page }) => {
       await page.goto(`${serviceUrl()}/parking/4821`);
-      const screen = page.locator('[data-testid="placeholder-ParkingDetailScreen"]');
+      const screen = page.locator('[data-testid="parking-detail-screen"]');
       await screen.waitFor({ state: 'visible', timeout: 25000 });
       assert.equal(new URL(page.url()).pathname, '/parking/4821');
       await page.goBack();

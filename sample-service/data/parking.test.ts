@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { onLand, mapStyle } from './mapStyle';
-import { carParks, govParkingGroupReply, govParkingReply, meters, privateParkingReply, vacancyReply, type PrivateSearch } from './parking';
+import { carParks, chargerList, govParkingGroupReply, govParkingReply, meters, parkingDetail, privateParkingReply, vacancyReply, weekDayMap, type PrivateSearch } from './parking';
 import { distanceMetres } from './places';
 
 const ORIGIN = 'http://127.0.0.1:4010';
@@ -90,5 +90,40 @@ describe('offline map style', () => {
     ['the open sea south of the island', { latitude: 22.19, longitude: 114.2 }, false],
   ])('tells whether %s is on land', (_name, point, land) => {
     expect(onLand(point)).toBe(land);
+  });
+});
+
+describe('car-park detail data', () => {
+  const detail = (id: number) => parkingDetail(carParks.find((p) => p.parking_id === id)!, ORIGIN, NOW);
+
+  it('varies photos, videos and offers across car parks', () => {
+    const all = carParks.map((p) => parkingDetail(p, ORIGIN, NOW));
+    expect(all.some((d) => !('photos' in d))).toBe(true);
+    expect(all.some((d) => Array.isArray(d.photos) && d.photos.length === 0)).toBe(true);
+    expect(all.some((d) => (d.photos?.length ?? 0) > 5)).toBe(true);
+    expect(all.some((d) => d.videos.length > 0)).toBe(true);
+    expect(all.some((d) => d.videos.length === 0)).toBe(true);
+    const offers = all.map((d) => d.free_parking).filter((f) => f !== undefined);
+    expect(offers.some((f) => 'link' in f)).toBe(true);
+    expect(offers.some((f) => !('link' in f))).toBe(true);
+    expect(offers.every((f) => f.photos.length > 0)).toBe(true);
+  });
+
+  it('publishes charges for every week-day key and holidays', () => {
+    const days = detail(carParks[0].parking_id).hourly.hourly_charge.map((r) => r.week_day);
+    expect(new Set(days)).toEqual(new Set(['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日', '公眾假期']));
+  });
+
+  it('maps public holidays to "holiday" in the search week-day map', () => {
+    const start = new Date('2026-12-24T10:00:00Z');
+    expect(weekDayMap(start, new Date('2026-12-26T10:00:00Z'))).toEqual({ '2026-12-24': 4, '2026-12-25': 'holiday', '2026-12-26': 'holiday' });
+  });
+
+  it('moves charger counts from one request to the next, keeping the no-data kind', () => {
+    const park = carParks.find((p) => p.networks.length >= 3)!;
+    const [a, b] = [chargerList(park, 1), chargerList(park, 2)];
+    expect(a.map((c) => c.count)).not.toEqual(b.map((c) => c.count));
+    expect(a[2].count).toBeNull();
+    expect(a.every((c) => c.count === null || (c.count >= 0 && c.count <= c.number_charger))).toBe(true);
   });
 });

@@ -120,8 +120,11 @@ export function chargeFor(park: CarPark, start: Date, end: Date) {
       dayKey = key;
       dayTotal = 0;
     }
-    const night = Number(localText(at, false).slice(11, 13)) >= 22 || Number(localText(at, false).slice(11, 13)) < 7;
-    const rate = night ? Math.round(park.hourlyRate / 2) : park.hourlyRate;
+    const hour = Number(localText(at, false).slice(11, 13));
+    const night = hour >= 22 || hour < 7;
+    const kind = weekDayKey(key);
+    const rest = kind === 'holiday' || kind >= 6;
+    const rate = night ? Math.round(park.hourlyRate / 2) : park.hourlyRate + (rest ? 6 : 0);
     const charge = Math.max(0, Math.min(rate, park.dailyCap - dayTotal));
     dayTotal += charge;
     total += charge;
@@ -130,27 +133,52 @@ export function chargeFor(park: CarPark, start: Date, end: Date) {
   return { amount: total, time_period: timePeriod };
 }
 
-function weekDayMap(start: Date, end: Date): Record<string, number | string> {
+/** Fixed-date public holidays (month-day); enough for the sample to show a holiday now and then. */
+const HOLIDAYS = new Set(['01-01', '05-01', '07-01', '10-01', '10-02', '12-25', '12-26']);
+
+/** A day's week-day key: 1 Monday … 7 Sunday, or "holiday". */
+export function weekDayKey(day: string): number | 'holiday' {
+  return HOLIDAYS.has(day.slice(5, 10)) ? 'holiday' : isoWeekday(day);
+}
+
+export function weekDayMap(start: Date, end: Date): Record<string, number | string> {
   const out: Record<string, number | string> = {};
   for (let t = start.getTime(); t <= end.getTime() + 86399999; t += 86400000) {
     const day = localText(new Date(t), false).slice(0, 10);
-    out[day] = isoWeekday(day);
+    out[day] = weekDayKey(day);
   }
   return out;
 }
 
+const WEEK_DAY_LABELS: Record<string, string> = {
+  1: '星期一',
+  2: '星期二',
+  3: '星期三',
+  4: '星期四',
+  5: '星期五',
+  6: '星期六',
+  7: '星期日',
+  holiday: '公眾假期',
+};
+
+/** The published table: a day row and a night row for every week-day key and for holidays. */
 function charges(park: CarPark) {
+  const night = Math.round(park.hourlyRate / 2);
+  const keys = ['1', '2', '3', '4', '5', '6', '7', 'holiday'];
   return {
     hourly: {
       show_time_period: true,
       period_title: '每小時',
-      show_after_period: true,
+      show_after_period: park.parking_id % 4 !== 0,
       period_after_title: '其後每小時',
-      hourly_charge: [
-        { week_day: '星期一至五', period_time: '07:00-22:00', amount: park.hourlyRate, after_amount: park.hourlyRate + 4 },
-        { week_day: '星期六、日及公眾假期', period_time: '07:00-22:00', amount: park.hourlyRate + 6, after_amount: park.hourlyRate + 8 },
-        { week_day: '每日', period_time: '22:00-07:00', amount: Math.round(park.hourlyRate / 2), after_amount: Math.round(park.hourlyRate / 2) },
-      ],
+      hourly_charge: keys.flatMap((k) => {
+        const rest = k === '6' || k === '7' || k === 'holiday';
+        const day = park.hourlyRate + (rest ? 6 : 0);
+        return [
+          { week_day: WEEK_DAY_LABELS[k], period_time: '07:00-22:00', amount: day, after_amount: day + 4 },
+          { week_day: WEEK_DAY_LABELS[k], period_time: '22:00-07:00', amount: night, after_amount: night },
+        ];
+      }),
     },
     daily: {
       daily_charge: [
@@ -221,7 +249,7 @@ export function findCarPark(id: string): CarPark | undefined {
   return carParks.find((p) => String(p.parking_id) === id);
 }
 
-export function parkingDetail(park: CarPark, origin: string, now: Date) {
+export function parkingDetail(park: CarPark, origin: string, _now?: Date) {
   const h = hashText(`detail:${park.parking_id}`);
   return {
     parking_id: park.parking_id,
@@ -231,26 +259,57 @@ export function parkingDetail(park: CarPark, origin: string, now: Date) {
     longitude: park.longitude,
     height_limit: park.height_limit,
     description: `${park.name}位於${park.address}，設有${park.parking_total}個車位。`,
-    photos: [0, 1, 2, 3, 4, 5].map((i) => ({ photo_url: picture(origin, 'carparks', `${park.parking_id}-${i}`) })),
+    ...detailPhotos(park, origin),
     charger: park.networks.length > 0,
     parking_total: park.parking_total,
     remark: h % 2 === 0 ? '入口位於大廈後巷，請留意指示牌。' : '',
-    videos: [],
-    free_parking: park.freeParking
-      ? {
-          link: '',
-          data: [{ title: '商場消費', period: '星期一至日', description: '即日消費滿 $300 可免費泊車 1 小時' }],
-          business_hour: '10:00-22:00',
-          remark: '須出示即日單據。',
-          photos: [picture(origin, 'offers', park.parking_id)],
-        }
-      : undefined,
+    videos: detailVideos(park, origin),
+    free_parking: park.freeParking ? freeParking(park, origin) : undefined,
+    // The searched stay's charges come with the listed car park; the detail leaves them out
+    // so they are not replaced by another window's.
     ...charges(park),
-    ...chargeFor(park, now, new Date(now.getTime() + 2 * 3600000)),
   };
 }
 
-export function chargerList(park: CarPark) {
+/** Most car parks have photos (some more than five); every tenth has none listed, every tenth but one an empty list. */
+function detailPhotos(park: CarPark, origin: string): { photos?: { photo_url: string }[] } {
+  if (park.parking_id % 10 === 3) return {};
+  if (park.parking_id % 10 === 7) return { photos: [] };
+  const count = 1 + (park.parking_id % 8);
+  return {
+    photos: Array.from({ length: count }, (_, i) => ({ photo_url: picture(origin, 'carparks', `${park.parking_id}-${i}`) })),
+  };
+}
+
+/** Videos for about a third of the car parks; the ids are invented. */
+function detailVideos(park: CarPark, origin: string) {
+  if (park.parking_id % 3 !== 0) return [];
+  const count = 1 + (park.parking_id % 4);
+  return Array.from({ length: count }, (_, i) => ({
+    id: `mvx${park.parking_id}v${i + 1}`,
+    thumbnail: picture(origin, 'videos', `${park.parking_id}-${i}`),
+    title: `${park.name} 入口及車位實拍 ${i + 1}`,
+    channelTitle: '泊車頻道',
+  }));
+}
+
+function freeParking(park: CarPark, origin: string) {
+  const h = hashText(`offer:${park.parking_id}`);
+  return {
+    // Some offers have no page of their own.
+    ...(h % 3 === 0 ? {} : { link: `${origin}/offers/${park.parking_id}` }),
+    data: [
+      { title: '商場消費', period: '星期一至日', description: '即日消費滿 $300 可免費泊車 1 小時' },
+      { title: '戲院觀影', period: '星期一至五', description: '憑即日戲票可享 2 小時免費泊車' },
+    ],
+    business_hour: h % 2 === 0 ? '10:00-22:00' : '',
+    remark: h % 4 === 1 ? '' : '須出示即日單據。',
+    photos: Array.from({ length: 1 + (h % 3) }, (_, i) => picture(origin, 'offers', `${park.parking_id}-${i}`)),
+  };
+}
+
+/** Live counts move with `round` (one per request); the third kind has no live data. */
+export function chargerList(park: CarPark, round = 0) {
   return park.networks.map((value, i) => {
     const company = chargerCompanies.find((c) => c.value === value);
     const total = 2 + ((park.parking_id + i) % 6);
@@ -258,7 +317,7 @@ export function chargerList(park: CarPark) {
       id: `${park.parking_id}-${i + 1}`,
       charger_type: i % 2 === 0 ? 'ac' : 'dc',
       type_name: i % 2 === 0 ? '交流電 7kW' : '直流快充 60kW',
-      count: i === 2 ? null : (park.parking_id + i) % (total + 1),
+      count: i === 2 ? null : (park.parking_id + i + round) % (total + 1),
       number_charger: total,
       charger_icon: [`/pictures/chargers/${i % 2 === 0 ? 'ac' : 'dc'}.png`],
       company: { name: company ? company.label : value },

@@ -59,7 +59,11 @@ export const parkingRoutes: Route[] = [
     path: '/parking/fetchParkingDetail/:id',
     handle: (ctx) => parkingDetail(carPark(ctx), ctx.origin, ctx.now),
   },
-  { method: 'GET', path: '/parking/fetchChargerDetail/:id', handle: (ctx) => ({ list: chargerList(carPark(ctx)) }) },
+  {
+    method: 'GET',
+    path: '/parking/fetchChargerDetail/:id',
+    handle: (ctx) => ({ list: chargerList(carPark(ctx), ctx.state.nextChargerRound()) }),
+  },
   {
     method: 'POST',
     path: '/parking/submitReportParking',
@@ -67,7 +71,14 @@ export const parkingRoutes: Route[] = [
       const id = ctx.body.parking_id;
       if (id === undefined || id === null || id === '') throw badRequest('缺少必要欄位：parking_id');
       if (!findCarPark(String(id))) throw new HttpError(404, '找不到此停車場');
+      // The fee report and the detail page's one-line report share this path: the
+      // latter sends `photos` as one text ("" or addresses joined by ",") and no free time.
       text(ctx.body, 'remark', { optional: true, allowEmpty: true });
+      text(ctx.body, 'photos', { optional: true, allowEmpty: true });
+      const free = ctx.body.free_parking;
+      if (free !== undefined && free !== null && typeof free !== 'string' && typeof free !== 'number') {
+        throw badRequest('欄位 free_parking 必須是文字');
+      }
       return { message: '已收到你的報料' };
     },
   },

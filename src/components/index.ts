@@ -31,3 +31,4 @@ export { CheckBoxIcon, type CheckBoxIconProps } from './CheckBoxIcon';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
 export { AppMapView, type AppMapViewProps } from './AppMapView';
+export { PhotoGrid, photoGridLayout, type GridTile, type PhotoGridEntry, type PhotoGridProps } from './PhotoGrid';

@@ -38,6 +38,8 @@ export interface Settings {
   /** Store pages of the government's meter-payment app. */
   meterAppStoreURL: string;
   meterPlayStoreURL: string;
+  /** Embed pages of the online video service; a video id is appended. */
+  videoEmbedURL: string;
   /** Placeholder pictures of shop list rows and of shop map markers. */
   shopRowPlaceholderURL: string;
   shopMarkerPlaceholderURL: string;
@@ -68,6 +70,7 @@ const defaults: Settings = {
   meterStreetViewURL: 'https://maps.google.com/maps',
   meterAppStoreURL: 'https://apps.apple.com/hk/app/id0000000001',
   meterPlayStoreURL: 'https://play.google.com/store/apps/details?id=hk.gov.emeter',
+  videoEmbedURL: 'https://www.youtube-nocookie.com/embed/',
   shopRowPlaceholderURL: 'http://127.0.0.1:4010/pictures/shop-row.png',
   shopMarkerPlaceholderURL: 'http://127.0.0.1:4010/pictures/shop-marker.png',
   whatsAppHost: 'wa.me',

@@ -70,6 +70,15 @@ jest.mock('../screens/parking', () => {
   const { Text } = jest.requireActual('react-native');
   return { ParkingScreen: () => <Text testID="parking-screen">parking tab</Text> };
 });
+// The car-park page fetches on mount; a stand-in shows what it was opened with.
+jest.mock('../screens/parking-detail', () => {
+  const { PlaceholderScreen } = jest.requireActual('../screens/shared');
+  return {
+    ParkingDetail: ({ route }: { route: { params: { data: { parking_id: number } } } }) => (
+      <PlaceholderScreen title="ParkingDetailScreen" subject={route.params.data.parking_id} />
+    ),
+  };
+});
 jest.mock('../screens/expense', () => {
   const { Text } = jest.requireActual('react-native');
   return { ExpenseScreen: () => <Text>expense tab</Text>, AddExpenseScreen: () => <Text>expense form</Text> };

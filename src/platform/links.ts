@@ -32,6 +32,17 @@ export async function canOpenURL(url: string): Promise<boolean> {
   }
 }
 
+/** This app's page in the system settings (permissions). Never throws. */
+export async function openAppSettings(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch (e) {
+    console.warn('openSettings failed', e);
+    return false;
+  }
+}
+
 const HTTP_LINK = /^https?:\/\/[^\s/?#\\]+[^\s]*$/i;
 
 /** Only plain web links from service data may be opened (no app schemes, javascript:, file: ...). */

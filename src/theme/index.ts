@@ -52,6 +52,7 @@ export const theme = Object.freeze({ rem, layouts, fonts, images });
 
 export { useColors, useIsDarkMode } from './colors';
 export { parkingPalette } from './parkingPalette';
+export { parkingDetailPalette } from './parkingDetailPalette';
 export { shopPalette } from './shopPalette';
 export { toolsPalette } from './toolsPalette';
 export { contrastRatio } from './contrast';

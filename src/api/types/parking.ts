@@ -1,4 +1,4 @@
-import { isBool, isNumber, isPlainObject, isText, listOf, mapOf, maybe, num, numOrText, shape, text, texts, type Reader } from '../read';
+import { bool, isBool, isNumber, isPlainObject, isText, listOf, mapOf, maybe, maybeListOf, nested, nullable, num, numOrText, shape, text, texts, type Reader } from '../read';
 import type { Id } from './common';
 
 export interface GovParkingRequest {
@@ -72,7 +72,87 @@ export interface PrivateParkingRequest {
   endFrom: string;
 }
 
-export interface PrivateParking {
+
+/** An amount as the service sent it (number or text). */
+type Amount = number | string;
+const amountAsSent = numOrText('');
+
+export interface HourlyChargeRow {
+  week_day: string;
+  period_time: string;
+  amount: Amount;
+  after_amount: Amount;
+}
+
+export interface HourlyCharges {
+  show_time_period: boolean;
+  period_title: string;
+  show_after_period: boolean;
+  period_after_title: string;
+  hourly_charge: HourlyChargeRow[];
+}
+
+export interface DailyChargeRow {
+  week_day: string;
+  period_time: string;
+  amount: Amount;
+}
+
+export interface DailyCharges {
+  daily_charge: DailyChargeRow[];
+}
+
+export interface DailyDiscount {
+  week_of_day: Amount;
+  start_time: string;
+  end_time: string;
+  hours?: Amount;
+  price: Amount;
+}
+
+export const readHourlyCharges: Reader<HourlyCharges> = shape<HourlyCharges>({
+  show_time_period: bool(),
+  period_title: text(),
+  show_after_period: bool(),
+  period_after_title: text(),
+  hourly_charge: listOf(
+    shape<HourlyChargeRow>({ week_day: text(), period_time: text(), amount: amountAsSent, after_amount: amountAsSent }),
+  ),
+});
+
+export const readDailyCharges: Reader<DailyCharges> = shape<DailyCharges>({
+  daily_charge: listOf(shape<DailyChargeRow>({ week_day: text(), period_time: text(), amount: amountAsSent })),
+});
+
+const readDailyDiscount: Reader<DailyDiscount> = shape<DailyDiscount>({
+  week_of_day: amountAsSent,
+  start_time: text(),
+  end_time: text(),
+  hours: numOrText(undefined),
+  price: amountAsSent,
+});
+
+/** Period start "YYYY-MM-DD HH:mm" → its charge, in the order the service lists them. */
+const readTimePeriod: Reader<Record<string, Amount> | undefined> = (v) => (isPlainObject(v) ? mapOf(amountAsSent)(v) : undefined);
+
+/** The charge fields a listed car park and a detail reply both carry. */
+export interface ParkingCharges {
+  hourly?: HourlyCharges;
+  daily?: DailyCharges;
+  time_period?: Record<string, Amount>;
+  amount?: Amount;
+  daily_discount?: DailyDiscount[];
+}
+
+const chargeFields = {
+  hourly: (v: unknown) => nested(readHourlyCharges)(v) ?? undefined,
+  daily: (v: unknown) => nested(readDailyCharges)(v) ?? undefined,
+  time_period: readTimePeriod,
+  amount: numOrText(undefined),
+  daily_discount: maybeListOf(readDailyDiscount),
+};
+
+export interface PrivateParking extends ParkingCharges {
   parking_id: Id;
   vacancy_id?: Id;
   name: string;
@@ -83,7 +163,6 @@ export interface PrivateParking {
   destination?: boolean;
   super_charger?: boolean;
   features: string[];
-  amount?: number | string;
 }
 
 export const readPrivateParking: Reader<PrivateParking> = shape<PrivateParking>({
@@ -97,7 +176,7 @@ export const readPrivateParking: Reader<PrivateParking> = shape<PrivateParking>(
   destination: maybe(isBool),
   super_charger: maybe(isBool),
   features: texts(),
-  amount: optNumOrText,
+  ...chargeFields,
 });
 
 export interface PrivateParkingReply {
@@ -124,18 +203,44 @@ export interface ParkingVideo {
   channelTitle?: string;
 }
 
-export interface ParkingDetailReply {
+export interface FreeParkingOffer {
+  title: string;
+  period: string;
+  description: string;
+}
+
+export interface FreeParking {
+  link?: string;
+  data: FreeParkingOffer[];
+  business_hour?: string | null;
+  remark?: string | null;
+  photos: string[];
+}
+
+export const readFreeParking: Reader<FreeParking> = shape<FreeParking>({
+  link: maybe(isText),
+  data: listOf(shape<FreeParkingOffer>({ title: text(), period: text(), description: text() })),
+  business_hour: nullable(isText),
+  remark: nullable(isText),
+  photos: texts(),
+});
+
+/** A car park as the detail page holds it: the listed record or the detail reply, every field optional. */
+export interface ParkingDetailReply extends ParkingCharges {
   message?: string;
   parking_id?: Id;
   name?: string;
   address?: string;
+  latitude?: number | string;
+  longitude?: number | string;
   height_limit?: number | string;
   description?: string;
-  photos: { photo_url: string }[];
-  free_parking?: Record<string, unknown>;
+  /** absent and empty differ: absent shows the stock photos, empty shows none */
+  photos?: { photo_url: string; [field: string]: unknown }[];
+  free_parking?: FreeParking;
   charger?: unknown;
-  parking_total?: number | string;
-  remark?: string;
+  parking_total?: number | string | null;
+  remark?: string | null;
   videos: ParkingVideo[];
 }
 
@@ -144,16 +249,19 @@ export const readParkingDetailReply: Reader<ParkingDetailReply> = shape<ParkingD
   parking_id: optNumOrText,
   name: maybe(isText),
   address: maybe(isText),
+  latitude: optNumOrText,
+  longitude: optNumOrText,
   height_limit: optNumOrText,
   description: maybe(isText),
-  photos: listOf(shape<{ photo_url: string }>({ photo_url: text() })),
-  free_parking: maybe(isPlainObject),
+  photos: maybeListOf((v) => ({ ...(v as Record<string, unknown>), photo_url: text()((v as { photo_url?: unknown }).photo_url) })),
+  free_parking: (v) => nested(readFreeParking)(v) ?? undefined,
   charger: (v) => v,
-  parking_total: optNumOrText,
-  remark: maybe(isText),
+  parking_total: (v) => (v === null ? null : numOrText(undefined)(v)),
+  remark: nullable(isText),
   videos: listOf(
     shape<ParkingVideo>({ id: text(), thumbnail: maybe(isText), title: maybe(isText), channelTitle: maybe(isText) }),
   ),
+  ...chargeFields,
 });
 
 export interface ReportParkingRequest {
@@ -213,8 +321,10 @@ export interface ChargerEntry {
   charger_type: string | number;
   type_name: string;
   count?: number | null;
-  number_charger: number;
+  number_charger: number | string;
+  charger_icon?: string[];
   company?: { name: string };
+  remark?: string | null;
 }
 
 export interface ChargerDetailReply {
@@ -230,8 +340,10 @@ export const readChargerDetailReply: Reader<ChargerDetailReply> = shape<ChargerD
       charger_type: numOrText(''),
       type_name: text(),
       count: (v) => (v === null ? null : isNumber(v) ? v : undefined),
-      number_charger: num(),
+      number_charger: numOrText(''),
+      charger_icon: (v) => (Array.isArray(v) ? texts()(v) : undefined),
       company: (v) => (isPlainObject(v) ? shape<{ name: string }>({ name: text() })(v) : undefined),
+      remark: nullable(isText),
     }),
   ),
 });

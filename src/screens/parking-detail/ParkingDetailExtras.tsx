@@ -1,0 +1,266 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { API, errorMessage, readPhotoUploadResult, readResponse, type ChargerEntry, type FreeParking } from '../../api';
+import { Text, TextInput, useAlertDialog } from '../../components';
+import { settings } from '../../config/settings';
+import { isHttpUrl, openURL } from '../../platform/links';
+import { pickFromLibrary, preparePhoto } from '../../platform/photoPicker';
+import { images } from '../../theme';
+import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
+import { chargerCountText, chargerIconLinks, chargerState, type ChargerTone } from './chargerRules';
+import type { ParkingDetailRecord } from './detailRules';
+import { inlineReportBody, reportProblem } from './reportRules';
+
+const TONE: Record<ChargerTone, string> = { free: colors.chargerFree, full: colors.chargerFull, unknown: colors.chargerUnknown };
+
+/** Shopping offers that give free parking. */
+export function ParkingDetailFree({ freeParking, onPressPhoto }: { freeParking: FreeParking; onPressPhoto: (index: number) => void }) {
+  const link = freeParking.link;
+  return (
+    <View style={styles.block} testID="parking-detail-free">
+      <View style={styles.headingRow}>
+        <Text title size={18}>
+          消費優惠
+        </Text>
+        {/* Without a page of its own there is nothing to open. */}
+        {link && isHttpUrl(link) ? (
+          <Pressable accessibilityRole="link" accessibilityLabel="查看官網" onPress={() => void openURL(link)}>
+            <Text size={14} color={colors.button}>
+              查看官網
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {freeParking.data.map((offer, i) => (
+        <View key={i} style={styles.offer}>
+          <Text bold size={15}>
+            {offer.title} <Text size={15}>{offer.period}</Text>
+          </Text>
+          <Text size={14}>{offer.description}</Text>
+        </View>
+      ))}
+      {freeParking.business_hour ? (
+        <Text size={13} color={colors.muted}>{`** ${freeParking.business_hour}`}</Text>
+      ) : null}
+      {freeParking.remark ? <Text size={13} color={colors.muted}>{`** ${freeParking.remark}`}</Text> : null}
+      {freeParking.photos.length ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photoRow}>
+          {freeParking.photos.map((uri, i) => (
+            <Pressable key={`${uri}-${i}`} accessibilityRole="button" accessibilityLabel={`優惠相片 ${i + 1}`} onPress={() => onPressPhoto(i)}>
+              <Image source={{ uri }} style={styles.offerPhoto} alt={`優惠相片 ${i + 1}`} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+function ExpandableText({ text }: { text: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Text size={13} color={colors.muted} numberOfLines={open ? undefined : 2}>
+        {text}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={open ? '收起' : '查看更多'} onPress={() => setOpen(!open)}>
+        <Text bold size={13} color={colors.muted}>
+          {open ? '收起' : '查看更多'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The car park's EV chargers with their live counts. */
+export function ParkingDetailCharger({ chargers }: { chargers: readonly ChargerEntry[] }) {
+  return (
+    <View style={styles.block} testID="parking-detail-charger">
+      <Text title size={18}>
+        充電資料
+      </Text>
+      {chargers.map((c) => {
+        const state = chargerState(c.count);
+        const tone = TONE[state.tone];
+        return (
+          <View key={`${c.id}-${c.charger_type}`} style={[styles.charger, { borderLeftColor: tone }]}>
+            <View style={styles.chargerLine}>
+              <Text size={15} style={styles.fill}>
+                {`${c.type_name} `}
+                <Text size={12} color={colors.muted}>
+                  {chargerCountText(c)}
+                </Text>
+              </Text>
+              <View style={[styles.dot, { backgroundColor: tone }]} />
+              <Text size={13} color={tone} ignoreDark>
+                {state.word}
+              </Text>
+            </View>
+            <View style={styles.chargerLine}>
+              <View style={[styles.fill, styles.icons]}>
+                {chargerIconLinks(settings.baseURL, c.charger_icon).map((uri, i) => (
+                  <Image key={`${uri}-${i}`} source={{ uri }} style={styles.chargerIcon} alt="充電插頭" />
+                ))}
+              </View>
+              <Text size={12} color={colors.muted}>{`由${c.company?.name ?? ''}提供`}</Text>
+            </View>
+            {c.remark !== undefined && c.remark !== null ? <ExpandableText text={c.remark} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A one-line report anyone can send, with photos. */
+export function ParkingDetailReport({ record, isDarkMode }: { record: ParkingDetailRecord; isDarkMode: boolean }) {
+  const dialog = useAlertDialog();
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [text, setText] = useState('');
+  const [uploads, setUploads] = useState(0);
+  const [sending, setSending] = useState(false);
+  const fail = (res?: { data?: unknown }) => dialog.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
+
+  const addPhoto = async () => {
+    let part;
+    try {
+      const picked = await pickFromLibrary();
+      if (!picked) return;
+      part = await preparePhoto(picked);
+    } catch (e) {
+      console.log('photo not picked', e);
+      return;
+    }
+    setUploads((n) => n + 1);
+    const res = readResponse(await API(null).uploadReportParkingPhoto({ photo: part }), readPhotoUploadResult);
+    setUploads((n) => n - 1);
+    if (res.ok && res.data?.full_url) {
+      const url = res.data.full_url;
+      setPhotos((list) => [...list, url]);
+    } else fail(res);
+  };
+
+  const send = async () => {
+    if (uploads > 0 || sending) return;
+    const problem = reportProblem(text, photos);
+    if (problem) {
+      dialog.show({ type: 'error', title: '失敗', message: problem, isDarkMode });
+      return;
+    }
+    const sent = photos;
+    setSending(true);
+    const res = await API(null).submitReportParking(inlineReportBody(record.parking_id, text, sent));
+    setSending(false);
+    if (!res.ok) {
+      fail(res);
+      return;
+    }
+    setText('');
+    // Photos uploaded while this report was on its way belong to the next one.
+    setPhotos((list) => list.filter((p) => !sent.includes(p)));
+    dialog.show({ type: 'success', title: '已提交資料，我們會盡快跟進', isDarkMode });
+  };
+
+  const blocked = uploads > 0 || sending;
+  const tint = isDarkMode ? { tintColor: 'white' } : null;
+  return (
+    <View style={styles.block} testID="parking-detail-report">
+      <Text title size={18}>
+        用戶報料
+      </Text>
+      <View style={styles.reportRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="上傳圖片" onPress={() => void addPhoto()} style={styles.reportButton} testID="parking-report-photo">
+          {uploads > 0 ? <ActivityIndicator testID="parking-report-uploading" /> : <Image source={images.pictureAdd} style={[styles.reportIcon, tint]} />}
+          {photos.length ? (
+            <View style={styles.badge}>
+              <Text size={11} color="white" ignoreDark testID="parking-report-count">
+                {String(photos.length)}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+        <TextInput
+          multiline
+          maxLength={500}
+          value={text}
+          onChangeText={setText}
+          placeholder="請輸入需要更新的資料"
+          placeholderTextColor={colors.muted}
+          accessibilityLabel="請輸入需要更新的資料"
+          style={[styles.reportInput, { color: isDarkMode ? 'white' : colors.nameBar }]}
+          testID="parking-report-text"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="發送報料"
+          accessibilityState={{ disabled: blocked, busy: sending }}
+          disabled={blocked}
+          onPress={() => void send()}
+          style={[styles.reportButton, blocked ? styles.dim : null]}
+          testID="parking-report-send"
+        >
+          {sending ? <ActivityIndicator /> : <Image source={images.sendMsg} style={[styles.reportIcon, tint]} />}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function ParkingDetailSpace({ total }: { total: number | string }) {
+  return (
+    <View style={styles.block}>
+      <Text title size={18}>
+        停車場車位
+      </Text>
+      <Text size={15}>{`${total}個車位`}</Text>
+    </View>
+  );
+}
+
+export function ParkingDetailRemark({ remark }: { remark: string }) {
+  return (
+    <View style={styles.block}>
+      <Text title size={18}>
+        備註
+      </Text>
+      <Text size={15}>{remark}</Text>
+    </View>
+  );
+}
+
+export function ParkingDetailFooter({ isDarkMode, onOpenStreet }: { isDarkMode: boolean; onOpenStreet: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="實景地圖"
+      onPress={onOpenStreet}
+      style={[styles.footer, { borderColor: isDarkMode ? 'white' : colors.nameBar }]}
+      testID="parking-detail-street"
+    >
+      <Text size={16}>實景地圖</Text>
+    </Pressable>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  block: { padding: 14 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  offer: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
+  photoRow: { marginTop: 8 },
+  offerPhoto: { width: 72, height: 72, borderRadius: 8, marginRight: 8 },
+  charger: { borderLeftWidth: 3, paddingLeft: 10, marginTop: 10 },
+  chargerLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
+  icons: { flexDirection: 'row' },
+  chargerIcon: { width: 20, height: 20, marginRight: 4 },
+  reportRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  reportButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  reportIcon: { width: 28, height: 28 },
+  badge: { position: 'absolute', top: 0, right: 0, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: colors.badge, alignItems: 'center', justifyContent: 'center' },
+  reportInput: { flex: 1, minHeight: 44, maxHeight: 120, borderWidth: 1, borderColor: colors.rule, borderRadius: 8, paddingHorizontal: 10 },
+  dim: { opacity: 0.4 },
+  footer: { margin: 14, paddingVertical: 12, borderWidth: 1, borderRadius: 8, alignItems: 'center' },
+});

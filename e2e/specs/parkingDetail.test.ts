@@ -100,3 +100,51 @@ describe('Car-park detail', () => {
     }),
   );
 });
+
+describe('Fee report and rating forms', () => {
+  test('a link opens the fee report with its car park, and the report carries the uploaded photo', { timeout: 90000 }, () =>
+    withApp(browser(), 'fee-report-link', async ({ page }) => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, 'tariff-photo.png');
+      writeFileSync(file, Buffer.from(await (await fetch(`${serviceUrl()}/pictures/carparks/1.png`)).arrayBuffer()));
+      const { name } = await detailReply(1003);
+      await page.goto(`${serviceUrl()}/fee-report/1003?name=${encodeURIComponent(name)}`);
+      await page.locator('[data-testid="report-parking-screen"]').waitFor({ state: 'visible', timeout: 30000 });
+      await page.locator('[data-testid="report-parking-name"]').getByText(name).waitFor();
+      await page.getByRole('button', { name: '上傳收據相片' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('相簿上傳').click();
+      await (await chooser).setFiles(file);
+      await page.getByRole('button', { name: '上傳收據相片' }).getByLabel('收據 1').waitFor({ timeout: 20000 });
+      await page.locator('[data-testid="report-remark"]').fill('首小時$30');
+      await expectAccessible(page, 'fee report');
+      await page.locator('[data-testid="report-submit"]').click();
+      await page.getByText('已收到你的報料，我們會盡快處理').waitFor();
+      const [uploaded] = await service.requests('/parking/uploadReportParkingPhoto');
+      const [sent] = await waitFor('the fee report', async () => {
+        const r: RecordedRequest[] = await service.requests('/parking/submitReportParking');
+        return r.length ? r : null;
+      });
+      assert.ok(uploaded, 'the photo was uploaded');
+      assert.equal(sent.body.parking_id, '1003');
+      assert.equal(sent.body.remark, '首小時$30');
+      assert.match(sent.body.photos, /\/uploads\/\d+\.jpg$/);
+    }),
+  );
+
+  test('a link opens the rating with the tags chosen before, and sends them with a new one', { timeout: 90000 }, () =>
+    withApp(browser(), 'rating-link', async ({ page }) => {
+      await page.goto(`${serviceUrl()}/rating/1003?memberHistoryRating=${encodeURIComponent('乾淨,昂貴')}`);
+      await page.locator('[data-testid="rating-parking-screen"]').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByRole('checkbox', { name: '乾淨', checked: true }).waitFor();
+      await page.getByRole('checkbox', { name: '路斜' }).click();
+      await expectAccessible(page, 'rating');
+      await page.locator('[data-testid="rating-submit"]').click();
+      const [sent] = await waitFor('the rating', async () => {
+        const r: RecordedRequest[] = await service.requests('/parking/submitRatingParking/1003');
+        return r.length ? r : null;
+      });
+      assert.deepEqual(sent.body.selected, ['乾淨', '昂貴', '路斜']);
+    }),
+  );
+});

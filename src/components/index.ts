@@ -32,3 +32,5 @@ export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
 export { AppMapView, type AppMapViewProps } from './AppMapView';
 export { PhotoGrid, photoGridLayout, type GridTile, type PhotoGridEntry, type PhotoGridProps } from './PhotoGrid';
+export { ReceiptPhotoPicker, type ReceiptPhotoPickerProps } from './ReceiptPhotoPicker';
+export { RECEIPT_PHOTO_LIMIT } from './receiptPhotoLimit';

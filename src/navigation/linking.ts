@@ -29,9 +29,12 @@ const RECORD_IDS: Partial<Record<RootRouteName, (params: unknown) => unknown>> =
   AddExpenseScreen: (p) => field(p, 'expense_id') ?? field(p, 'vehicleID'),
   FuelHistoryScreen: (p) => field(p, 'vehicle_id'),
   VehicleDetailScreen: (p) => field(p, 'vehicle_id'),
-  ReportParkingScreen: (p) => field(p, 'parking_id'),
-  RatingParkingScreen: (p) => field(p, 'parking_id'),
 };
+
+/** Tags in an address: one comma-separated value (tag texts hold no comma). */
+const tagsFromText = (text: string): string[] => text.split(',').filter((t) => t !== '');
+const tagsToText = (tags: unknown): string =>
+  Array.isArray(tags) ? tags.filter((t): t is string => typeof t === 'string').join(',') : '';
 
 /**
  * Addresses of the screens. Only the car-park and car-wash pages use the words
@@ -56,8 +59,13 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     VehicleDetailScreen: 'vehicle/:id?',
     InsuranceScreen: 'insurance',
     JourneyTimeScreen: 'journey-times',
-    ReportParkingScreen: 'fee-report/:id?',
-    RatingParkingScreen: 'rating/:id?',
+    // Their params are plain texts, so the address carries them whole.
+    ReportParkingScreen: 'fee-report/:parking_id',
+    RatingParkingScreen: {
+      path: 'rating/:parking_id',
+      parse: { memberHistoryRating: tagsFromText },
+      stringify: { memberHistoryRating: tagsToText },
+    },
     ToiletScreen: 'toilets',
     ProfileScreen: 'profile',
     CarWashDetailScreen: 'carwash/:id',
@@ -127,8 +135,16 @@ function replaceFocusedParams(state: State, params: Params): State {
 
 const normalise = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 
-/** Screens no other screen opens and that take no params: their address is the way in, from outside too. */
-const OPEN_ADDRESSES: ReadonlySet<string> = new Set<RootRouteName>(['InsuranceScreen', 'ShareDiscountScreen']);
+/**
+ * Screens no other screen opens: their address, with any params it carries, is
+ * the way in, from outside too.
+ */
+const OPEN_ADDRESSES: ReadonlySet<string> = new Set<RootRouteName>([
+  'InsuranceScreen',
+  'ShareDiscountScreen',
+  'ReportParkingScreen',
+  'RatingParkingScreen',
+]);
 
 /**
  * What a reloaded address reopens, as a navigate call: only addresses this
@@ -142,8 +158,9 @@ export function routeForReload(
   const key = normalise(path);
   if (!readRecord(key)) {
     const state = defaultStateFromPath(key, linkingConfig) as State | undefined;
-    const name = state ? focusedRoute(state)?.name : undefined;
-    return name && OPEN_ADDRESSES.has(name) ? { name: name as RootRouteName } : null;
+    const route = state ? focusedRoute(state) : undefined;
+    if (!route || !OPEN_ADDRESSES.has(route.name)) return null;
+    return route.params ? { name: route.name as RootRouteName, params: route.params } : { name: route.name as RootRouteName };
   }
   const state = stateFromPath(key, readRecord);
   const top = state?.routes[state.index ?? state.routes.length - 1];

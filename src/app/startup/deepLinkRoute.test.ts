@@ -42,11 +42,13 @@ it('gives an id that the client encodes back to the segment of the link', () => 
 });
 
 describe('parseLink / isWebHost', () => {
-  it('keeps the path as written and drops user, port, query and fragment', () => {
+  it('keeps the path and query as written and drops user, port and fragment', () => {
     expect(parseLink('http://u:p@Motorvex.Example:8080/a%20b/c?q=1#f')).toEqual({
       host: 'motorvex.example',
       path: '/a%20b/c',
+      query: '?q=1',
     });
+    expect(parseLink('http://motorvex.example/a#f?x')).toEqual({ host: 'motorvex.example', path: '/a', query: '' });
   });
 
   it('matches the host or a subdomain only, and never an empty setting', () => {

@@ -7,10 +7,12 @@ export interface ParsedLink {
   host: string;
   /** The path as written, percent-encoding kept. */
   path: string;
+  /** The query after the path, "?" included, or "" when there is none. */
+  query: string;
 }
 
 // scheme "://" authority path [?query] [#fragment]
-const LINK = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?[^#]*)?(?:#.*)?$/i;
+const LINK = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(?:#.*)?$/i;
 const HOST = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
 
 /**
@@ -26,7 +28,7 @@ export function parseLink(link: string): ParsedLink | null {
   const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
   const host = hostPort.replace(/:\d*$/, '').toLowerCase();
   if (!HOST.test(host)) return null;
-  return { host, path: m[3] };
+  return { host, path: m[3], query: m[4] ?? '' };
 }
 
 /** The web host itself or any subdomain of it; "evilmotorvex.example" is neither. */

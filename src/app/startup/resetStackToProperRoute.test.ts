@@ -25,4 +25,10 @@ describe('resetStackToProperRoute through the root navigator', () => {
     await resetStackToProperRoute('https://evil.example/parking/123');
     expect(ref.navigate).not.toHaveBeenCalled();
   });
+
+  it('opens a form from its address with the params in its query', async () => {
+    ref.isReady.mockReturnValue(true);
+    await resetStackToProperRoute('http://localhost:8081/fee-report/7?name=%E5%A4%A9%E6%98%9F');
+    expect(ref.navigate).toHaveBeenCalledWith('ReportParkingScreen', { parking_id: '7', name: '天星' });
+  });
 });

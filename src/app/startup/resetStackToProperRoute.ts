@@ -32,5 +32,5 @@ export async function resetStackToProperRoute(link: unknown, navigation: Navigat
 function reloadedRoute(link: unknown) {
   if (typeof link !== 'string') return null;
   const parsed = parseLink(link);
-  return parsed ? routeForReload(parsed.path || '/') : null;
+  return parsed ? routeForReload((parsed.path || '/') + parsed.query) : null;
 }

@@ -1,9 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { resizeToJpeg } from '../imageResize';
-import { photoPartFor, type PhotoFilePart } from './photoPart';
+import { photoPart, type PhotoPart } from './photoPart';
 
-export { photoPartFor, type PhotoFilePart } from './photoPart';
+export { photoPart, type PhotoPart } from './photoPart';
 
 export type PermissionState = 'granted' | 'denied' | 'undetermined';
 
@@ -24,19 +25,53 @@ export async function libraryPermission(): Promise<PermissionState> {
   return stateOf(status);
 }
 
+export interface PickerOptions {
+  /** Picker quality (0–1); full quality when absent. */
+  quality?: number;
+  /** Cropping in the picker, at 4:3. */
+  edit?: boolean;
+}
+
+function pickerOptions({ quality = 1, edit = false }: PickerOptions): ImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], allowsEditing: edit, ...(edit ? { aspect: [4, 3] as [number, number] } : {}), quality };
+}
+
+const firstUri = (result: ImagePicker.ImagePickerResult): string | null =>
+  result.canceled ? null : (result.assets?.[0]?.uri ?? null);
+
 /** One still picture from the library, or null when the user cancelled. Throws on failure. */
-export async function pickFromLibrary(): Promise<string | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
-  return result.canceled ? null : (result.assets[0]?.uri ?? null);
+export async function pickFromLibrary(options: PickerOptions = {}): Promise<string | null> {
+  return firstUri(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
 }
 
 /** A picture from the camera, or null when the user cancelled. Throws on failure. */
-export async function takePhoto(): Promise<string | null> {
-  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
-  return result.canceled ? null : (result.assets[0]?.uri ?? null);
+export async function takePhoto(options: PickerOptions = {}): Promise<string | null> {
+  return firstUri(await ImagePicker.launchCameraAsync(pickerOptions(options)));
 }
 
 /** Resized to `width` (height in proportion), written as JPEG, ready for a form. Throws on failure. */
-export async function preparePhoto(uri: string, width = 1200, quality = 0.7): Promise<PhotoFilePart> {
-  return photoPartFor(await resizeToJpeg(uri, width, quality));
+export async function preparePhoto(uri: string, width = 1200, quality = 0.7): Promise<PhotoPart> {
+  return photoPart(await resizeToJpeg(uri, width, quality));
+}
+
+export type PickResult = { kind: 'picked'; part: PhotoPart } | { kind: 'cancelled' } | { kind: 'denied' };
+
+export interface PickOptions extends PickerOptions {
+  source: 'camera' | 'library';
+  /** JPEG compression of the resized picture. */
+  compress: number;
+}
+
+/**
+ * Takes or picks one picture and resizes it to width 1200 as JPEG, for forms
+ * that leave the permission steps to the picker. Throws only for a picker or
+ * resize failure; the caller logs it.
+ */
+export async function pickPhoto({ source, compress, ...options }: PickOptions): Promise<PickResult> {
+  // Browsers ask for the camera themselves when the picker opens it.
+  if (source === 'camera' && Platform.OS !== 'web' && (await ImagePicker.requestCameraPermissionsAsync()).status === 'denied') {
+    return { kind: 'denied' };
+  }
+  const uri = source === 'camera' ? await takePhoto(options) : await pickFromLibrary(options);
+  return uri ? { kind: 'picked', part: await preparePhoto(uri, 1200, compress) } : { kind: 'cancelled' };
 }

@@ -1,5 +1,5 @@
 import { nativeShareMessage } from './shareMessage';
-import { photoPartFor } from '../photoPicker/photoPart';
+import { photoPart } from '../photoPicker/photoPart';
 import { videoEmbedLink } from '../videoPlayer/embed';
 
 const content = { title: '分享海晴停車場', message: '海晴位於…', url: 'https://motorvex.example/parking/1001' };
@@ -19,7 +19,7 @@ describe('share, photo and video helpers', () => {
     ['data:image/jpeg;base64,/9j/AA==', 'photo.jpg', 'image/jpeg'],
     ['blob:http://localhost:8081/3f2a', 'photo.jpg', 'image/jpeg'],
   ])('photo part of %s', (uri, name, type) => {
-    expect(photoPartFor(uri)).toEqual({ uri, name, type });
+    expect(photoPart(uri)).toEqual({ uri, name, type });
   });
 
   it('embeds a video id as one path segment', () => {

@@ -4,11 +4,12 @@ import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { API, errorMessage, readPhotoUploadResult, readResponse, type Id } from '../../api';
-import { Text, TextInput, useAlertDialog } from '../../components';
+import { ReceiptPhotoPicker, Text, TextInput, useAlertDialog } from '../../components';
 import { expenseTypeAmountMapping, type ExpenseType } from '../../config/expenses';
 import type { RootStackScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
-import { openAppSettings, pickPhoto, type PhotoPart } from '../../platform/receiptPhotos';
+import { openAppSettings } from '../../platform/links';
+import { pickPhoto, type PhotoPart } from '../../platform/photoPicker';
 import { useMemberStore } from '../../store';
 import { expensePalette, images, useIsDarkMode, type PictureKey } from '../../theme';
 import { DayPicker } from './DayPicker';
@@ -29,7 +30,7 @@ import {
   type ExpenseForm,
   type ExpenseFormParams,
 } from './expenseForm';
-import { AddExpenseFuelBrand, AddExpenseType, ReceiptPhotoPicker } from './widgets';
+import { AddExpenseFuelBrand, AddExpenseType } from './widgets';
 
 type Props = RootStackScreenProps<'AddExpenseScreen'>;
 

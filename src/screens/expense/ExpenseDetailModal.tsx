@@ -6,7 +6,7 @@ import { API, errorMessage, readExpensePhotosReply, readResponse, readPhotoUploa
 import { SheetModal, Text, ViewPhotoModal, useAlertDialog } from '../../components';
 import { ITEM_TYPE_IMAGE_MAPPING, itemTypeMap, type ExpenseType } from '../../config/expenses';
 import { showAlert } from '../../platform/alert';
-import { pickPhoto } from '../../platform/receiptPhotos';
+import { pickPhoto } from '../../platform/photoPicker';
 import { brandLogo, expensePalette } from '../../theme';
 import { receiptCanAdd, mergePhotos } from './detailPhotos';
 import { formatMoney, perUnitText } from './formatMoney';

@@ -8,9 +8,8 @@ import { AddExpenseScreen } from './AddExpenseScreen';
 import { ExpenseScreen } from './ExpenseScreen';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), API: jest.fn() }));
-jest.mock('../../platform/receiptPhotos', () => ({
+jest.mock('../../platform/photoPicker', () => ({
   pickPhoto: jest.fn(async () => ({ kind: 'picked', part: { uri: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' } })),
-  openAppSettings: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => ({
   // The action sheet: take the album.

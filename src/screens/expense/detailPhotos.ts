@@ -1,4 +1,6 @@
-export const RECEIPT_LIMIT = 3;
+import { RECEIPT_PHOTO_LIMIT as RECEIPT_LIMIT } from '../../components/receiptPhotoLimit';
+
+export { RECEIPT_LIMIT };
 
 /** Uploads still under way count against the limit too. */
 export function receiptCanAdd(listed: number, inFlight: number): boolean {

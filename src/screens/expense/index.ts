@@ -3,4 +3,4 @@ export { AddExpenseScreen } from './AddExpenseScreen';
 export { ExpenseHeader, ExpenseHeaderWithCard } from './ExpenseHeaderWithCard';
 export { ExpenseTypeTab, ExpenseList } from './ExpenseList';
 export { ExpenseDetailModal } from './ExpenseDetailModal';
-export { AddExpenseType, AddExpenseFuelBrand, ReceiptPhotoPicker } from './widgets';
+export { AddExpenseType, AddExpenseFuelBrand } from './widgets';

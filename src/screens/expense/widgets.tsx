@@ -1,10 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, useAlertDialog } from '../../components';
-import { showAlert } from '../../platform/alert';
-import { expensePalette, images, layouts } from '../../theme';
-import { RECEIPT_LIMIT } from './detailPhotos';
+import { Text } from '../../components';
+import { expensePalette, images } from '../../theme';
 
 const EXPENSE_TYPES = [
   { key: 'fuel', label: '入油', mark: '\u26FD' },
@@ -75,47 +73,6 @@ export function AddExpenseFuelBrand({ fuelBrand, setFuelBrand, isDarkMode }: { f
   );
 }
 
-export interface ReceiptPhotoPickerProps {
-  photos: readonly string[];
-  loading: boolean;
-  openCamera: () => void;
-  openImagePicker: () => void;
-  isDarkMode?: boolean;
-}
-
-export function ReceiptPhotoPicker({ photos, loading, openCamera, openImagePicker, isDarkMode }: ReceiptPhotoPickerProps) {
-  const alert = useAlertDialog();
-  const showPromptAlert = () => {
-    if (loading) return;
-    if (photos.length >= RECEIPT_LIMIT) {
-      alert.show({ type: 'error', title: '最多上傳3張收據相片', isDarkMode: !!isDarkMode });
-      return;
-    }
-    showAlert('上傳收據', undefined, [
-      { text: '開啟相機', onPress: openCamera },
-      { text: '相簿上傳', onPress: openImagePicker },
-      { text: '取消', style: 'cancel' },
-    ]);
-  };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="上傳收據相片"
-      accessibilityState={{ busy: loading }}
-      onPress={showPromptAlert}
-      style={[styles.photoBox, { backgroundColor: isDarkMode ? expensePalette.darkRaised : expensePalette.white }]}
-    >
-      {loading ? (
-        <ActivityIndicator size={24} color={expensePalette.plum} />
-      ) : photos.length === 0 ? (
-        <Image source={images.addMultiPhoto} style={styles.addPictures} />
-      ) : (
-        photos.map((p, i) => <Image key={`${p}-${i}`} source={{ uri: p }} style={styles.thumb} accessibilityLabel={`收據 ${i + 1}`} />)
-      )}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   typeRow: { paddingVertical: 8 },
   typeChip: { height: 44, borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginRight: 8 },
@@ -124,7 +81,4 @@ const styles = StyleSheet.create({
   bookmark: { width: 28, height: 28 },
   brandRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginVertical: 12 },
   brandMark: { position: 'absolute', top: -8, right: -8, width: 24, height: 24 },
-  photoBox: { height: 140, width: layouts.screenWidth - 48, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  addPictures: { width: 180, height: 123 },
-  thumb: { width: 80, height: 80, borderRadius: 8, marginHorizontal: 6 },
 });

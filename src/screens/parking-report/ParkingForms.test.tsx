@@ -62,9 +62,10 @@ describe('ReportParkingScreen', () => {
   it('points a denied camera at the app settings', async () => {
     (cameraPermission as jest.Mock).mockResolvedValue('denied');
     open(ReportParkingScreen, { parking_id: 1, name: 'x' });
-    fireEvent.press(screen.getByTestId('report-photo-box'));
-    const choices = (showAlert as jest.Mock).mock.calls[0][2];
-    await act(async () => choices.find((b: { text: string }) => b.text === '相機').onPress());
+    fireEvent.press(screen.getByLabelText('上傳收據相片'));
+    const [sheet, , choices] = (showAlert as jest.Mock).mock.calls[0];
+    expect(sheet).toBe('上傳收據');
+    await act(async () => choices.find((b: { text: string }) => b.text === '開啟相機').onPress());
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[1];
     expect([title, message]).toEqual(['錯誤', '系統沒有相機權限']);
     buttons[0].onPress();

@@ -47,7 +47,7 @@ export function RatingParkingScreen({ route, navigation }: RootStackScreenProps<
                     key={tag}
                     accessibilityRole="checkbox"
                     accessibilityLabel={tag}
-                    accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     onPress={() => setSelected((s) => toggleTag(s, tag))}
                     style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
                   >

@@ -2,14 +2,13 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, errorMessage, readPhotoUploadResult, readResponse } from '../../api';
-import { CloseButton, Text, TextInput, useAlertDialog } from '../../components';
+import { CloseButton, ReceiptPhotoPicker, Text, TextInput, useAlertDialog } from '../../components';
 import type { RootStackScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { openAppSettings } from '../../platform/links';
 import { cameraPermission, libraryPermission, pickFromLibrary, preparePhoto, takePhoto } from '../../platform/photoPicker';
 import { images, layouts } from '../../theme';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
-import { ReportPhotoBox } from './ReportPhotoBox';
 import { feeReportBody } from './reportForms';
 
 export function useLeaveQuestion(goBack: () => void) {
@@ -138,7 +137,7 @@ export function ReportParkingScreen({ route, navigation }: RootStackScreenProps<
         <Text title size={20} ignoreDark style={formStyles.title}>
           上傳收費表
         </Text>
-        <ReportPhotoBox photos={photo ? [photo] : []} uploading={uploading} openCamera={() => void openCamera()} openImagePicker={() => void openImagePicker()} />
+        <ReceiptPhotoPicker photos={photo ? [photo] : []} loading={uploading} openCamera={() => void openCamera()} openImagePicker={() => void openImagePicker()} />
         <Text title size={20} ignoreDark style={formStyles.title}>
           收費資料 <Text title size={20} color={colors.required} ignoreDark>*</Text>
         </Text>

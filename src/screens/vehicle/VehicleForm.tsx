@@ -7,7 +7,7 @@ import { API, errorMessage, readPhotoUploadResult, readResponse, type VehicleRec
 import { Text, TextInput, useAlertDialog } from '../../components';
 import { vehicleBrand } from '../../config/vehicleBrands';
 import type { RootStackScreenProps } from '../../navigation';
-import { pickPhoto, type PhotoPart } from '../../platform/receiptPhotos';
+import { pickPhoto, type PhotoPart } from '../../platform/photoPicker';
 import { useMemberStore } from '../../store';
 import { expensePalette, images, useIsDarkMode } from '../../theme';
 import { MODEL_LIMIT, PLATE_LIMIT, checkVehicle, cleanYear, editBody, matchBrands, startYear, type VehicleForm as FormState } from './vehicleForm';

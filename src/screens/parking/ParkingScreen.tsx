@@ -38,7 +38,7 @@ import {
 import { formatCurrentStartTime, serviceTime } from './parkingTime';
 import type { ChargerMap, VacancyMap } from './parkingVacancy';
 import { createPrivatePaging, type PagingSearch } from './privatePaging';
-import { useTabFocus, type FocusNavigation } from './useTabFocus';
+import { useTabFocus, type FocusNavigation } from '../shared/useTabFocus';
 import { parkingColors } from './parkingColors';
 
 export interface ParkingScreenProps {

@@ -9,3 +9,5 @@ export type {
   StartupDutiesProviderProps,
   UseStartupDuties,
 } from './startupDuties';
+export { useTabFocus } from './useTabFocus';
+export type { FocusNavigation } from './useTabFocus';

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp } from '../harness';
+import { signInFromProfile } from '../member';
 
 const browser = browserForFile();
 
@@ -14,16 +15,6 @@ async function openProfile(page: Page) {
   await waitForTabs(page);
   await button(page, '其他設定').click();
   await button(page, '私隱條款').waitFor({ state: 'visible' });
-}
-
-/** Through the real button and the provider's page in its popup. */
-async function signIn(page: Page) {
-  await button(page, '登入帳號').click();
-  const popupOpened = page.waitForEvent('popup');
-  await button(page, '使用Google帳戶登入').click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: '以示範帳戶登入' }).click();
-  await button(page, '登出帳號').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 function storeState(page: Page) {
@@ -49,7 +40,7 @@ describe('member account and support chat', () => {
     withApp(browser(), 'account-chat', async ({ page }) => {
       await openProfile(page);
       assert.equal(await button(page, '即時支援').count(), 0, 'signed out: no chat row');
-      await signIn(page);
+      await signInFromProfile(page);
       for (const row of ['聯絡我們', '私隱條款', '即時支援', '刪除帳號', '登出帳號']) assert.equal(await button(page, row).count(), 1, row);
       assert.equal(await button(page, '登入帳號').count(), 0);
 
@@ -93,7 +84,7 @@ describe('member account and support chat', () => {
   test('deleting the account signs out; signing in again gives a new member without vehicles', { timeout: 120000 }, () =>
     withApp(browser(), 'account-delete', async ({ page }) => {
       await openProfile(page);
-      await signIn(page);
+      await signInFromProfile(page);
       const first = await storeState(page);
       assert.ok(first.token && (await vehiclesOf(first.token)).length > 0);
 
@@ -103,7 +94,7 @@ describe('member account and support chat', () => {
       await button(page, '登入帳號').waitFor({ state: 'visible', timeout: 15000 });
       assert.equal((await storeState(page)).token, null);
 
-      await signIn(page);
+      await signInFromProfile(page);
       const second = await storeState(page);
       assert.notEqual(second.member?.member_id, first.member?.member_id);
       assert.deepEqual(await vehiclesOf(second.token as string), []);

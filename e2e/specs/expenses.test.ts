@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../axe';
 import { browserForFile, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type RecordedRequest } from '../harness';
+import { signInFromProfile } from '../member';
 
 // A signed-in member keeps a car and what it costs, each step checked against what the
 // service received.
@@ -24,12 +25,7 @@ async function signIn(page: Page) {
   await page.goto(`${serviceUrl()}/`);
   await waitForTabs(page);
   await button(page, '其他設定').click();
-  await button(page, '登入帳號').click();
-  const popupOpened = page.waitForEvent('popup');
-  await button(page, '使用Google帳戶登入').click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: '以示範帳戶登入' }).click();
-  await button(page, '登出帳號').waitFor({ state: 'visible', timeout: 15000 });
+  await signInFromProfile(page);
   await button(page, '返回').first().click();
   await waitForTabs(page);
 }

@@ -10,7 +10,7 @@ import { listNavigationApps } from '../../platform/navigationApps';
 import { shareLink } from '../../platform/share';
 import { images } from '../../theme';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
-import { amapLink, navigationChoices, type NavigationChoice } from '../parking/govSheet';
+import { amapAppLink, directionsChoices, type DirectionsChoice } from '../shared/directions';
 import {
   coordinatesOf,
   distanceText,
@@ -42,7 +42,7 @@ function HeightSign({ text }: { text: string }) {
 /** Name bar, address with distance, directions and sharing. */
 export function ParkingDetailInfo({ record, position, isDarkMode }: ParkingDetailInfoProps) {
   const dialog = useAlertDialog();
-  const [choices, setChoices] = useState<NavigationChoice[] | null>(null);
+  const [choices, setChoices] = useState<DirectionsChoice[] | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const point = coordinatesOf(record);
   const name = record.name;
@@ -54,14 +54,14 @@ export function ParkingDetailInfo({ record, position, isDarkMode }: ParkingDetai
     if (!point) return;
     let live = true;
     const amap = async () => {
-      const link = amapLink(Platform.OS, name ?? '', point.latitude, point.longitude);
+      const link = amapAppLink(Platform.OS, name ?? '', point.latitude, point.longitude);
       const opened = (await canOpenURL(link)) && (await openURL(link));
       if (!opened) dialog.show({ type: 'error', title: '無法打開高德地圖', isDarkMode });
     };
     listNavigationApps({ ...point, title: name })
       .catch(() => [])
       .then((apps) => {
-        if (live) setChoices(navigationChoices(Array.isArray(apps) ? apps : [], amap));
+        if (live) setChoices(directionsChoices(Array.isArray(apps) ? apps : [], amap));
       });
     return () => {
       live = false;

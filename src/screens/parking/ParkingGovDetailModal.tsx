@@ -12,16 +12,14 @@ import { WebPage } from '../../platform/webView';
 import { images, layouts } from '../../theme';
 import {
   METER_APP_LINK,
-  amapLink,
   feeLines,
   meterStoreLink,
   meterStreetViewLink,
-  navigationChoices,
   navigationSheetTitle,
   placeName,
   spaceTitle,
-  type NavigationChoice,
 } from './govSheet';
+import { amapAppLink, directionsChoices, type DirectionsChoice } from '../shared/directions';
 import { parkingColors } from './parkingColors';
 
 export interface ParkingGovDetailModalProps {
@@ -31,7 +29,7 @@ export interface ParkingGovDetailModalProps {
 }
 
 async function openAmap(space: GovParkingSpace) {
-  const link = amapLink(Platform.OS, placeName(space), space.latitude, space.longitude);
+  const link = amapAppLink(Platform.OS, placeName(space), space.latitude, space.longitude);
   const can = await canOpenURL(link);
   const opened = can && (await openURL(link));
   if (!opened) showAlert('錯誤', '無法打開高德地圖', [{ text: '確定' }]);
@@ -53,7 +51,7 @@ async function openGovMeter() {
 export function ParkingGovDetailModal({ data, closeModal, isDarkMode }: ParkingGovDetailModalProps) {
   // The space as it was pressed; later meter refreshes do not change an open sheet.
   const [space] = useState(data);
-  const [choices, setChoices] = useState<NavigationChoice[] | null>(null);
+  const [choices, setChoices] = useState<DirectionsChoice[] | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [streetView, setStreetView] = useState(false);
   const [pageLoading, setPageLoading] = useState(true);
@@ -64,7 +62,7 @@ export function ParkingGovDetailModal({ data, closeModal, isDarkMode }: ParkingG
     listNavigationApps({ latitude: Number(space.latitude), longitude: Number(space.longitude), title: placeName(space) })
       .catch(() => [])
       .then((apps) => {
-        if (live) setChoices(navigationChoices(Array.isArray(apps) ? apps : [], amap));
+        if (live) setChoices(directionsChoices(Array.isArray(apps) ? apps : [], amap));
       });
     return () => {
       live = false;
@@ -74,7 +72,7 @@ export function ParkingGovDetailModal({ data, closeModal, isDarkMode }: ParkingG
   const panel = isDarkMode ? parkingColors.darkPanel : parkingColors.white;
   const district = space.sub_district_tc ? ` (${space.sub_district_tc})` : '';
 
-  const choose = (choice: NavigationChoice, isCancel: boolean) => {
+  const choose = (choice: DirectionsChoice, isCancel: boolean) => {
     setSheetOpen(false);
     if (!isCancel) void choice.open();
   };

@@ -1,4 +1,5 @@
-import { amapLink, feeLines, meterStoreLink, meterStreetViewLink, navigationChoices, navigationSheetTitle, placeName, spaceTitle } from './govSheet';
+import { amapAppLink as amapLink, directionsChoices as navigationChoices } from '../shared/directions';
+import { feeLines, meterStoreLink, meterStreetViewLink, navigationSheetTitle, placeName, spaceTitle } from './govSheet';
 
 const space = {
   space_id: 'CENTRAL003',

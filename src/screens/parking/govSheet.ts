@@ -1,8 +1,4 @@
 import type { GovParkingSpace } from '../../api';
-import type { NavigationApp } from '../../platform/navigationApps';
-
-export const AMAP = '高德地圖';
-export const CANCEL = '取消';
 
 export function spaceTitle(m: GovParkingSpace): string {
   return String(m.space_id).includes('disability_') ? '傷殘人士車位' : String(m.space_id);
@@ -21,35 +17,6 @@ export function navigationSheetTitle(m: GovParkingSpace): string {
 export function feeLines(m: GovParkingSpace): string[] {
   if (String(m.space_id).includes('disability_')) return ['- 豁免收費使用設有收費錶的路旁泊車位'];
   return [`- $${m.payment_unit} (${m.time_unit}分鐘)`, `- ${m.vehicle_type}`, `- 最長停泊時間 ${m.maximum_duration}分鐘`];
-}
-
-export interface NavigationChoice {
-  name: string;
-  open: () => void | Promise<unknown>;
-}
-
-/** The installed apps, then Amap, then cancel (which opens nothing). */
-export function navigationChoices(apps: readonly NavigationApp[], openAmap: () => void | Promise<unknown>): NavigationChoice[] {
-  return [
-    ...apps.map((a) => ({ name: a.name, open: () => a.open() })),
-    { name: AMAP, open: openAmap },
-    { name: CANCEL, open: () => undefined },
-  ];
-}
-
-/** The Amap route link; every value percent-encoded as a query value. */
-export function amapLink(os: string, name: string, latitude: unknown, longitude: unknown): string {
-  const base = os === 'ios' ? 'iosamap://navi' : 'androidamap://navi';
-  const query: [string, string][] = [
-    ['sourceApplication', 'Motorvex'],
-    ['poiname', name],
-    ['poiid', 'BGVIS'],
-    ['lat', String(latitude)],
-    ['lon', String(longitude)],
-    ['dev', '1'],
-    ['style', '2'],
-  ];
-  return `${base}?${query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
 }
 
 export const METER_APP_LINK = 'hkemeter://app';

@@ -15,13 +15,12 @@ import { useIsDarkMode } from '../../theme/colors';
 import {
   INITIAL_REGION,
   amapLink,
-  directionsChoices,
   regionAround,
   toiletMarker,
   toiletPlaces,
-  type DirectionsChoice,
   type ToiletPlace,
 } from './toiletRules';
+import { directionsChoices, type DirectionsChoice } from '../shared/directions';
 
 export const LOCATE_DELAY_MS = 1000;
 const MIN_ZOOM = 15;

@@ -1,6 +1,7 @@
 import type { ToiletRecord } from '../../api';
 import type { NavigationApp } from '../../platform/navigationApps';
-import { amapLink, directionsChoices, toiletMarker, toiletPlaces } from './toiletRules';
+import { directionsChoices } from '../shared/directions';
+import { amapLink, toiletMarker, toiletPlaces } from './toiletRules';
 
 const toilet = (over: Partial<Record<keyof ToiletRecord, unknown>>) =>
   ({ lat: 22.3, lng: 114.17, name: '公廁', address: '彌敦道', service_type: 'public_toilet', ...over }) as ToiletRecord;

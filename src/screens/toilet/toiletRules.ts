@@ -2,11 +2,8 @@ import type { ToiletRecord } from '../../api';
 import { markerMapping } from '../../config/markers';
 import type { ImageKey } from '../../config/table';
 import type { MapImageSource, MapMarker } from '../../platform/map';
-import type { NavigationApp } from '../../platform/navigationApps';
 import { imageFor, images, isAnimationKey, toolsPalette } from '../../theme';
-
-export const AMAP = '高德地圖';
-export const CANCEL = '取消';
+import { amapAppLink, amapQuery } from '../shared/directions';
 
 export interface ToiletPlace {
   id: string;
@@ -67,45 +64,17 @@ export function toiletMarker(place: ToiletPlace, isDarkMode: boolean): MapMarker
   };
 }
 
-export interface DirectionsChoice {
-  id: string;
-  name: string;
-  open: () => void | Promise<unknown>;
-}
-
-/** The installed apps, then Amap, then cancel, which opens nothing. */
-export function directionsChoices(apps: readonly NavigationApp[], openAmap: () => void | Promise<unknown>): DirectionsChoice[] {
-  return [
-    ...apps.map((a) => ({ id: a.id, name: a.name, open: () => a.open() })),
-    { id: 'amap', name: AMAP, open: openAmap },
-    { id: 'cancel', name: CANCEL, open: () => undefined },
-  ];
-}
-
-function query(pairs: [string, string][]): string {
-  return pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
-}
-
 /** The Amap app's route link on a phone; in a browser, Amap's web route page to the same point. */
 export function amapLink(os: string, name: string, latitude: number, longitude: number): string {
   if (os === 'web') {
-    return `https://uri.amap.com/navigation?${query([
+    return `https://uri.amap.com/navigation?${amapQuery([
       ['to', `${longitude},${latitude},${name}`],
       ['mode', 'car'],
       ['src', 'Motorvex'],
       ['callnative', '0'],
     ])}`;
   }
-  const base = os === 'ios' ? 'iosamap://navi' : 'androidamap://navi';
-  return `${base}?${query([
-    ['sourceApplication', 'Motorvex'],
-    ['poiname', name],
-    ['poiid', 'BGVIS'],
-    ['lat', String(latitude)],
-    ['lon', String(longitude)],
-    ['dev', '1'],
-    ['style', '2'],
-  ])}`;
+  return amapAppLink(os, name, latitude, longitude);
 }
 
 export const INITIAL_REGION = { latitude: 22.302711, longitude: 114.177216, latitudeDelta: 0.00922, longitudeDelta: 0.00922 };

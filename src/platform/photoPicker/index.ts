@@ -19,6 +19,17 @@ export async function cameraPermission(): Promise<PermissionState> {
   return stateOf(status);
 }
 
+/** Asks for the photo library; true when access is granted. Never throws: a failure is logged and gives false. */
+export async function requestPhotoLibraryAccess(): Promise<boolean> {
+  try {
+    const res = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    return res.status === 'granted';
+  } catch (e) {
+    console.warn('photo library permission failed', e);
+    return false;
+  }
+}
+
 /** The photo library's status, read without asking. */
 export async function libraryPermission(): Promise<PermissionState> {
   const { status } = await ImagePicker.getMediaLibraryPermissionsAsync();
@@ -42,6 +53,11 @@ const firstUri = (result: ImagePicker.ImagePickerResult): string | null =>
 /** One still picture from the library, or null when the user cancelled. Throws on failure. */
 export async function pickFromLibrary(options: PickerOptions = {}): Promise<string | null> {
   return firstUri(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
+}
+
+/** One picture from the library, uncropped, lighter on iOS; null when the user cancels. Throws on failure. */
+export function pickLibraryPhoto(): Promise<string | null> {
+  return pickFromLibrary({ quality: Platform.OS === 'ios' ? 0.7 : 1 });
 }
 
 /** A picture from the camera, or null when the user cancelled. Throws on failure. */

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from '../../api';
 import { showAlert } from '../../platform/alert';
-import { requestPhotoLibraryAccess } from '../../platform/photoLibrary';
+import { requestPhotoLibraryAccess } from '../../platform/photoPicker';
 import { useMemberStore } from '../../store';
 import { ChatScreen } from './ChatScreen';
 import { useChatStore } from './chatStore';
@@ -14,7 +14,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openSettings: jest.fn() }));
 jest.mock('../../platform/imageViewer', () => ({ ImageViewer: () => null }));
 jest.mock('../../platform/imageResize', () => ({ resizeToJpeg: jest.fn() }));
-jest.mock('../../platform/photoLibrary', () => ({ requestPhotoLibraryAccess: jest.fn(), pickLibraryPhoto: jest.fn() }));
+jest.mock('../../platform/photoPicker', () => ({ requestPhotoLibraryAccess: jest.fn(), pickLibraryPhoto: jest.fn() }));
 jest.mock('../../store', () => {
   const { create } = jest.requireActual('zustand');
   return {

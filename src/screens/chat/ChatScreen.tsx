@@ -9,7 +9,7 @@ import { MESSAGE_TYPE } from '../../config/codes';
 import { showAlert } from '../../platform/alert';
 import { ImageViewer } from '../../platform/imageViewer';
 import { openSettings } from '../../platform/links';
-import { pickLibraryPhoto, requestPhotoLibraryAccess } from '../../platform/photoLibrary';
+import { pickLibraryPhoto, requestPhotoLibraryAccess } from '../../platform/photoPicker';
 import { useMemberStore } from '../../store';
 import { layouts, useIsDarkMode } from '../../theme';
 import { ChatContent } from './ChatContent';

@@ -11,17 +11,6 @@ export async function openURL(url: string): Promise<boolean> {
   }
 }
 
-/** Opens this app's page of the system settings. Never throws: a failure is logged and gives false. */
-export async function openSettings(): Promise<boolean> {
-  try {
-    await Linking.openSettings();
-    return true;
-  } catch (e) {
-    console.warn('openSettings failed', e);
-    return false;
-  }
-}
-
 /** Whether some app can open the link. Never throws: a failure is logged and gives false. */
 export async function canOpenURL(url: string): Promise<boolean> {
   try {

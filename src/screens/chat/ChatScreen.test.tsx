@@ -11,7 +11,7 @@ import { useChatStore } from './chatStore';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), API: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/links', () => ({ openSettings: jest.fn() }));
+jest.mock('../../platform/links', () => ({ openAppSettings: jest.fn() }));
 jest.mock('../../platform/imageViewer', () => ({ ImageViewer: () => null }));
 jest.mock('../../platform/imageResize', () => ({ resizeToJpeg: jest.fn() }));
 jest.mock('../../platform/photoPicker', () => ({ requestPhotoLibraryAccess: jest.fn(), pickLibraryPhoto: jest.fn() }));

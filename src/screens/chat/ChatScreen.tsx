@@ -8,7 +8,7 @@ import { Text } from '../../components';
 import { MESSAGE_TYPE } from '../../config/codes';
 import { showAlert } from '../../platform/alert';
 import { ImageViewer } from '../../platform/imageViewer';
-import { openSettings } from '../../platform/links';
+import { openAppSettings } from '../../platform/links';
 import { pickLibraryPhoto, requestPhotoLibraryAccess } from '../../platform/photoPicker';
 import { useMemberStore } from '../../store';
 import { layouts, useIsDarkMode } from '../../theme';
@@ -83,7 +83,7 @@ export function ChatScreen({ navigation }: ChatScreenProps) {
   const openImagePicker = async () => {
     if (!(await requestPhotoLibraryAccess())) {
       showAlert('錯誤', '系統無法獲取你的相簿權限', [
-        { text: '前往設定', onPress: () => void openSettings() },
+        { text: '前往設定', onPress: () => void openAppSettings() },
         { text: '確定', style: 'cancel' },
       ]);
       return;

@@ -4,12 +4,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { API, errorMessage, readCarTireDetailReply, readCarTireShop, readPhotoUploadResult, type CarTireShop } from '../../api';
-import { ScrollAnimatedHeader, Text, TextInput, useAlertDialog } from '../../components';
+import { PhotoGrid, ScrollAnimatedHeader, Text, TextInput, useAlertDialog } from '../../components';
 import { settings } from '../../config/settings';
 import { stockPhotos } from '../../config/stockPhotos';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
-import { resizeToJpeg } from '../../platform/imageResize';
+import { pickFromLibrary, preparePhoto, type PhotoFilePart } from '../../platform/photoPicker';
+import { shareLink as openShareSheet } from '../../platform/share';
 import type { RootStackScreenProps } from '../../navigation';
 import { useMemberStore } from '../../store';
 import { images, layouts, useIsDarkMode } from '../../theme';
@@ -19,19 +20,16 @@ import {
   BAND_HEIGHT,
   BlockTitle,
   PageBackButton,
-  PhotoBand,
   PhotoViewer,
   Separator,
   gridSource,
   shareLink,
-  shareShop,
   tireShareMessage,
   useNavigationChoices,
   viewerEntries,
   viewerStart,
 } from '../carwash-detail';
-import { pickReportPhoto } from './pickPhoto';
-import { isUploading, noReportPhotos, photoPart, uploadEnded, uploadStarted, type ReportPhotos } from './reportPhotos';
+import { isUploading, noReportPhotos, uploadEnded, uploadStarted, type ReportPhotos } from './reportPhotos';
 
 function track(name: string, params: Record<string, string | number>) {
   logEvent(name, params).catch((e: unknown) => console.log(`${name} not logged`, e));
@@ -42,7 +40,10 @@ export function CarTireContentHeader({ shop, routeShop, distance, isDarkMode }: 
   const choices = useNavigationChoices(routeShop);
   const onShare = () => {
     track('share_carwash', { id: shop.car_tire_id });
-    void shareShop(`分享${shop.name}`, tireShareMessage(shop.name, shop.services), shareLink(settings.webHost, 'cartire', shop.car_tire_id));
+    // The sheet's outcome is only logged.
+    void openShareSheet({ title: `分享${shop.name}`, message: tireShareMessage(shop.name, shop.services), url: shareLink(settings.webHost, 'cartire', shop.car_tire_id) }).then(
+      (outcome) => console.log('share', outcome),
+    );
   };
   return (
     <View style={styles.block}>
@@ -201,7 +202,7 @@ export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<
   }, [routeShop.car_tire_id]);
 
   const uploadPhoto = useCallback(
-    async (part: { uri: string; name: string; type: string }) => {
+    async (part: PhotoFilePart) => {
       ticket.current += 1;
       const mine = ticket.current;
       setBoth(uploadStarted(photosRef.current, mine));
@@ -216,10 +217,9 @@ export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<
 
   const openImagePicker = useCallback(async () => {
     try {
-      const picked = await pickReportPhoto();
+      const picked = await pickFromLibrary();
       if (!picked) return;
-      const uri = await resizeToJpeg(picked, 1200, 0.7);
-      await uploadPhoto(photoPart(uri));
+      await uploadPhoto(await preparePhoto(picked, 1200, 0.7));
     } catch (e) {
       console.log('report photo not picked', e);
     }
@@ -256,7 +256,7 @@ export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<
         isDarkMode={isDarkMode}
         header={
           <View>
-            <PhotoBand source={gridSource(shop.photos, stockPhotos)} onPressImage={(url) => setViewerIndex(viewerStart(entries, url))} />
+            <PhotoGrid source={gridSource(shop.photos, stockPhotos)} height={BAND_HEIGHT} onPressImage={(_e, url) => setViewerIndex(viewerStart(entries, url))} />
             <PageBackButton onBack={onBack} />
           </View>
         }

@@ -13,7 +13,7 @@ import { pickFromLibrary, preparePhoto, type PhotoFilePart } from '../../platfor
 import { shareLink as openShareSheet } from '../../platform/share';
 import type { RootStackScreenProps } from '../../navigation';
 import { useMemberStore } from '../../store';
-import { images, layouts, useIsDarkMode } from '../../theme';
+import { fonts, images, layouts, useIsDarkMode } from '../../theme';
 import { shopColors } from '../carwash';
 import {
   AddressBox,
@@ -120,14 +120,14 @@ export function ContentReport({ photos, photoLoading, openImagePicker, sendRepor
       <Separator isDarkMode={isDarkMode} />
       <BlockTitle>更新資料</BlockTitle>
       <View style={[styles.row, styles.inset]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="加入相片" onPress={openImagePicker} style={styles.pictureButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel={photos.length > 0 ? `加入相片，已有 ${photos.length} 張` : '加入相片'} onPress={openImagePicker} style={styles.pictureButton}>
           {photoLoading ? (
             <ActivityIndicator size={20} color={shopColors.spinner} testID="report-uploading" />
           ) : (
             <>
-              <Image source={images.pictureAdd} style={styles.pictureAdd} />
+              <Image source={images.pictureAdd} style={[styles.pictureAdd, isDarkMode ? { tintColor: shopColors.white } : null]} />
               {photos.length > 0 ? (
-                <View style={styles.count}>
+                <View style={styles.count} testID="report-photo-count">
                   <Text size={10} color={shopColors.white} ignoreDark>
                     {String(photos.length)}
                   </Text>
@@ -141,6 +141,7 @@ export function ContentReport({ photos, photoLoading, openImagePicker, sendRepor
           multiline
           maxLength={500}
           placeholder="請輸入需要更新的資料"
+          placeholderTextColor={isDarkMode ? shopColors.markerName : undefined}
           value={reportTxt}
           onChangeText={setReportTxt}
           style={[styles.input, { color: isDarkMode ? shopColors.white : shopColors.text, backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.box }]}
@@ -293,7 +294,8 @@ const styles = StyleSheet.create({
   pictureButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pictureAdd: { width: 32, height: 32 },
   count: { position: 'absolute', top: 0, right: 0, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: shopColors.brand, alignItems: 'center' },
-  input: { flex: 1, minHeight: 44, maxHeight: 120, marginHorizontal: 10, borderRadius: 6, padding: 8, width: layouts.screenWidth - 140 },
+  // The app's face: a browser's default one may lack the Chinese letters.
+  input: { fontFamily: fonts.type.regular, flex: 1, minHeight: 44, maxHeight: 120, marginHorizontal: 10, borderRadius: 6, padding: 8, width: layouts.screenWidth - 140 },
   dim: { opacity: 0.4 },
   foot: { height: 60 },
 });

@@ -4,35 +4,14 @@ import { launchBrowser } from '../e2e/harness';
 import type { Expense } from '../sample-service/data/member';
 import { startService } from '../sample-service/server';
 import { DIST, ensureWebBuild } from '../scripts/webBuild';
+import { blocking, now, openPage, pointerAt, print, round, runBench } from './kit';
 
 // `npm run bench:expenses`: a signed-in member whose first car holds 2,000 expenses this
 // month, in the web build driven by Chromium. Prints one JSON line per figure: the list's
 // first paint, a scroll through all of it, and switches to the other car and back.
-// A measurement, not a test: nothing fails on a number.
 
 const ROWS = 2000;
 const TITLE = '長清單';
-
-function print(metric: string, figures: Record<string, unknown>): void {
-  console.log(JSON.stringify({ metric, ...figures }));
-}
-
-const round = (ms: number) => Math.round(ms * 10) / 10;
-
-/** Runs before the page's own scripts: long tasks and the moment of the last tap. */
-function instrument(): void {
-  const w = window as unknown as { __longTasks: { start: number; duration: number }[]; __pointerAt: number };
-  w.__longTasks = [];
-  w.__pointerAt = 0;
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // no long-task timing in this browser
-  }
-  window.addEventListener('pointerdown', () => (w.__pointerAt = performance.now()), true);
-}
 
 /** Rows of the current Hong Kong month, newest first, spread from its first second to a minute ago. */
 function manyExpenses(firstId: number, now: number): Expense[] {
@@ -48,8 +27,6 @@ function manyExpenses(firstId: number, now: number): Expense[] {
     photos: [],
   }));
 }
-
-const now = (page: Page) => page.evaluate(() => performance.now());
 
 /**
  * performance.now() at the first frame after the list's first row does (or, with `want` false,
@@ -78,18 +55,6 @@ function paintedWhenFirstRow(page: Page, prefix: string, want: boolean): Promise
   })`) as Promise<number>;
 }
 
-async function blocking(page: Page, since: number): Promise<{ long_tasks: number; longest_task_ms: number; total_blocking_ms: number }> {
-  const tasks = await page.evaluate(
-    (t) => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((x) => x.start >= t),
-    since,
-  );
-  return {
-    long_tasks: tasks.length,
-    longest_task_ms: round(tasks.reduce((m, x) => Math.max(m, x.duration), 0)),
-    total_blocking_ms: round(tasks.reduce((s, x) => s + Math.max(0, x.duration - 50), 0)),
-  };
-}
-
 /** Taps `target` and measures until the list's first row is the long list's (or, `long` false, another's). */
 async function tapUntilList(page: Page, target: ReturnType<Page['locator']>, long: boolean) {
   await target.scrollIntoViewIfNeeded();
@@ -98,7 +63,7 @@ async function tapUntilList(page: Page, target: ReturnType<Page['locator']>, lon
   const painted = paintedWhenFirstRow(page, `${TITLE} 0 `, long);
   await target.click();
   const at = await painted;
-  const tapped = await page.evaluate(() => (window as unknown as { __pointerAt: number }).__pointerAt);
+  const tapped = await pointerAt(page);
   await page.waitForTimeout(300);
   return { ms: round(at - tapped), ...(await blocking(page, since)) };
 }
@@ -124,13 +89,7 @@ async function main(): Promise<void> {
   const svc = await startService({ port: 0, distDir: DIST, testHooks: true });
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK', timezoneId: 'Asia/Hong_Kong' });
-    const origin = new URL(svc.url).origin;
-    await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
-    await context.addInitScript(instrument);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(browser, svc.url);
 
     const token = await signIn(page, svc.url);
     // Start-up and sign-in, as a check that long tasks are being seen at all.
@@ -177,10 +136,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (err) => {
-    console.error(err instanceof Error ? err.stack : err);
-    process.exit(1);
-  },
-);
+runBench(main);

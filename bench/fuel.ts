@@ -10,6 +10,7 @@ import { launchBrowser } from '../e2e/harness';
 import { fuelDiscountReply, NORMAL_SIZE, setFuelSize, type FuelRequest, type FuelSize } from '../sample-service/data/fuel';
 import { startService } from '../sample-service/server';
 import { DIST, ensureWebBuild, ROOT } from '../scripts/webBuild';
+import { CPU_RATES, print, ratio, round, runBench } from './kit';
 
 // `npm run bench`: the web build beside a blank Expo app of the same SDK (one Text), both
 // served by the sample service and driven in Chromium at 390×844, at 1× and at 4× CPU
@@ -22,16 +23,7 @@ const SIZES: { name: string; size: FuelSize }[] = [
   { name: 'sample', size: NORMAL_SIZE },
   { name: 'large', size: LARGE },
 ];
-const CPU_RATES = [1, 4];
 const IDLE_MS = 4000;
-
-function print(metric: string, figures: Record<string, unknown>): void {
-  console.log(JSON.stringify({ metric, ...figures }));
-}
-
-const round = (ms: number) => Math.round(ms * 10) / 10;
-
-const ratio = (a: number, b: number) => (b > 0 ? Math.round((a / b) * 100) / 100 : null);
 
 function bundleSize(dist: string): { file: string; raw: number; gzip: number } {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -370,10 +362,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (err) => {
-    console.error(err instanceof Error ? err.stack : err);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -1,7 +1,7 @@
 import { hashText, isoWeekday } from './clock';
 import { chargerCompanies } from './member';
 import { onLand } from './mapStyle';
-import { districts, distanceMetres, round, type District } from './places';
+import { districts, distanceMetres, placesAround, round, type District } from './places';
 
 // Invented car parks and meters placed around real district centres.
 
@@ -30,21 +30,6 @@ export interface CarPark {
 const PARKS_PER_DISTRICT = 20;
 const NAME_TAILS = ['停車場', '中心停車場', '廣場停車場', '大廈停車場'];
 
-/** Points around a district centre, spread evenly out to about 900 m, kept on land. */
-function placesAround(d: District, count: number, seed: string, reach = 0.008): { latitude: number; longitude: number }[] {
-  const out: { latitude: number; longitude: number }[] = [];
-  for (let i = 0; out.length < count && i < count * 6; i += 1) {
-    const h = hashText(`${seed}:${d.key}:${i}`);
-    const angle = ((i * 137.508 + (h % 40)) * Math.PI) / 180;
-    const r = reach * Math.sqrt((i + 0.5) / (count * 1.5)) * (0.85 + (h % 30) / 100);
-    const at = {
-      latitude: round(d.latitude + r * Math.sin(angle), 6),
-      longitude: round(d.longitude + (r * Math.cos(angle)) / Math.cos((d.latitude * Math.PI) / 180), 6),
-    };
-    if (onLand(at)) out.push(at);
-  }
-  return out;
-}
 
 // The Parking tab opens on this valley when the phone's position is refused, so it gets car parks and meters too.
 const parkingCentres: readonly District[] = [

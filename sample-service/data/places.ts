@@ -1,3 +1,6 @@
+import { hashText } from './clock';
+import { onLand } from './mapStyle';
+
 /** Real Hong Kong district centres; every business placed around them is invented. */
 export interface District {
   key: string;
@@ -51,4 +54,20 @@ export function offset(district: District, index: number): { latitude: number; l
 export function round(value: number, places = 2): number {
   const f = 10 ** places;
   return Math.round((value + Number.EPSILON) * f) / f;
+}
+
+/** Points spread evenly around a district centre out to `reach` degrees (about 800–900 m), kept on land. */
+export function placesAround(d: District, count: number, seed: string, reach = 0.008): { latitude: number; longitude: number }[] {
+  const out: { latitude: number; longitude: number }[] = [];
+  for (let i = 0; out.length < count && i < count * 6; i += 1) {
+    const h = hashText(`${seed}:${d.key}:${i}`);
+    const angle = ((i * 137.508 + (h % 40)) * Math.PI) / 180;
+    const r = reach * Math.sqrt((i + 0.5) / (count * 1.5)) * (0.85 + (h % 30) / 100);
+    const at = {
+      latitude: round(d.latitude + r * Math.sin(angle), 6),
+      longitude: round(d.longitude + (r * Math.cos(angle)) / Math.cos((d.latitude * Math.PI) / 180), 6),
+    };
+    if (onLand(at)) out.push(at);
+  }
+  return out;
 }

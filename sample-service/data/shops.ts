@@ -1,6 +1,5 @@
 import { hashText } from './clock';
-import { onLand } from './mapStyle';
-import { districts, distanceMetres, round, type District } from './places';
+import { districts, distanceMetres, placesAround } from './places';
 
 // Invented car-wash and tyre shops around real district centres.
 
@@ -35,26 +34,11 @@ export interface TireShop {
 const WASH_PER_DISTRICT = 18;
 const TIRE_PER_DISTRICT = 6;
 
-/** Points spread around a district centre out to about 800 m, kept on land. */
-function placesAround(d: District, count: number, seed: string, reach = 0.0075): { latitude: number; longitude: number }[] {
-  const out: { latitude: number; longitude: number }[] = [];
-  for (let i = 0; out.length < count && i < count * 6; i += 1) {
-    const h = hashText(`${seed}:${d.key}:${i}`);
-    const angle = ((i * 137.508 + (h % 40)) * Math.PI) / 180;
-    const r = reach * Math.sqrt((i + 0.5) / (count * 1.5)) * (0.85 + (h % 30) / 100);
-    const at = {
-      latitude: round(d.latitude + r * Math.sin(angle), 6),
-      longitude: round(d.longitude + (r * Math.cos(angle)) / Math.cos((d.latitude * Math.PI) / 180), 6),
-    };
-    if (onLand(at)) out.push(at);
-  }
-  return out;
-}
 
 function buildWashShops(): WashShop[] {
   const out: WashShop[] = [];
   districts.forEach((d, di) => {
-    placesAround(d, WASH_PER_DISTRICT, 'wash').forEach((at, k) => {
+    placesAround(d, WASH_PER_DISTRICT, 'wash', 0.0075).forEach((at, k) => {
       const id = 201 + di * 100 + k;
       const h = hashText(`wash:${id}`);
       out.push({

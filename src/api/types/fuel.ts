@@ -255,7 +255,10 @@ export const readDiscount: Reader<DiscountRecord> = shape<DiscountRecord>({
 /** day "YYYY-MM-DD" → that day's discounts; a day whose value is not a list has none. */
 export type DiscountsByDay = Record<string, DiscountRecord[]>;
 
-const readDays: Reader<DiscountsByDay> = mapOf(listOf(readDiscount));
+/** One day's list of discounts. */
+export const readDayDiscounts: Reader<DiscountRecord[]> = listOf(readDiscount);
+
+const readDays: Reader<DiscountsByDay> = mapOf(readDayDiscounts);
 
 /** A row of the newest-discount ticker. */
 export interface NewDiscountItem {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -63,6 +63,9 @@ function PagedList<T>({ list, keyOf, renderItem, fetchMoreList, rearmKey, isDark
     askedAt.current = null;
   }, [rearmKey]);
 
+  // Stable, so that a new page redraws only the new rows.
+  const renderRow = useCallback(({ item }: { item: T }) => renderItem(item), [renderItem]);
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     metrics.current = { offset: contentOffset.y, contentLength: contentSize.height, visibleLength: layoutMeasurement.height };
@@ -74,7 +77,7 @@ function PagedList<T>({ list, keyOf, renderItem, fetchMoreList, rearmKey, isDark
       testID={testID}
       data={list}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderItem(item)}
+      renderItem={renderRow}
       bounces={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -126,7 +129,7 @@ function washRowLabel(item: CarWashShop): string {
   return joined([item.name, item.address, item.sub_title, ...lines]);
 }
 
-export function CarWashServiceItem({ item, onShowDetail, isDarkMode }: ShopItemProps<CarWashShop>) {
+export const CarWashServiceItem = memo(function CarWashServiceItem({ item, onShowDetail, isDarkMode }: ShopItemProps<CarWashShop>) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -175,9 +178,9 @@ export function CarWashServiceItem({ item, onShowDetail, isDarkMode }: ShopItemP
       </View>
     </Pressable>
   );
-}
+});
 
-export function CarTireServiceItem({ item, onShowDetail, isDarkMode }: ShopItemProps<CarTireShop>) {
+export const CarTireServiceItem = memo(function CarTireServiceItem({ item, onShowDetail, isDarkMode }: ShopItemProps<CarTireShop>) {
   const dot = item.openings?.backgroundColor;
   return (
     <Pressable
@@ -212,15 +215,22 @@ export function CarTireServiceItem({ item, onShowDetail, isDarkMode }: ShopItemP
       </View>
     </Pressable>
   );
-}
+});
+
+const washKey = (s: CarWashShop) => `${String(s.id)}_wash_car_card`;
+const tireKey = (s: CarTireShop) => `${String(s.id)}_wash_tire_card`;
 
 export function CarWashServiceList({ list, onShowDetail, fetchMoreList, rearmKey, isDarkMode }: ShopListProps<CarWashShop>) {
+  const renderItem = useCallback(
+    (item: CarWashShop) => <CarWashServiceItem item={item} onShowDetail={onShowDetail} isDarkMode={isDarkMode} />,
+    [onShowDetail, isDarkMode],
+  );
   return (
     <PagedList
       testID="car-wash-list"
       list={list}
-      keyOf={(s) => `${String(s.id)}_wash_car_card`}
-      renderItem={(item) => <CarWashServiceItem item={item} onShowDetail={onShowDetail} isDarkMode={isDarkMode} />}
+      keyOf={washKey}
+      renderItem={renderItem}
       fetchMoreList={fetchMoreList}
       rearmKey={rearmKey}
       isDarkMode={isDarkMode}
@@ -229,12 +239,16 @@ export function CarWashServiceList({ list, onShowDetail, fetchMoreList, rearmKey
 }
 
 export function CarTireServiceList({ list, onShowDetail, fetchMoreList, rearmKey, isDarkMode }: ShopListProps<CarTireShop>) {
+  const renderItem = useCallback(
+    (item: CarTireShop) => <CarTireServiceItem item={item} onShowDetail={onShowDetail} isDarkMode={isDarkMode} />,
+    [onShowDetail, isDarkMode],
+  );
   return (
     <PagedList
       testID="car-tire-list"
       list={list}
-      keyOf={(s) => `${String(s.id)}_wash_tire_card`}
-      renderItem={(item) => <CarTireServiceItem item={item} onShowDetail={onShowDetail} isDarkMode={isDarkMode} />}
+      keyOf={tireKey}
+      renderItem={renderItem}
       fetchMoreList={fetchMoreList}
       rearmKey={rearmKey}
       isDarkMode={isDarkMode}

@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useDeferredValue, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, type CreditCardRecord as CreditCard, type DiscountRecord as Discount } from '../../api';
@@ -29,15 +29,18 @@ import {
   type FuelFilter,
 } from './fuelRequest';
 import {
-  applyFuelReply,
+  applyReadFuelReply,
   fuelView,
   initialFuelState,
+  readFuelReplyInSlices,
   registrationFailed,
   type FuelState,
 } from './fuelReply';
 import { HomeTools } from './HomeTools';
 import { MqText } from './MqText';
 import { loadingAnimation, loadingAnimationDark } from './tools/animations';
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface FuelScreenProps {
   navigation?: Pick<TabScreenProps<'Fuel'>['navigation'], 'navigate'>;
@@ -52,6 +55,8 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
   const gate = useLatestGate();
   const [state, setState] = useState<FuelState>(() => initialFuelState(useMemberStore.getState().creditCardHistory));
   const [currentDate, setCurrentDate] = useState(() => dayKey(new Date()));
+  // The day strip marks a tapped day at once; the lists follow in a render that yields to frames.
+  const listDate = useDeferredValue(currentDate);
   // The filter sheet, while shown, with the held filter of the moment it opened.
   const [sheetFilter, setSheetFilter] = useState<FuelFilter | null>(null);
 
@@ -71,8 +76,10 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
       const body = buildFuelDiscountBody(...search, uniqueId);
       const res = await API(useMemberStore.getState().token).fetchFuelDiscount(body);
       if (!isLatest()) return;
+      const read = await readFuelReplyInSlices(res, pause);
+      if (!isLatest()) return;
       // A large board takes a while to draw: as a transition the drawing yields to taps and frames.
-      startTransition(() => setState((s) => applyFuelReply(s, res, card)));
+      startTransition(() => setState((s) => applyReadFuelReply(s, read, card)));
     },
     [gate],
   );
@@ -191,7 +198,7 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
           <FuelList
             standard={state.standard}
             premium={state.premium}
-            currentDate={currentDate}
+            currentDate={listDate}
             showDiscountDetail={showDiscountDetail}
             isDarkMode={isDarkMode}
           />

@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../../api';
-import { applyFuelReply, fuelView, initialFuelState, registrationFailed, type FuelState } from './fuelReply';
+import { readFuelDiscountReply, readResponse } from '../../api';
+import { applyFuelReply, fuelView, initialFuelState, readFuelReplyInSlices, registrationFailed, type FuelState } from './fuelReply';
 
 const cards = [{ credit_card_id: 'c1', name: 'A' }, { credit_card_id: 'c2', name: 'B' }];
 const lists = {
@@ -42,5 +43,37 @@ describe('applyFuelReply', () => {
   it('leaves the loading view for the retry when the registration got no reply', () => {
     expect(fuelView(initialFuelState(undefined))).toBe('loading');
     expect(fuelView(registrationFailed(initialFuelState(undefined)))).toBe('error');
+  });
+});
+
+describe('readFuelReplyInSlices', () => {
+  const week = (brand: string) =>
+    Object.fromEntries(['d1', 'd2', 'd3'].map((d, i) => [d, [{ id: `${brand}${i}`, brand, amount: '12.5', junk: 1 }, 'not a row']]));
+  const big = ok({ ...lists, message: 'm', discount: { standard: week('esso'), premium: { ...week('shell'), d4: 'x' } } });
+
+  it.each<[string, ApiResponse]>([
+    ['a full reply', big],
+    ['the sample reply', ok()],
+    ['a reply without discounts', ok({ credit_cards: cards })],
+    ['a reply whose discounts are not an object', ok({ discount: 'x' })],
+    ['a body that is not an object', { ok: true, status: 200, data: 'oops' }],
+    ['a failure', failed],
+    ['a refusal', refused({ appUpdate: true })],
+  ])('reads %s as the one-go reader does', async (_label, res) => {
+    const pause = jest.fn(() => Promise.resolve());
+    expect(await readFuelReplyInSlices(res, pause)).toEqual(readResponse(res, readFuelDiscountReply));
+  });
+
+  it('pauses between days once a slice has run long, and not for a quick one', async () => {
+    let clock = 0;
+    const slow = () => (clock += 5);
+    const pause = jest.fn(() => Promise.resolve());
+    const read = await readFuelReplyInSlices(big, pause, slow);
+    expect(read).toEqual(readResponse(big, readFuelDiscountReply));
+    expect(pause.mock.calls.length).toBeGreaterThan(2);
+
+    const quick = jest.fn(() => Promise.resolve());
+    await readFuelReplyInSlices(big, quick, () => 0);
+    expect(quick).not.toHaveBeenCalled();
   });
 });

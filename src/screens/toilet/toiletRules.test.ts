@@ -16,6 +16,15 @@ describe('toilet markers', () => {
     expect(places.map((p) => [p.latitude, p.longitude])).toEqual([[22.3, 114.2]]);
   });
 
+  it('keeps each toilet\'s id when a reply comes in another order, and tells twins apart', () => {
+    const a = toilet({ name: 'A' });
+    const b = toilet({ name: 'B', lat: 22.31 });
+    const ids = (list: ToiletRecord[]) => Object.fromEntries(toiletPlaces(list).map((p) => [p.name, p.id]));
+    expect(ids([a, b])).toEqual(ids([b, a]));
+    const twins = toiletPlaces([a, a, b]).map((p) => p.id);
+    expect(new Set(twins).size).toBe(3);
+  });
+
   it.each([
     ['public_toilet', 'markerToilet'],
     ['buildings', 'markerToilet'],

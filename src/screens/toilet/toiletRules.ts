@@ -26,16 +26,24 @@ function coordinate(v: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/**
+ * Ids come from what a toilet is, not from where it stands in the reply: a pan re-sorts the
+ * reply by distance, and ids that kept their place let the map keep the markers it has.
+ */
 export function toiletPlaces(list: readonly ToiletRecord[]): ToiletPlace[] {
   const out: ToiletPlace[] = [];
-  list.forEach((t, i) => {
+  const seen = new Map<string, number>();
+  list.forEach((t) => {
     const latitude = coordinate(t.lat);
     const longitude = coordinate(t.lng);
     if (latitude === null || longitude === null) return;
     const typePicture = Object.prototype.hasOwnProperty.call(markerMapping, t.service_type)
       ? (markerMapping as Record<string, ImageKey>)[t.service_type]
       : undefined;
-    out.push({ id: `${i}:${latitude},${longitude}`, latitude, longitude, name: t.name, address: t.address, typePicture });
+    const base = `${latitude},${longitude}:${t.name}:${t.service_type}`;
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    out.push({ id: n === 0 ? base : `${base}#${n}`, latitude, longitude, name: t.name, address: t.address, typePicture });
   });
   return out;
 }

@@ -65,7 +65,7 @@ describe('CarTireDetailScreen', () => {
     api.uploadReportParkingPhoto.mockResolvedValueOnce({ ok: true, data: { full_url: 'http://s/a.jpg' } });
     await act(async () => fireEvent.press(screen.getByLabelText('加入相片')));
     expect(resizeToJpeg).toHaveBeenCalledWith('file:///p/a.png', 1200, 0.7);
-    expect(api.uploadReportParkingPhoto).toHaveBeenCalledWith({ photo: { uri: 'file:///p/a.png.jpg', name: 'a.png.jpg', type: 'image/jpg' } });
+    expect(api.uploadReportParkingPhoto).toHaveBeenCalledWith({ photo: { uri: 'file:///p/a.png.jpg', name: 'a.png.jpg', type: 'image/jpeg' } });
     api.submitCarTireReport.mockResolvedValueOnce({ ok: true });
     await act(async () => fireEvent.press(screen.getByLabelText('提交資料')));
     expect(api.submitCarTireReport).toHaveBeenLastCalledWith(8005, { photos: ['http://s/a.jpg'], remark: '' });

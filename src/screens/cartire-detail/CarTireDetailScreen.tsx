@@ -9,7 +9,7 @@ import { settings } from '../../config/settings';
 import { stockPhotos } from '../../config/stockPhotos';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
-import { pickFromLibrary, preparePhoto, type PhotoFilePart } from '../../platform/photoPicker';
+import { pickFromLibrary, preparePhoto, type PhotoPart } from '../../platform/photoPicker';
 import { shareLink as openShareSheet } from '../../platform/share';
 import type { RootStackScreenProps } from '../../navigation';
 import { useMemberStore } from '../../store';
@@ -203,7 +203,7 @@ export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<
   }, [routeShop.car_tire_id]);
 
   const uploadPhoto = useCallback(
-    async (part: PhotoFilePart) => {
+    async (part: PhotoPart) => {
       ticket.current += 1;
       const mine = ticket.current;
       setBoth(uploadStarted(photosRef.current, mine));

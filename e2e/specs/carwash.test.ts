@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../axe';
-import { browserForFile, localhostUrl, service, serviceUrl, waitFor, waitForTabs, withApp } from '../harness';
+import { ARTIFACTS, browserForFile, localhostUrl, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type RecordedRequest } from '../harness';
 
 // The shop finder tab and the shop pages against the sample service.
 
@@ -15,6 +17,21 @@ async function openShopTab(page: Page): Promise<void> {
   await waitForTabs(page, 30000);
   await page.locator('[data-testid="tab-CarWashScreen"]').click();
   await page.locator('[data-testid="car-wash-screen"]').waitFor({ state: 'visible' });
+}
+
+/** The nearest tyre shop's page, opened from the tab's tyre list; returns its id. */
+async function openFirstTyreShop(page: Page): Promise<number> {
+  await openShopTab(page);
+  await page.locator('[data-testid="car-service-tire"]').click();
+  const rows = page.locator('[data-testid="car-tire-list"] [role="button"]');
+  await waitFor('tyre rows', async () => (await rows.count()) > 0, 30000);
+  await rows.first().click();
+  await page.locator('[data-testid="car-tire-detail"]').waitFor({ state: 'visible', timeout: 30000 });
+  const [detail] = await waitFor('the detail request', async () => {
+    const r = (await service.requests()).filter((q) => q.path.startsWith('/services/fetchCarTireDetail/'));
+    return r.length ? r : null;
+  });
+  return Number(detail.path.split('/').pop());
 }
 
 describe('Car-wash tab', () => {
@@ -47,6 +64,8 @@ describe('Car-wash tab', () => {
       await page.locator('[data-testid="car-service-display"]').click();
       const markers = page.locator('[data-testid="car-wash-map"] [role="button"][aria-label*="$"]');
       await waitFor('shop markers', async () => (await markers.count()) > 0, 30000);
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'carwash-map');
     }),
   );
 
@@ -67,6 +86,47 @@ describe('Car-wash tab', () => {
       assert.equal(vote.body.rating, 2);
       assert.equal(typeof vote.body.unique_id, 'string');
       assert.ok(vote.body.unique_id.length > 0);
+    }),
+  );
+
+  test('the tyre report uploads a picked photo and sends its address with the text', { timeout: 120000 }, () =>
+    withApp(browser(), 'cartire-report', async ({ page }) => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, 'tyre-report-photo.png');
+      writeFileSync(file, Buffer.from(await (await fetch(`${serviceUrl()}/pictures/carparks/1.png`)).arrayBuffer()));
+      const id = await openFirstTyreShop(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '加入相片' }).click();
+      await (await chooser).setFiles(file);
+      await page.locator('[data-testid="report-photo-count"]').getByText('1').waitFor({ timeout: 20000 });
+      const [upload] = await service.requests('/parking/uploadReportParkingPhoto');
+      assert.ok(upload, 'the photo was uploaded');
+      await expectAccessible(page, 'tyre shop page');
+      await page.getByLabel('需要更新的資料').fill('已搬到對面');
+      await page.getByRole('button', { name: '提交資料' }).click();
+      await page.getByText('已提交資料，我們會盡快跟進').waitFor();
+      const [sent] = await waitFor('the report', async () => {
+        const r: RecordedRequest[] = await service.requests(`/services/submitCarTireReport/${id}`);
+        return r.length ? r : null;
+      });
+      assert.equal(sent.body.remark, '已搬到對面');
+      assert.equal(sent.body.photos.length, 1);
+      assert.match(sent.body.photos[0], /\/uploads\/\d+\.jpg$/);
+    }),
+  );
+
+  test('both shop pages stay readable in dark mode', { timeout: 120000 }, () =>
+    withApp(browser(), 'shops-dark', async ({ page }) => {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await openFirstTyreShop(page);
+      await page.getByText('營業時間').waitFor({ timeout: 15000 });
+      await screenshot(page, 'cartire-dark');
+      await expectAccessible(page, 'tyre shop page, dark');
+      await page.goto(localhostUrl('/carwash/201'));
+      await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByText('店舖服務').waitFor({ timeout: 15000 });
+      await screenshot(page, 'carwash-dark');
+      await expectAccessible(page, 'car-wash page, dark');
     }),
   );
 });

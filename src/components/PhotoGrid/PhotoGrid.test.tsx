@@ -44,7 +44,7 @@ describe('PhotoGrid', () => {
     const source = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
     render(<PhotoGrid source={source} onPressImage={onPress} width={W} height={H} />);
     expect(screen.getByText('+2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('相片 5'));
+    fireEvent.press(screen.getByLabelText('相片 5 +2'));
     fireEvent.press(screen.getByLabelText('相片 2'));
     expect(onPress.mock.calls.map((c) => c[1])).toEqual(['e', 'b']);
   });

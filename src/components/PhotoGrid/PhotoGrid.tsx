@@ -60,7 +60,8 @@ function PhotoGridView({
           <Pressable
             key={tile.index}
             accessibilityRole="button"
-            accessibilityLabel={`相片 ${tile.index + 1}`}
+            // The veiled tile's name holds its visible count too.
+            accessibilityLabel={tile.more ? `相片 ${tile.index + 1} ${tile.more}` : `相片 ${tile.index + 1}`}
             onPress={(e) => onPressImage(e, entry, tile.index)}
             style={({ pressed }) => [
               styles.tile,

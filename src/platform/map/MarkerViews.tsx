@@ -3,11 +3,45 @@ import React from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { BubbleMarker, DotMarker, ImageMarker, MapMarker } from './types';
+import { PILL } from './markerContent';
+import type { BubbleMarker, DotMarker, ImageMarker, MapMarker, MarkerPill } from './types';
 
 const POINTER_BASE = 6;
 
+function Pill({ m, pill }: { m: BubbleMarker; pill: MarkerPill }) {
+  const icon = m.icons?.[0];
+  const size = pill.labelSize ?? 14;
+  return (
+    <View style={styles.column}>
+      <View
+        style={[
+          styles.pill,
+          { backgroundColor: m.color, paddingRight: PILL.inset + (pill.padRight ?? 0) },
+          pill.shrink ? { maxWidth: pill.width } : { width: pill.width },
+        ]}
+      >
+        {icon ? <Image source={icon.source} style={styles.pillPicture} /> : null}
+        <View style={styles.pillTexts}>
+          <Text allowFontScaling={false} numberOfLines={1} style={[styles.pillName, { color: pill.nameColor, maxWidth: pill.nameWidth }]}>
+            {pill.name}
+          </Text>
+          <View style={styles.pillLine}>
+            {pill.dot !== undefined ? (
+              <View style={[styles.pillDot, pill.dot ? { backgroundColor: pill.dot } : { borderWidth: 1, borderColor: pill.nameColor }]} />
+            ) : null}
+            <Text allowFontScaling={false} numberOfLines={1} style={{ color: m.textColor, fontSize: size, fontWeight: pill.labelBold ? 'bold' : 'normal' }}>
+              {m.label}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={[styles.pillPointer, { borderTopColor: m.pointerColor }]} />
+    </View>
+  );
+}
+
 function Bubble({ m }: { m: BubbleMarker }) {
+  if (m.pill) return <Pill m={m} pill={m.pill} />;
   const badge = m.badge;
   return (
     // Room on both sides for the shifted card, so the marker's view is not clipped and stays centred.
@@ -90,6 +124,21 @@ const styles = StyleSheet.create({
     borderLeftWidth: POINTER_BASE / 2,
     borderRightWidth: POINTER_BASE / 2,
     borderTopWidth: POINTER_BASE,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  pill: { height: PILL.height, borderRadius: 60, padding: PILL.inset, flexDirection: 'row', alignItems: 'center' },
+  pillPicture: { width: PILL.picture, height: PILL.picture, borderRadius: PILL.picture / 2 },
+  pillTexts: { marginLeft: PILL.inset, flexShrink: 1 },
+  pillName: { fontSize: PILL.nameSize },
+  pillLine: { flexDirection: 'row', alignItems: 'center' },
+  pillDot: { width: PILL.dot, height: PILL.dot, borderRadius: PILL.dot / 2, marginRight: PILL.dotGap },
+  pillPointer: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: PILL.pointer / 2,
+    borderRightWidth: PILL.pointer / 2,
+    borderTopWidth: PILL.pointerHeight,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },

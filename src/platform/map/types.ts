@@ -45,6 +45,25 @@ export interface BubbleMarker extends MarkerBase {
   icons?: readonly MapMarkerIcon[];
   /** A card above the bubble, moved `offsetX` to the right and down over the bubble by `overlap`. */
   badge?: { text: string; color: string; textColor: string; offsetX?: number; overlap?: number };
+  /** Draws the bubble as a pill card instead: the first icon round on the left, `name` over the label. */
+  pill?: MarkerPill;
+}
+
+export interface MarkerPill {
+  name: string;
+  nameColor: string;
+  /** The card's width; with `shrink`, its most, the card then fitting its texts. */
+  width: number;
+  shrink?: boolean;
+  /** Widest the name may be; cut at the end beyond it. */
+  nameWidth: number;
+  /** Free room on the card's right. */
+  padRight?: number;
+  /** An 8-point status dot before the label: filled in this colour, or an empty ring for null. */
+  dot?: string | null;
+  /** The label's size (14 when absent) and weight. */
+  labelSize?: number;
+  labelBold?: boolean;
 }
 
 export interface DotMarker extends MarkerBase {

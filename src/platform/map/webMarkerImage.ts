@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import type { MapImageSource, MapMarker } from './types';
+import { PILL } from './markerContent';
+import type { BubbleMarker, MapImageSource, MapMarker, MarkerPill } from './types';
 
 // Draws a marker's picture on a canvas, the way the phone draws the marker's view:
 // badge card, bubble with pictures and text, pointer and ground shadow; or a dot; or a picture.
@@ -91,6 +92,77 @@ function drawTinted(
   ctx.drawImage(layer, x, y, w, h);
 }
 
+/** The text cut at the end with "…" to fit `max` points. */
+function fitText(ctx: CanvasRenderingContext2D, text: string, max: number): string {
+  if (ctx.measureText(text).width <= max) return text;
+  let cut = text;
+  while (cut.length > 0 && ctx.measureText(`${cut}…`).width > max) cut = cut.slice(0, -1);
+  return `${cut}…`;
+}
+
+async function drawPill(ctx: CanvasRenderingContext2D, m: BubbleMarker, pill: MarkerPill, size: (w: number, h: number) => void) {
+  const nameFont = `${PILL.nameSize}px PingFangMedium, sans-serif`;
+  const labelFont = `${pill.labelBold ? 'bold ' : ''}${pill.labelSize ?? 14}px ${pill.labelBold ? 'PingFangBold' : 'PingFangMedium'}, sans-serif`;
+  await loadFaces(`${pill.name}${m.label}`, [nameFont, labelFont]);
+  const icon = m.icons?.[0];
+  const img = icon ? await loadPicture(icon.source) : null;
+  ctx.font = nameFont;
+  const name = fitText(ctx, pill.name, pill.nameWidth);
+  const nameW = ctx.measureText(name).width;
+  ctx.font = labelFont;
+  const dotW = pill.dot !== undefined ? PILL.dot + PILL.dotGap : 0;
+  const labelW = dotW + ctx.measureText(m.label).width;
+  const textsX = PILL.inset + (icon ? PILL.picture + PILL.inset : 0);
+  const natural = textsX + Math.max(nameW, labelW) + PILL.inset + (pill.padRight ?? 0);
+  const width = Math.ceil(pill.shrink ? Math.min(pill.width, natural) : pill.width);
+  const height = PILL.height + PILL.pointerHeight;
+  size(width, height);
+
+  ctx.fillStyle = m.pointerColor;
+  ctx.beginPath();
+  ctx.moveTo(width / 2 - PILL.pointer / 2, PILL.height - 0.5);
+  ctx.lineTo(width / 2 + PILL.pointer / 2, PILL.height - 0.5);
+  ctx.lineTo(width / 2, height);
+  ctx.closePath();
+  ctx.fill();
+
+  ctx.fillStyle = m.color;
+  roundRect(ctx, 0, 0, width, PILL.height, PILL.height / 2);
+  ctx.fill();
+  if (img) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.arc(PILL.inset + PILL.picture / 2, PILL.height / 2, PILL.picture / 2, 0, Math.PI * 2);
+    ctx.clip();
+    ctx.drawImage(img, PILL.inset, PILL.inset, PILL.picture, PILL.picture);
+    ctx.restore();
+  }
+  // The texts stay inside the card when it is narrower than they are.
+  const room = width - textsX - PILL.inset - (pill.padRight ?? 0);
+  ctx.textBaseline = 'middle';
+  ctx.font = nameFont;
+  ctx.fillStyle = pill.nameColor;
+  ctx.fillText(fitText(ctx, name, room), textsX, PILL.height / 2 - 9);
+  let x = textsX;
+  const lineY = PILL.height / 2 + 10;
+  if (pill.dot !== undefined) {
+    ctx.beginPath();
+    ctx.arc(x + PILL.dot / 2, lineY, PILL.dot / 2 - (pill.dot ? 0 : 0.5), 0, Math.PI * 2);
+    if (pill.dot) {
+      ctx.fillStyle = pill.dot;
+      ctx.fill();
+    } else {
+      ctx.strokeStyle = pill.nameColor;
+      ctx.lineWidth = 1;
+      ctx.stroke();
+    }
+    x += dotW;
+  }
+  ctx.font = labelFont;
+  ctx.fillStyle = m.textColor;
+  ctx.fillText(fitText(ctx, m.label, Math.max(0, room - dotW)), x, lineY);
+}
+
 export interface MarkerPicture {
   data: ImageData;
   pixelRatio: number;
@@ -120,6 +192,8 @@ export async function renderMarkerPicture(m: MapMarker, pixelRatio: number): Pro
       const o = m.overlay;
       drawTinted(ctx, over, o.left, o.top, o.width, o.height, o.tintColor, pixelRatio);
     }
+  } else if (m.pill) {
+    await drawPill(ctx, m, m.pill, size);
   } else {
     await loadFaces(`${m.label}${m.badge?.text ?? ''}`, m.badge ? [FONT, BOLD] : [FONT]);
     const icons = await Promise.all((m.icons ?? []).map(async (i) => ({ ...i, img: await loadPicture(i.source) })));

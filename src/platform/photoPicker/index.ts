@@ -67,7 +67,8 @@ export async function takePhoto(options: PickerOptions = {}): Promise<string | n
 
 /** Resized to `width` (height in proportion), written as JPEG, ready for a form. Throws on failure. */
 export async function preparePhoto(uri: string, width = 1200, quality = 0.7): Promise<PhotoPart> {
-  return photoPart(await resizeToJpeg(uri, width, quality));
+  // The resized file is always a JPEG, whatever its address ends with.
+  return { ...photoPart(await resizeToJpeg(uri, width, quality)), type: 'image/jpeg' };
 }
 
 export type PickResult = { kind: 'picked'; part: PhotoPart } | { kind: 'cancelled' } | { kind: 'denied' };

@@ -5,6 +5,7 @@ import { WebPage } from '../webView';
 import { videoEmbedLink } from './embed';
 
 export { videoEmbedLink } from './embed';
+export { VideoFilePlayer, type VideoFilePlayerProps } from './filePlayer';
 
 export interface VideoPlayerProps {
   /** Address of the video service's embed pages, the id appended. */

@@ -5,6 +5,7 @@ import type { VideoPlayerProps } from './index';
 import { videoEmbedLink } from './embed';
 
 export { videoEmbedLink } from './embed';
+export { VideoFilePlayer, type VideoFilePlayerProps } from './filePlayer';
 export type { VideoPlayerProps } from './index';
 
 /** The browser plays the video in the service's own player frame. */

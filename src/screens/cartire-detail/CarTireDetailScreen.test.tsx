@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import React from 'react';
 
 import { API } from '../../api';
 import { renderScreen } from '../../test-utils';
 import { CarTireDetailScreen } from './CarTireDetailScreen';
-import { pickReportPhoto } from './pickPhoto';
+import { resizeToJpeg } from '../../platform/imageResize';
 import { uploadEnded, uploadStarted, noReportPhotos } from './reportPhotos';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), API: jest.fn() }));
@@ -13,7 +14,7 @@ jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => {})
 jest.mock('../../platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
 jest.mock('../../platform/navigationApps', () => ({ listNavigationApps: jest.fn(async () => []) }));
 jest.mock('../../platform/imageResize', () => ({ resizeToJpeg: jest.fn(async (uri: string) => `${uri}.jpg`) }));
-jest.mock('./pickPhoto', () => ({ pickReportPhoto: jest.fn(async () => null) }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })) }));
 
 const noDuties = () => ({ isRegistered: () => true, retryRegistration: () => undefined });
 const api = { fetchCarTireDetail: jest.fn(), uploadReportParkingPhoto: jest.fn(), submitCarTireReport: jest.fn() };
@@ -60,10 +61,11 @@ describe('CarTireDetailScreen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('提交資料')));
     expect(screen.getByText('請填寫資料／上傳圖片')).toBeTruthy();
     fireEvent.press(screen.getByText('確定'));
-    (pickReportPhoto as jest.Mock).mockResolvedValueOnce('file:///p/a.png');
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///p/a.png' }] });
     api.uploadReportParkingPhoto.mockResolvedValueOnce({ ok: true, data: { full_url: 'http://s/a.jpg' } });
     await act(async () => fireEvent.press(screen.getByLabelText('加入相片')));
-    expect(api.uploadReportParkingPhoto).toHaveBeenCalledWith({ photo: { uri: 'file:///p/a.png.jpg', name: 'a.png.jpg', type: 'image/jpg' } });
+    expect(resizeToJpeg).toHaveBeenCalledWith('file:///p/a.png', 1200, 0.7);
+    expect(api.uploadReportParkingPhoto).toHaveBeenCalledWith({ photo: { uri: 'file:///p/a.png.jpg', name: 'a.png.jpg', type: 'image/jpeg' } });
     api.submitCarTireReport.mockResolvedValueOnce({ ok: true });
     await act(async () => fireEvent.press(screen.getByLabelText('提交資料')));
     expect(api.submitCarTireReport).toHaveBeenLastCalledWith(8005, { photos: ['http://s/a.jpg'], remark: '' });

@@ -4,34 +4,32 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { API, errorMessage, readCarTireDetailReply, readCarTireShop, readPhotoUploadResult, type CarTireShop } from '../../api';
-import { ScrollAnimatedHeader, Text, TextInput, useAlertDialog } from '../../components';
+import { PhotoGrid, ScrollAnimatedHeader, Text, TextInput, useAlertDialog } from '../../components';
 import { settings } from '../../config/settings';
 import { stockPhotos } from '../../config/stockPhotos';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
-import { resizeToJpeg } from '../../platform/imageResize';
+import { pickFromLibrary, preparePhoto, type PhotoPart } from '../../platform/photoPicker';
+import { shareLink as openShareSheet } from '../../platform/share';
 import type { RootStackScreenProps } from '../../navigation';
 import { useMemberStore } from '../../store';
-import { images, layouts, useIsDarkMode } from '../../theme';
+import { fonts, images, layouts, useIsDarkMode } from '../../theme';
 import { shopColors } from '../carwash';
 import {
   AddressBox,
   BAND_HEIGHT,
   BlockTitle,
   PageBackButton,
-  PhotoBand,
   PhotoViewer,
   Separator,
   gridSource,
   shareLink,
-  shareShop,
   tireShareMessage,
   useNavigationChoices,
   viewerEntries,
   viewerStart,
 } from '../carwash-detail';
-import { pickReportPhoto } from './pickPhoto';
-import { isUploading, noReportPhotos, photoPart, uploadEnded, uploadStarted, type ReportPhotos } from './reportPhotos';
+import { isUploading, noReportPhotos, uploadEnded, uploadStarted, type ReportPhotos } from './reportPhotos';
 
 function track(name: string, params: Record<string, string | number>) {
   logEvent(name, params).catch((e: unknown) => console.log(`${name} not logged`, e));
@@ -42,7 +40,10 @@ export function CarTireContentHeader({ shop, routeShop, distance, isDarkMode }: 
   const choices = useNavigationChoices(routeShop);
   const onShare = () => {
     track('share_carwash', { id: shop.car_tire_id });
-    void shareShop(`分享${shop.name}`, tireShareMessage(shop.name, shop.services), shareLink(settings.webHost, 'cartire', shop.car_tire_id));
+    // The sheet's outcome is only logged.
+    void openShareSheet({ title: `分享${shop.name}`, message: tireShareMessage(shop.name, shop.services), url: shareLink(settings.webHost, 'cartire', shop.car_tire_id) }).then(
+      (outcome) => console.log('share', outcome),
+    );
   };
   return (
     <View style={styles.block}>
@@ -119,14 +120,14 @@ export function ContentReport({ photos, photoLoading, openImagePicker, sendRepor
       <Separator isDarkMode={isDarkMode} />
       <BlockTitle>更新資料</BlockTitle>
       <View style={[styles.row, styles.inset]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="加入相片" onPress={openImagePicker} style={styles.pictureButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel={photos.length > 0 ? `加入相片，已有 ${photos.length} 張` : '加入相片'} onPress={openImagePicker} style={styles.pictureButton}>
           {photoLoading ? (
             <ActivityIndicator size={20} color={shopColors.spinner} testID="report-uploading" />
           ) : (
             <>
-              <Image source={images.pictureAdd} style={styles.pictureAdd} />
+              <Image source={images.pictureAdd} style={[styles.pictureAdd, isDarkMode ? { tintColor: shopColors.white } : null]} />
               {photos.length > 0 ? (
-                <View style={styles.count}>
+                <View style={styles.count} testID="report-photo-count">
                   <Text size={10} color={shopColors.white} ignoreDark>
                     {String(photos.length)}
                   </Text>
@@ -140,6 +141,7 @@ export function ContentReport({ photos, photoLoading, openImagePicker, sendRepor
           multiline
           maxLength={500}
           placeholder="請輸入需要更新的資料"
+          placeholderTextColor={isDarkMode ? shopColors.markerName : undefined}
           value={reportTxt}
           onChangeText={setReportTxt}
           style={[styles.input, { color: isDarkMode ? shopColors.white : shopColors.text, backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.box }]}
@@ -201,7 +203,7 @@ export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<
   }, [routeShop.car_tire_id]);
 
   const uploadPhoto = useCallback(
-    async (part: { uri: string; name: string; type: string }) => {
+    async (part: PhotoPart) => {
       ticket.current += 1;
       const mine = ticket.current;
       setBoth(uploadStarted(photosRef.current, mine));
@@ -216,10 +218,9 @@ export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<
 
   const openImagePicker = useCallback(async () => {
     try {
-      const picked = await pickReportPhoto();
+      const picked = await pickFromLibrary();
       if (!picked) return;
-      const uri = await resizeToJpeg(picked, 1200, 0.7);
-      await uploadPhoto(photoPart(uri));
+      await uploadPhoto(await preparePhoto(picked, 1200, 0.7));
     } catch (e) {
       console.log('report photo not picked', e);
     }
@@ -256,7 +257,7 @@ export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<
         isDarkMode={isDarkMode}
         header={
           <View>
-            <PhotoBand source={gridSource(shop.photos, stockPhotos)} onPressImage={(url) => setViewerIndex(viewerStart(entries, url))} />
+            <PhotoGrid source={gridSource(shop.photos, stockPhotos)} height={BAND_HEIGHT} onPressImage={(_e, url) => setViewerIndex(viewerStart(entries, url))} />
             <PageBackButton onBack={onBack} />
           </View>
         }
@@ -293,7 +294,8 @@ const styles = StyleSheet.create({
   pictureButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pictureAdd: { width: 32, height: 32 },
   count: { position: 'absolute', top: 0, right: 0, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: shopColors.brand, alignItems: 'center' },
-  input: { flex: 1, minHeight: 44, maxHeight: 120, marginHorizontal: 10, borderRadius: 6, padding: 8, width: layouts.screenWidth - 140 },
+  // The app's face: a browser's default one may lack the Chinese letters.
+  input: { fontFamily: fonts.type.regular, flex: 1, minHeight: 44, maxHeight: 120, marginHorizontal: 10, borderRadius: 6, padding: 8, width: layouts.screenWidth - 140 },
   dim: { opacity: 0.4 },
   foot: { height: 60 },
 });

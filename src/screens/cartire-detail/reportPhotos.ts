@@ -16,9 +16,3 @@ export function uploadEnded(s: ReportPhotos, ticket: number, url: string | null)
 
 export const isUploading = (s: ReportPhotos) => s.uploading.length > 0;
 
-/** The photo part of a picked, resized picture. */
-export function photoPart(uri: string): { uri: string; name: string; type: string } {
-  const name = uri.split(/[\\/:]/).pop() ?? uri;
-  const ext = uri.includes('.') ? uri.slice(uri.lastIndexOf('.') + 1) : 'jpeg';
-  return { uri, name, type: `image/${ext}` };
-}

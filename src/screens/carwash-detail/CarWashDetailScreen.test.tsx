@@ -27,6 +27,7 @@ const item = {
     { service_type: 'wash', service_name: '手洗服務', prices: [{ minutes: 30, price: 120 }] },
   ],
   whatsapp: '61234567',
+  video: [{ url: 'https://v.example/a.mp4' }, { url: 'https://v.example/b.mp4' }],
 };
 
 beforeEach(() => {
@@ -55,6 +56,7 @@ describe('CarWashDetailScreen', () => {
     fireEvent.press(screen.getByLabelText('美容服務'));
     expect(screen.getByText('(10次)')).toBeTruthy();
     expect(screen.getByText('$9800')).toBeTruthy();
+    expect(screen.getByTestId('video-file-player').props.accessibilityLabel).toBe('https://v.example/a.mp4');
   });
 
   it('asks before a vote, sends it with the device id, and marks the refreshed choice', async () => {

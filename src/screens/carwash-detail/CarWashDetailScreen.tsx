@@ -2,20 +2,20 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API, readCarWashDetailReply, readCarWashRatingReply, readCarWashShop, type CarWashShop, type ShopPhoto } from '../../api';
-import { ScrollAnimatedHeader, useAlertDialog } from '../../components';
+import { PhotoGrid, ScrollAnimatedHeader, useAlertDialog } from '../../components';
 import { settings } from '../../config/settings';
 import { stockPhotos } from '../../config/stockPhotos';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
 import { ImageViewer } from '../../platform/imageViewer';
+import { shareLink as openShareSheet } from '../../platform/share';
 import type { RootStackScreenProps } from '../../navigation';
 import { useMemberStore } from '../../store';
 import { useIsDarkMode } from '../../theme';
 import { shopColors } from '../carwash/shopColors';
 import { ContentHeader, ContentRating, ContentServices, ContentSocialMedia, ContentVideo } from './blocks';
-import { shareShop } from './shareShop';
 import { gridSource, shareLink, viewerEntries, viewerStart, type ViewerEntry } from './shopLinks';
-import { BAND_HEIGHT, PageBackButton, PhotoBand, ViewerHeader } from './shopPageKit';
+import { BAND_HEIGHT, PageBackButton, ViewerHeader } from './shopPageKit';
 
 function track(name: string, params: Record<string, string | number>) {
   logEvent(name, params).catch((e: unknown) => console.log(`${name} not logged`, e));
@@ -97,7 +97,9 @@ export function CarWashDetailScreen({ navigation, route }: RootStackScreenProps<
 
   const onShare = useCallback(() => {
     track('share_carwash', { id: washShop.id });
-    void shareShop(`分享${washShop.name}`, washShop.description ?? '', shareLink(settings.webHost, 'carwash', washShop.id));
+    void openShareSheet({ title: `分享${washShop.name}`, message: washShop.description ?? '', url: shareLink(settings.webHost, 'carwash', washShop.id) }).then((outcome) =>
+      console.log('share', outcome),
+    );
   }, [washShop]);
 
   const entries = viewerEntries(washShop.photos, stockPhotos);
@@ -112,7 +114,7 @@ export function CarWashDetailScreen({ navigation, route }: RootStackScreenProps<
         isDarkMode={isDarkMode}
         header={
           <View>
-            <PhotoBand source={gridSource(washShop.photos, stockPhotos)} onPressImage={(url) => setViewerIndex(viewerStart(entries, url))} />
+            <PhotoGrid source={gridSource(washShop.photos, stockPhotos)} height={BAND_HEIGHT} onPressImage={(_e, url) => setViewerIndex(viewerStart(entries, url))} />
             <PageBackButton onBack={onBack} />
           </View>
         }

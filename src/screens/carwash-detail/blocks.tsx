@@ -8,6 +8,7 @@ import { Text } from '../../components';
 import { settings } from '../../config/settings';
 import { Animation } from '../../platform/animation';
 import { isHttpUrl, openURL } from '../../platform/links';
+import { VideoFilePlayer } from '../../platform/videoPlayer';
 import { images, layouts } from '../../theme';
 import { shopColors } from '../carwash/shopColors';
 import { priceLine } from '../carwash/shopRows';
@@ -58,10 +59,7 @@ export function ContentVideo({ washShop, isDarkMode }: { washShop: CarWashShop; 
       <Separator isDarkMode={isDarkMode} />
       <BlockTitle>精華影片</BlockTitle>
       {first && isHttpUrl(first.url) ? (
-        // Stands in for the player until a video library is part of the app: opens the video.
-        <Pressable accessibilityRole="button" accessibilityLabel="播放影片" onPress={() => void openURL(first.url)} style={[styles.video, { backgroundColor: shopColors.black }]}>
-          <AntDesign name="play-circle" size={48} color={shopColors.white} />
-        </Pressable>
+        <VideoFilePlayer url={first.url} height={240} />
       ) : null}
     </View>
   );
@@ -244,7 +242,6 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 6 },
   gapRight: { marginRight: 8 },
   pushRight: { marginLeft: 'auto', gap: 4 },
-  video: { height: 240, alignItems: 'center', justifyContent: 'center' },
   faces: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   face: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   faceAnimation: { width: 64, height: 64 },

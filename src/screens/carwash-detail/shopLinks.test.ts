@@ -1,4 +1,4 @@
-import { amapLink, distanceText, shareContent, shareLink, tireShareMessage, viewerEntries, viewerStart, whatsAppLink } from './shopLinks';
+import { amapLink, distanceText, shareLink, tireShareMessage, viewerEntries, viewerStart, whatsAppLink } from './shopLinks';
 
 describe('distance text', () => {
   it.each([
@@ -30,12 +30,6 @@ describe('outgoing links', () => {
   it('builds the share links of both pages with the id as one path segment', () => {
     expect(shareLink('motorvex.example', 'carwash', 201)).toBe('https://motorvex.example/carwash/201');
     expect(shareLink('motorvex.example', 'cartire', 'a/b')).toBe('https://motorvex.example/cartire/a%2Fb');
-  });
-
-  it('hands the link separately on iOS and inside the message elsewhere', () => {
-    expect(shareContent('ios', '分享A', '好店', 'https://h/carwash/1')).toEqual({ title: '分享A', message: '好店', url: 'https://h/carwash/1' });
-    expect(shareContent('android', '分享A', '好店', 'https://h/carwash/1')).toEqual({ title: '分享A', message: '好店\nhttps://h/carwash/1' });
-    expect(shareContent('android', '分享A', '', 'https://h/carwash/1').message).toBe('https://h/carwash/1');
   });
 
   it.each([

@@ -23,18 +23,6 @@ export function shareLink(webHost: string, kind: 'carwash' | 'cartire', id: unkn
   return `https://${webHost}/${kind}/${encodeURIComponent(String(id))}`;
 }
 
-export interface ShareContent {
-  title?: string;
-  message: string;
-  url?: string;
-}
-
-/** The share sheet takes a separate link only on iOS; elsewhere the link goes at the end of the message. */
-export function shareContent(os: string, title: string, message: string, url: string): ShareContent {
-  if (os === 'ios') return { title, message, url };
-  return { title, message: message ? `${message}\n${url}` : url };
-}
-
 /** The tyre shop's share text; the "提供" line only when the shop lists its services. */
 export function tireShareMessage(name: string, services: readonly string[] | null | undefined): string {
   const lines = [`分享${name}`];

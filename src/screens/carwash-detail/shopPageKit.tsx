@@ -24,30 +24,6 @@ export function BlockTitle({ children }: { children: string }) {
   );
 }
 
-/**
- * Where the shared photo mosaic goes. Until it lands this draws the photos in one row of
- * tiles, each opening the viewer at its photo.
- */
-export function PhotoBand({ source, onPressImage }: { source: readonly string[]; onPressImage: (url: string) => void }) {
-  const shown = source.slice(0, 5);
-  if (shown.length === 0) return null;
-  return (
-    <View style={[styles.band, { height: BAND_HEIGHT }]} testID="shop-photo-band">
-      {shown.map((url, i) => (
-        <Pressable
-          key={`${i}-${url}`}
-          accessibilityRole="button"
-          accessibilityLabel={`相片 ${i + 1}`}
-          onPress={() => onPressImage(url)}
-          style={styles.tile}
-        >
-          <Image source={{ uri: url }} style={styles.fill} />
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 export function PageBackButton({ onBack }: { onBack: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="返回上一頁" onPress={onBack} style={styles.pageBack}>
@@ -180,11 +156,8 @@ export function AddressBox({ title, address, distance, choices, phone, onShare, 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   separator: { height: 6, width: layouts.screenWidth, marginTop: 16 },
   blockTitle: { marginHorizontal: 18, marginVertical: 12 },
-  band: { flexDirection: 'row', flexWrap: 'wrap', width: layouts.screenWidth },
-  tile: { flexGrow: 1, flexBasis: '33%', borderWidth: 1, borderColor: shopColors.white },
   pageBack: {
     position: 'absolute',
     left: 18,

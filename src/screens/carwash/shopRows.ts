@@ -40,27 +40,43 @@ const hasPoint = (s: { latitude: unknown; longitude: unknown }) => {
 export const washMarkerId = (s: CarWashShop) => `${String(s.id)}_car_wash_marker`;
 export const tireMarkerId = (s: CarTireShop) => `${String(s.car_tire_id)}_car_tire_marker`;
 
-function shopMarker(id: string, shop: CarWashShop | CarTireShop, second: string | null, isDarkMode: boolean, secondColor?: string): BubbleMarker {
-  const label = second ? `${shop.name} ${second}` : shop.name;
+const WASH_CARD = { width: 150, nameWidth: 90, labelBold: true } as const;
+const TIRE_CARD = { width: 180, shrink: true, nameWidth: 120, padRight: 16, labelSize: 12 } as const;
+
+/**
+ * A pill card: the shop's round picture, its name, and under it the price (car-wash) or the
+ * status dot and short status (tyre). Every text is white in dark mode; the pointer always is.
+ */
+function shopMarker(
+  id: string,
+  shop: CarWashShop | CarTireShop,
+  second: string | null,
+  isDarkMode: boolean,
+  card: typeof WASH_CARD | (typeof TIRE_CARD & { dot: string | null }),
+  secondColor?: string,
+): BubbleMarker {
+  const label = second ?? '';
+  const title = second ? `${shop.name} ${second}` : shop.name;
   return {
     kind: 'bubble',
     id,
     coordinate: coordinate(shop),
-    title: label,
+    title,
     label,
     color: isDarkMode ? shopColors.darkRaised : shopColors.white,
     textColor: isDarkMode ? shopColors.white : (secondColor ?? shopColors.brand),
     pointerColor: shopColors.white,
-    icons: [{ source: { uri: shopPicture(shop.thumbnail, 'marker') }, width: 30, height: 30 }],
+    icons: [{ source: { uri: shopPicture(shop.thumbnail, 'marker') }, width: 44, height: 44 }],
+    pill: { ...card, name: shop.name, nameColor: isDarkMode ? shopColors.white : shopColors.markerName },
     // A changed record redraws the native marker for a short while (the map seam's window).
-    state: [label, shop.thumbnail ?? '', secondColor ?? '', isDarkMode ? 'd' : 'l'].join('|'),
+    state: [title, shop.thumbnail ?? '', secondColor ?? '', isDarkMode ? 'd' : 'l'].join('|'),
   };
 }
 
 /** One marker per car-wash shop with a position; a shop without services shows no price. */
 export function CarWashMarkers(list: readonly CarWashShop[] | undefined, isDarkMode: boolean): BubbleMarker[] {
   if (!list) return [];
-  return list.filter(hasPoint).map((s) => shopMarker(washMarkerId(s), s, markerPrice(s.services), isDarkMode));
+  return list.filter(hasPoint).map((s) => shopMarker(washMarkerId(s), s, markerPrice(s.services), isDarkMode, WASH_CARD));
 }
 
 /** One marker per tyre shop with a position, with its short opening status. */
@@ -68,5 +84,8 @@ export function CarTireMarkers(list: readonly CarTireShop[] | undefined, isDarkM
   if (!list) return [];
   return list
     .filter(hasPoint)
-    .map((s) => shopMarker(tireMarkerId(s), s, s.openings?.short_label || null, isDarkMode, s.openings?.backgroundColor || undefined));
+    .map((s) => {
+      const color = s.openings?.backgroundColor || undefined;
+      return shopMarker(tireMarkerId(s), s, s.openings?.short_label || null, isDarkMode, { ...TIRE_CARD, dot: color ?? null }, color);
+    });
 }

@@ -57,17 +57,21 @@ const wash = (over: Partial<CarWashShop> = {}): CarWashShop => ({
 describe('shop markers', () => {
   it('shows the first price as sent, and none for a shop without services', () => {
     const [m] = CarWashMarkers([wash()], false);
-    expect(m.label).toBe('亮晶晶 $80');
-    expect(m.id).toBe('1_car_wash_marker');
-    expect(CarWashMarkers([wash({ services: [] })], false)[0].label).toBe('亮晶晶');
+    expect([m.id, m.title, m.label, m.pill?.name]).toEqual(['1_car_wash_marker', '亮晶晶 $80', '$80', '亮晶晶']);
+    const bare = CarWashMarkers([wash({ services: [] })], false)[0];
+    expect([bare.title, bare.label]).toEqual(['亮晶晶', '']);
   });
 
   it('keys tyre markers by car_tire_id, with the short status or nothing', () => {
     const tire: CarTireShop = { id: 5, car_tire_id: 8005, name: '穩行', address: '', latitude: 22.3, longitude: 114.1, services: null };
     const [bare] = CarTireMarkers([tire], false);
-    expect([bare.id, bare.label]).toEqual(['8005_car_tire_marker', '穩行']);
-    const [open] = CarTireMarkers([{ ...tire, openings: { backgroundColor: '#43a047', label: '營業中', short_label: '營業' } }], false);
-    expect(open.label).toBe('穩行 營業');
+    // No opening status: an empty ring and no text.
+    expect([bare.id, bare.title, bare.label, bare.pill?.dot]).toEqual(['8005_car_tire_marker', '穩行', '', null]);
+    const openings = { backgroundColor: '#43a047', label: '營業中', short_label: '營業' };
+    const [open] = CarTireMarkers([{ ...tire, openings }], false);
+    expect([open.title, open.label, open.pill?.dot, open.textColor]).toEqual(['穩行 營業', '營業', '#43a047', '#43a047']);
+    const [dark] = CarTireMarkers([{ ...tire, openings }], true);
+    expect([dark.textColor, dark.pill?.nameColor, dark.pill?.dot, dark.pointerColor]).toEqual(['white', 'white', '#43a047', 'white']);
   });
 
   it('changes its redraw state when the record changes, and leaves out shops without a position', () => {

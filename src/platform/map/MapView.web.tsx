@@ -2,11 +2,15 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Map as MapGL, Layer, Source, type MapLayerMouseEvent, type MapRef, type StyleSpecification } from 'react-map-gl/maplibre';
+import { Map as MapGL, Layer, Source, type MapLayerMouseEvent, type MapProps, type MapRef } from 'react-map-gl/maplibre';
+
 
 import type { MapStyleRule, MapViewHandle, MapViewProps, Region } from './types';
 import { boundsOfRegion, markerCollection, markerImageId, regionFromBounds, sameRegion, webZoomLevel } from './webGeometry';
 import { renderMarkerPicture, type MarkerPicture } from './webMarkerImage';
+
+/** A style object, as the map takes it in place of an address. */
+type MapStyleJson = Extract<NonNullable<MapProps['mapStyle']>, { layers: unknown }>;
 
 // The library is one chunk of its own, shared with the map component's own loader.
 // Metro rewrites import.meta.url, so the worker cannot find itself; the web build copies it next to index.html.
@@ -33,7 +37,7 @@ const visuallyHidden: React.CSSProperties = {
 };
 
 /** Without a style address the map is a plain ground of the style's colour (tests, misconfiguration). */
-function plainStyle(custom: readonly MapStyleRule[] | undefined): StyleSpecification {
+function plainStyle(custom: readonly MapStyleRule[] | undefined): MapStyleJson {
   const ground = custom?.find((r) => !r.featureType && r.elementType === 'geometry')?.stylers[0]?.color ?? '#e8eaed';
   return { version: 8, sources: {}, layers: [{ id: 'ground', type: 'background', paint: { 'background-color': ground } }] };
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { images, palette } from '../theme';
+import { images } from '../theme';
+import { palette } from '../theme/palette';
 
 export type MapListMode = 'map' | 'list';
 

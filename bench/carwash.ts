@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startService } from '../sample-service/server';
 import { DIST, ensureWebBuild } from '../scripts/webBuild';
-import { blocking, CPU_RATES, dragMap, highestPage, manyRows, now, openPage, print, runBench, throttle, until, wheelThrough, type Opened } from './kit';
+import { CPU_RATES, dragMap, highestPage, manyRows, measure, openPage, runBench, until, wheelThrough, type Opened } from './kit';
 
 // `npm run bench`, the car-wash tab: its shop list scrolled through 20 pages of the sample
 // service, and its map holding 500 shops, dragged ten times (each drag far enough to search
@@ -39,45 +39,35 @@ async function openTab(browser: Browser, url: string, bigMap: boolean): Promise<
 const markerButtons = (page: Page) => page.locator('[data-testid="car-wash-map"] [role="button"][aria-label^="測試洗車"]');
 
 async function listPages(browser: Browser, url: string, rate: number, pagesAsked: () => number): Promise<void> {
-  const { context, page, cdp, errors } = await openTab(browser, url, false);
+  const opened = await openTab(browser, url, false);
+  const { page } = opened;
   const rows = page.locator('[data-testid="car-wash-list"] [role="button"]');
   await until('the first page', async () => (await rows.count()) >= 10);
   await page.waitForTimeout(1000);
-  await throttle(cdp, rate);
-  const since = await now(page);
-  const started = Date.now();
-  await wheelThrough(page, page.locator('[data-testid="car-wash-list"]'), PAGES, rate, pagesAsked);
-  print('carwash_list_pages', {
-    cpu: `${rate}x`,
-    pages: pagesAsked(),
-    wall_ms: Date.now() - started,
-    ...(await blocking(page, since)),
+  await measure(opened, rate, 'carwash_list_pages', async () => {
+    await wheelThrough(page, page.locator('[data-testid="car-wash-list"]'), PAGES, rate, pagesAsked);
+    return {
+      pages: pagesAsked(),
+    };
   });
-  if (errors.length) print('page_errors', { errors });
-  await context.close();
 }
 
 async function mapPans(browser: Browser, url: string, rate: number, requests: () => number): Promise<void> {
-  const { context, page, cdp, errors } = await openTab(browser, url, true);
+  const opened = await openTab(browser, url, true);
+  const { page } = opened;
   await until('the first page', async () => (await page.locator('[data-testid="car-wash-list"] [role="button"]').count()) > 0);
   await page.locator('[data-testid="car-service-display"]').click();
   await until('500 markers', async () => (await markerButtons(page).count()) === MARKERS);
   await page.waitForTimeout(2000);
-  await throttle(cdp, rate);
-  const since = await now(page);
-  const started = Date.now();
-  // About 700 m each way: every drag leaves the 500 m the tab searches again past.
-  const loads = await dragMap(page, page.locator('[data-testid="car-wash-map"] canvas').first(), { pans: PANS, dy: 300, rate, requests });
-  print('carwash_map_pans', {
-    cpu: `${rate}x`,
-    markers: await markerButtons(page).count(),
-    pans: PANS,
-    reloads: loads,
-    wall_ms: Date.now() - started,
-    ...(await blocking(page, since)),
+  await measure(opened, rate, 'carwash_map_pans', async () => {
+    // About 700 m each way: every drag leaves the 500 m the tab searches again past.
+    const loads = await dragMap(page, page.locator('[data-testid="car-wash-map"] canvas').first(), { pans: PANS, dy: 300, rate, requests });
+    return {
+      markers: await markerButtons(page).count(),
+      pans: PANS,
+      reloads: loads,
+    };
   });
-  if (errors.length) print('page_errors', { errors });
-  await context.close();
 }
 
 async function main(): Promise<void> {

@@ -124,6 +124,21 @@ export async function openPage(browser: Browser, url: string, setUp?: (context: 
 export const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
 /**
+ * Slows the CPU by `rate`, runs `run` and prints `metric` with the figures it returns, the wall
+ * time and the long tasks meanwhile; then any page errors, and closes the context.
+ */
+export async function measure(opened: Opened, rate: number, metric: string, run: () => Promise<Record<string, unknown>>): Promise<void> {
+  const { context, page, cdp, errors } = opened;
+  await throttle(cdp, rate);
+  const since = await now(page);
+  const started = Date.now();
+  const figures = await run();
+  print(metric, { cpu: `${rate}x`, ...figures, wall_ms: Date.now() - started, ...(await blocking(page, since)) });
+  if (errors.length) print('page_errors', { errors });
+  await context.close();
+}
+
+/**
  * Drags the map `pans` times, alternately up and down by `dy` pixels, and after each drag waits
  * for the reload it causes and a settle. Returns how many drags were followed by a reload.
  */

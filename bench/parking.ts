@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startService } from '../sample-service/server';
 import { DIST, ensureWebBuild } from '../scripts/webBuild';
-import { blocking, CPU_RATES, dragMap, highestPage, manyRows, now, openPage, print, runBench, throttle, until, wheelThrough, type Opened } from './kit';
+import { CPU_RATES, dragMap, highestPage, manyRows, measure, openPage, runBench, until, wheelThrough, type Opened } from './kit';
 
 // `npm run bench`, Parking tab: the map holding 1,000 car parks in view, dragged ten times
 // (each drag far enough to load the next 1,000), and the list scrolled through 20 pages of the
@@ -38,28 +38,24 @@ async function openTab(browser: Browser, url: string, bigMap: boolean): Promise<
 const markerButtons = (page: Page) => page.locator('[data-testid="parking-map"] [role="button"][aria-label^="測試停車場"]');
 
 async function mapPans(browser: Browser, url: string, rate: number, requests: () => number): Promise<void> {
-  const { context, page, cdp, errors } = await openTab(browser, url, true);
+  const opened = await openTab(browser, url, true);
+  const { page } = opened;
   await until('1,000 markers', async () => (await markerButtons(page).count()) === MARKERS);
   await page.waitForTimeout(2000);
-  await throttle(cdp, rate);
-  const since = await now(page);
-  const started = Date.now();
-  // Alternating up and down, about 500 m each: every drag leaves the 300 m circle.
-  const loads = await dragMap(page, page.locator('[data-testid="parking-map"] canvas'), { pans: PANS, dy: 220, rate, requests });
-  print('parking_map_pans', {
-    cpu: `${rate}x`,
-    markers: await markerButtons(page).count(),
-    pans: PANS,
-    reloads: loads,
-    wall_ms: Date.now() - started,
-    ...(await blocking(page, since)),
+  await measure(opened, rate, 'parking_map_pans', async () => {
+    // Alternating up and down, about 500 m each: every drag leaves the 300 m circle.
+    const loads = await dragMap(page, page.locator('[data-testid="parking-map"] canvas'), { pans: PANS, dy: 220, rate, requests });
+    return {
+      markers: await markerButtons(page).count(),
+      pans: PANS,
+      reloads: loads,
+    };
   });
-  if (errors.length) print('page_errors', { errors });
-  await context.close();
 }
 
 async function listPages(browser: Browser, url: string, rate: number, pagesAsked: () => number): Promise<void> {
-  const { context, page, cdp, errors } = await openTab(browser, url, false);
+  const opened = await openTab(browser, url, false);
+  const { page } = opened;
   await page.locator('[data-testid="parking-mode-toggle"]').click();
   await page.locator('[data-testid="parking-list"]').waitFor({ state: 'visible' });
   // Mong Kok has more than 20 pages of car parks within the service's reach.
@@ -68,19 +64,13 @@ async function listPages(browser: Browser, url: string, rate: number, pagesAsked
   const rows = page.locator('[data-testid="parking-item"]');
   await until('the first page', async () => (await rows.count()) === PAGE_ROWS);
   await page.waitForTimeout(1000);
-  await throttle(cdp, rate);
-  const since = await now(page);
-  const started = Date.now();
-  // The list keeps only the rows near the screen: count the pages it asked for.
-  await wheelThrough(page, page.locator('[data-testid="parking-list"]'), PAGES, rate, pagesAsked);
-  print('parking_list_pages', {
-    cpu: `${rate}x`,
-    pages: pagesAsked(),
-    wall_ms: Date.now() - started,
-    ...(await blocking(page, since)),
+  await measure(opened, rate, 'parking_list_pages', async () => {
+    // The list keeps only the rows near the screen: count the pages it asked for.
+    await wheelThrough(page, page.locator('[data-testid="parking-list"]'), PAGES, rate, pagesAsked);
+    return {
+      pages: pagesAsked(),
+    };
   });
-  if (errors.length) print('page_errors', { errors });
-  await context.close();
 }
 
 async function main(): Promise<void> {

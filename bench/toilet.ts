@@ -4,7 +4,7 @@ import { launchBrowser } from '../e2e/harness';
 import { setToiletField, toiletField } from '../sample-service/data/other';
 import { startService } from '../sample-service/server';
 import { DIST, ensureWebBuild } from '../scripts/webBuild';
-import { blocking, CPU_RATES, dragMap, now, openPage, print, runBench, throttle, until } from './kit';
+import { CPU_RATES, dragMap, measure, openPage, runBench, until } from './kit';
 
 // `npm run bench`, the toilet map: 1,000 toilets in a dense field over the opening view (on top
 // of the usual ones), the map dragged ten times, each drag reloading all of them. At 1× and 4×
@@ -25,27 +25,22 @@ async function main(): Promise<void> {
   const requests = () => svc.recorder!.requests.filter((r) => r.path === '/other/fetchToilet').length;
   try {
     for (const rate of CPU_RATES) {
-      const { context, page, cdp, errors } = await openPage(browser, svc.url);
+      const opened = await openPage(browser, svc.url);
+      const { page } = opened;
       await page.goto(`${svc.url}/`);
       await page.locator('[data-testid="fuel-main"]').waitFor({ state: 'visible', timeout: 60000 });
       await page.locator('[data-testid="tool-toilet"]').click();
       await page.locator('[data-testid="toilet-screen"]').waitFor({ state: 'visible', timeout: 15000 });
       await until('1,000 markers', async () => (await fieldButtons(page).count()) === MARKERS);
       await page.waitForTimeout(2000);
-      await throttle(cdp, rate);
-      const since = await now(page);
-      const started = Date.now();
-      const loads = await dragMap(page, page.locator('[data-testid="toilet-map"] canvas').first(), { pans: PANS, dy: 220, rate, requests });
-      print('toilet_map_pans', {
-        cpu: `${rate}x`,
-        markers: await page.locator('[data-testid="toilet-map"] [role="button"]').count(),
-        pans: PANS,
-        reloads: loads,
-        wall_ms: Date.now() - started,
-        ...(await blocking(page, since)),
+      await measure(opened, rate, 'toilet_map_pans', async () => {
+        const loads = await dragMap(page, page.locator('[data-testid="toilet-map"] canvas').first(), { pans: PANS, dy: 220, rate, requests });
+        return {
+          markers: await page.locator('[data-testid="toilet-map"] [role="button"]').count(),
+          pans: PANS,
+          reloads: loads,
+        };
       });
-      if (errors.length) print('page_errors', { errors });
-      await context.close();
     }
   } finally {
     setToiletField([]);

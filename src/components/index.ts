@@ -34,3 +34,4 @@ export { AppMapView, type AppMapViewProps } from './AppMapView';
 export { PhotoGrid, photoGridLayout, type GridTile, type PhotoGridEntry, type PhotoGridProps } from './PhotoGrid';
 export { ReceiptPhotoPicker, type ReceiptPhotoPickerProps } from './ReceiptPhotoPicker';
 export { RECEIPT_PHOTO_LIMIT } from './receiptPhotoLimit';
+export { MapListButtons, type MapListButtonsProps, type MapListMode } from './MapListButtons';

@@ -8,6 +8,7 @@ import { canOpenURL, openURL } from '../../platform/links';
 import { listNavigationApps } from '../../platform/navigationApps';
 import { images, layouts } from '../../theme';
 import { shopColors } from '../carwash/shopColors';
+import { DirectionsChoiceRows } from '../shared/DirectionsChoiceRows';
 import { amapLink, distanceText, viewerStart } from './shopLinks';
 
 export const BAND_HEIGHT = layouts.screenHeight * 0.4;
@@ -132,22 +133,7 @@ export function AddressBox({ title, address, distance, choices, phone, onShare, 
             <Text size={14} center style={styles.sheetTitle}>
               {title}
             </Text>
-            {choices.map((c, i) => (
-              <Pressable
-                key={`${c.name}-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={c.name}
-                onPress={() => {
-                  setSheet(false);
-                  if (i < choices.length - 1) void c.open();
-                }}
-                style={styles.sheetChoice}
-              >
-                <Text size={17} center>
-                  {c.name}
-                </Text>
-              </Pressable>
-            ))}
+            <DirectionsChoiceRows choices={choices} onClose={() => setSheet(false)} rowStyle={styles.sheetChoice} />
           </View>
         </SheetModal>
       ) : null}

@@ -25,7 +25,7 @@ import {
   type DisplayMode,
   type ServiceType,
 } from './shopSearch';
-import { useTabFocus, type FocusNavigation } from './useTabFocus';
+import { useTabFocus, type FocusNavigation } from '../shared/useTabFocus';
 
 export const MOUNT_DELAY_MS = 1000;
 

@@ -1,34 +1,14 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CarTireShop, CarWashShop } from '../../api';
 import { Text } from '../../components';
 import { layouts } from '../../theme';
+import { useMoreAtEnd } from '../shared/useMoreAtEnd';
 import { shopColors } from './shopColors';
 import { priceLine, shopPicture } from './shopRows';
 
-const END_THRESHOLD = 0.01;
-
-interface Metrics {
-  contentLength: number;
-  visibleLength: number;
-  offset: number;
-}
-
-/** Within 0.01 of a visible length of the end. */
-export function atListEnd(m: Metrics): boolean {
-  if (m.visibleLength <= 0 || m.contentLength <= 0) return false;
-  return m.contentLength - m.visibleLength - m.offset <= m.visibleLength * END_THRESHOLD;
-}
+const END_FRACTION = 0.01;
 
 interface PagedListProps<T> {
   list: readonly T[];
@@ -43,34 +23,10 @@ interface PagedListProps<T> {
 
 /** A lazily drawn list that asks for more once for each length of its content. */
 function PagedList<T>({ list, keyOf, renderItem, fetchMoreList, rearmKey, isDarkMode, testID }: PagedListProps<T>) {
-  const metrics = useRef<Metrics>({ contentLength: 0, visibleLength: 0, offset: 0 });
-  const askedAt = useRef<number | null>(null);
-  const count = useRef(list.length);
-  const more = useRef(fetchMoreList);
-  useLayoutEffect(() => {
-    count.current = list.length;
-    more.current = fetchMoreList;
-  }, [list.length, fetchMoreList]);
-
-  const check = useCallback(() => {
-    const m = metrics.current;
-    if (count.current === 0 || askedAt.current === m.contentLength || !atListEnd(m)) return;
-    askedAt.current = m.contentLength;
-    more.current();
-  }, []);
-
-  useEffect(() => {
-    askedAt.current = null;
-  }, [rearmKey]);
+  const paging = useMoreAtEnd({ count: list.length, fetchMore: fetchMoreList, rearmKey, fraction: END_FRACTION });
 
   // Stable, so that a new page redraws only the new rows.
   const renderRow = useCallback(({ item }: { item: T }) => renderItem(item), [renderItem]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    metrics.current = { offset: contentOffset.y, contentLength: contentSize.height, visibleLength: layoutMeasurement.height };
-    check();
-  };
 
   return (
     <FlatList
@@ -79,16 +35,10 @@ function PagedList<T>({ list, keyOf, renderItem, fetchMoreList, rearmKey, isDark
       keyExtractor={keyOf}
       renderItem={renderRow}
       bounces={false}
-      onScroll={onScroll}
+      onScroll={paging.onScroll}
       scrollEventThrottle={16}
-      onContentSizeChange={(_w, h) => {
-        metrics.current = { ...metrics.current, contentLength: h };
-        check();
-      }}
-      onLayout={(e: LayoutChangeEvent) => {
-        metrics.current = { ...metrics.current, visibleLength: e.nativeEvent.layout.height };
-        check();
-      }}
+      onContentSizeChange={paging.onContentSizeChange}
+      onLayout={paging.onLayout}
       style={[styles.list, { backgroundColor: isDarkMode ? shopColors.black : shopColors.white }]}
     />
   );

@@ -10,6 +10,7 @@ import { listNavigationApps } from '../../platform/navigationApps';
 import { shareLink } from '../../platform/share';
 import { images } from '../../theme';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
+import { DirectionsChoiceRows } from '../shared/DirectionsChoiceRows';
 import { amapAppLink, directionsChoices, type DirectionsChoice } from '../shared/directions';
 import {
   coordinatesOf,
@@ -136,22 +137,7 @@ export function ParkingDetailInfo({ record, position, isDarkMode }: ParkingDetai
           <Text size={14} center color={colors.muted}>
             {name ?? ''}
           </Text>
-          {choices.map((c, i) => (
-            <Pressable
-              key={`${c.name}-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={c.name}
-              onPress={() => {
-                setSheetOpen(false);
-                if (i < choices.length - 1) void c.open();
-              }}
-              style={styles.action}
-            >
-              <Text size={17} center>
-                {c.name}
-              </Text>
-            </Pressable>
-          ))}
+          <DirectionsChoiceRows choices={choices} onClose={() => setSheetOpen(false)} rowStyle={styles.action} />
         </View>
       ) : null}
     </View>

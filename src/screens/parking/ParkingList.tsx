@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { FlatList, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { type RefObject } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { PrivateParking } from '../../api';
 import type { LatLng } from '../../platform/map';
-import { nearEnd, type ScrollMetrics } from './listPaging';
+import { useMoreAtEnd } from '../shared/useMoreAtEnd';
 import { parkingColors } from './parkingColors';
 import { ParkingItem } from './ParkingItem';
 import { chargerOf, knownVacancy, type ChargerMap, type VacancyMap } from './parkingVacancy';
@@ -33,40 +33,7 @@ export function ParkingList({
   chargerStatus,
   isDarkMode,
 }: ParkingListProps) {
-  const metrics = useRef<ScrollMetrics>({ contentLength: 0, visibleLength: 0, offset: 0 });
-  const askedAt = useRef<number | null>(null);
-  const count = useRef(list.length);
-  const more = useRef(fetchMoreList);
-  useLayoutEffect(() => {
-    count.current = list.length;
-    more.current = fetchMoreList;
-  }, [list.length, fetchMoreList]);
-
-  const check = useCallback(() => {
-    const m = metrics.current;
-    if (count.current === 0 || m.contentLength <= 0 || askedAt.current === m.contentLength) return;
-    if (!nearEnd(m)) return;
-    askedAt.current = m.contentLength;
-    more.current();
-  }, []);
-
-  useEffect(() => {
-    askedAt.current = null;
-  }, [rearmKey]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    metrics.current = { offset: contentOffset.y, contentLength: contentSize.height, visibleLength: layoutMeasurement.height };
-    check();
-  };
-  const onContentSizeChange = (_w: number, h: number) => {
-    metrics.current = { ...metrics.current, contentLength: h };
-    check();
-  };
-  const onLayout = (e: LayoutChangeEvent) => {
-    metrics.current = { ...metrics.current, visibleLength: e.nativeEvent.layout.height };
-    check();
-  };
+  const paging = useMoreAtEnd({ count: list.length, fetchMore: fetchMoreList, rearmKey, fraction: 0.1 });
 
   return (
     <FlatList
@@ -90,10 +57,10 @@ export function ParkingList({
       }}
       extraData={[privateVacancy, chargerStatus, userLat]}
       bounces={false}
-      onScroll={onScroll}
+      onScroll={paging.onScroll}
       scrollEventThrottle={16}
-      onContentSizeChange={onContentSizeChange}
-      onLayout={onLayout}
+      onContentSizeChange={paging.onContentSizeChange}
+      onLayout={paging.onLayout}
       style={[styles.list, { backgroundColor: isDarkMode ? parkingColors.black : parkingColors.white }]}
     />
   );

@@ -20,6 +20,7 @@ import {
   toiletPlaces,
   type ToiletPlace,
 } from './toiletRules';
+import { DirectionsChoiceRows } from '../shared/DirectionsChoiceRows';
 import { directionsChoices, type DirectionsChoice } from '../shared/directions';
 
 export const LOCATE_DELAY_MS = 1000;
@@ -67,15 +68,14 @@ function ToiletBubble({ place, isDarkMode, onPress }: BubbleProps) {
 interface SheetProps {
   choices: readonly DirectionsChoice[];
   isDarkMode: boolean;
-  onChoose: (choice: DirectionsChoice, isCancel: boolean) => void;
+  onClose: () => void;
 }
 
-function DirectionsSheet({ choices, isDarkMode, onChoose }: SheetProps) {
-  const cancel = choices[choices.length - 1];
+function DirectionsSheet({ choices, isDarkMode, onClose }: SheetProps) {
   return (
     <SheetModal
-      onBackdropPress={() => onChoose(cancel, true)}
-      onRequestClose={() => onChoose(cancel, true)}
+      onBackdropPress={onClose}
+      onRequestClose={onClose}
       dim={0.3}
       testID="toilet-directions"
       backdropTestID="toilet-directions-backdrop"
@@ -86,19 +86,11 @@ function DirectionsSheet({ choices, isDarkMode, onChoose }: SheetProps) {
         <Text size={14} center style={styles.sheetTitle} accessibilityRole="header">
           {SHEET_TITLE}
         </Text>
-        {choices.map((c, i) => (
-          <Pressable
-            key={c.id}
-            accessibilityRole="button"
-            accessibilityLabel={c.name}
-            onPress={() => onChoose(c, i === choices.length - 1)}
-            style={[styles.sheetRow, { borderColor: toolsPalette.sheetRule }]}
-          >
-            <Text size={17} center>
-              {c.name}
-            </Text>
-          </Pressable>
-        ))}
+        <DirectionsChoiceRows
+          choices={choices}
+          onClose={onClose}
+          rowStyle={[styles.sheetRow, { borderColor: toolsPalette.sheetRule }]}
+        />
       </View>
     </SheetModal>
   );
@@ -155,10 +147,7 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
     setChoices(directionsChoices(Array.isArray(apps) ? apps : [], () => openAmap(place)));
   };
 
-  const choose = (choice: DirectionsChoice, isCancel: boolean) => {
-    setChoices([]);
-    if (!isCancel) void choice.open();
-  };
+  const closeSheet = () => setChoices([]);
 
   const barHeight = Platform.OS === 'ios' ? 94 : 74;
 
@@ -194,7 +183,7 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
         <View style={styles.back} />
       </View>
       {selected ? <ToiletBubble place={selected} isDarkMode={isDarkMode} onPress={() => void openMapDirection(selected)} /> : null}
-      {choices.length > 0 ? <DirectionsSheet choices={choices} isDarkMode={isDarkMode} onChoose={choose} /> : null}
+      {choices.length > 0 ? <DirectionsSheet choices={choices} isDarkMode={isDarkMode} onClose={closeSheet} /> : null}
     </View>
   );
 }

@@ -1,1 +1,0 @@
-export { useTabFocus, type FocusNavigation } from '../shared/useTabFocus';

@@ -72,9 +72,7 @@ function toResponse(res: SauceResponse<unknown>): ApiResponse {
 }
 
 /** Whatever goes wrong inside (argument, encoder, transform, adapter), the caller gets a failed reply. */
-function safe<A extends unknown[]>(
-  run: (...args: A) => Promise<ApiResponse>,
-): (...args: A) => Promise<ApiResponse> {
+function safe<A extends unknown[]>(run: (...args: A) => Promise<ApiResponse>): (...args: A) => Promise<ApiResponse> {
   return async (...args) => {
     try {
       return await run(...args);
@@ -93,15 +91,18 @@ const transports = new WeakMap<object, ApisauceInstance>();
  */
 export class ApiClient {
   constructor(token?: string | null, options: ApiOptions = {}) {
-    transports.set(this, create({
-      baseURL: options.baseURL ?? settings.baseURL,
-      timeout: options.timeout ?? DEFAULT_TIMEOUT,
-      headers: {
-        Authorization: token ? `Bearer ${token}` : '',
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-      },
-    }));
+    transports.set(
+      this,
+      create({
+        baseURL: options.baseURL ?? settings.baseURL,
+        timeout: options.timeout ?? DEFAULT_TIMEOUT,
+        headers: {
+          Authorization: token ? `Bearer ${token}` : '',
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+        },
+      }),
+    );
   }
 
   get #sauce(): ApisauceInstance {
@@ -127,102 +128,99 @@ export class ApiClient {
   }
 
   // ------------------------------------------------------------ member
-  readonly initDevice = safe((body: DeviceRegistration) =>
-    this.#post('/member/initDevice', body));
-  readonly loginAccount = safe((body: LoginRequest) =>
-    this.#post('/member/loginAccount', body));
-  readonly deleteAccount = safe((body: EmptyBody = {}) =>
-    this.#post('/member/deleteAccount', body));
-  readonly fetchVehicleList = safe((body: EmptyBody = {}) =>
-    this.#post('/member/fetchVehicleList', body));
+  readonly initDevice = safe((body: DeviceRegistration) => this.#post('/member/initDevice', body));
+  readonly loginAccount = safe((body: LoginRequest) => this.#post('/member/loginAccount', body));
+  readonly deleteAccount = safe((body: EmptyBody = {}) => this.#post('/member/deleteAccount', body));
+  readonly fetchVehicleList = safe((body: EmptyBody = {}) => this.#post('/member/fetchVehicleList', body));
   readonly fetchVehicleExpense = safe((vehicleId: Id, body: VehicleExpenseRequest) =>
-    this.#post(withId('/member/fetchVehicleExpense', vehicleId), body));
+    this.#post(withId('/member/fetchVehicleExpense', vehicleId), body),
+  );
   readonly fetchVehicleFuelConsumption = safe((vehicleId: Id, body: EmptyBody = {}) =>
-    this.#post(withId('/member/fetchVehicleFuelConsumption', vehicleId), body));
+    this.#post(withId('/member/fetchVehicleFuelConsumption', vehicleId), body),
+  );
   /** fields "photo", "vehicleModel", "vehicleBrand", "vehicleLicense", "vehicleYear" */
-  readonly submitNewVehicle = safe((form: UploadForm) =>
-    this.#upload('/member/submitNewVehicle', form));
+  readonly submitNewVehicle = safe((form: UploadForm) => this.#upload('/member/submitNewVehicle', form));
   readonly submitNewExpense = safe((vehicleId: Id, body: NewExpenseRequest) =>
-    this.#post(withId('/member/submitNewExpense', vehicleId), body));
+    this.#post(withId('/member/submitNewExpense', vehicleId), body),
+  );
   /** field "photo", and "expense_id" from the expense sheet */
-  readonly uploadReceiptPhoto = safe((form: UploadForm) =>
-    this.#upload('/member/uploadReceiptPhoto', form));
+  readonly uploadReceiptPhoto = safe((form: UploadForm) => this.#upload('/member/uploadReceiptPhoto', form));
   readonly fetchExpensePhotos = safe((expenseId: Id, body: EmptyBody = {}) =>
-    this.#post(withId('/member/fetchExpensePhotos', expenseId), body));
+    this.#post(withId('/member/fetchExpensePhotos', expenseId), body),
+  );
   readonly deleteVehicle = safe((vehicleId: Id, body: EmptyBody = {}) =>
-    this.#post(withId('/member/deleteVehicle', vehicleId), body));
+    this.#post(withId('/member/deleteVehicle', vehicleId), body),
+  );
   readonly deleteExpense = safe((expenseId: Id, body: EmptyBody = {}) =>
-    this.#post(withId('/member/deleteExpense', expenseId), body));
+    this.#post(withId('/member/deleteExpense', expenseId), body),
+  );
   /** takes the page number or the body {page} */
   readonly fetchFuelHistory = safe((vehicleId: Id, page: number | FuelHistoryRequest) =>
-    this.#post(
-      withId('/member/fetchFuelHistory', vehicleId),
-      typeof page === 'number' ? { page } : page,
-    ));
+    this.#post(withId('/member/fetchFuelHistory', vehicleId), typeof page === 'number' ? { page } : page),
+  );
   readonly editVehicle = safe((vehicleId: Id, body: EditVehicleRequest) =>
-    this.#post(withId('/member/editVehicle', vehicleId), body));
+    this.#post(withId('/member/editVehicle', vehicleId), body),
+  );
 
   // ------------------------------------------------------------ fuel and driving tools
-  readonly fetchFuelDiscount = safe((body: FuelDiscountRequest) =>
-    this.#post('/fuel/fetchFuelDiscount', body));
-  readonly submitNewDiscount = safe((body: NewDiscountRequest) =>
-    this.#post('/fuel/submitNewDiscount', body));
-  readonly fetchToilet = safe((body: ToiletRequest) =>
-    this.#post('/other/fetchToilet', body));
+  readonly fetchFuelDiscount = safe((body: FuelDiscountRequest) => this.#post('/fuel/fetchFuelDiscount', body));
+  readonly submitNewDiscount = safe((body: NewDiscountRequest) => this.#post('/fuel/submitNewDiscount', body));
+  readonly fetchToilet = safe((body: ToiletRequest) => this.#post('/other/fetchToilet', body));
   readonly fetchInsurance = safe((uniqueId: string) =>
-    this.#get('/other/fetchInsurance', { version: 1.1, unique_id: uniqueId }));
-  readonly fetchJourneyTime = safe((body: EmptyBody = {}) =>
-    this.#post('/other/fetchJourneyTime', body));
+    this.#get('/other/fetchInsurance', { version: 1.1, unique_id: uniqueId }),
+  );
+  readonly fetchJourneyTime = safe((body: EmptyBody = {}) => this.#post('/other/fetchJourneyTime', body));
 
   // ------------------------------------------------------------ parking
-  readonly fetchGovParking = safe((body: GovParkingRequest) =>
-    this.#post('/parking/fetchGovParking', body));
-  readonly fetchGovParkingGroup = safe((body: GovParkingRequest) =>
-    this.#post('/parking/fetchGovParkingGroup', body));
+  readonly fetchGovParking = safe((body: GovParkingRequest) => this.#post('/parking/fetchGovParking', body));
+  readonly fetchGovParkingGroup = safe((body: GovParkingRequest) => this.#post('/parking/fetchGovParkingGroup', body));
   readonly fetchPrivateParking = safe((body: PrivateParkingRequest) =>
-    this.#post('/parking/fetchPrivateParking', body));
+    this.#post('/parking/fetchPrivateParking', body),
+  );
   readonly fetchParkingDetail = safe((parkingId: Id, body: ParkingDetailRequest) =>
-    this.#post(withId('/parking/fetchParkingDetail', parkingId), body));
-  readonly submitReportParking = safe((body: ReportParkingRequest) =>
-    this.#post('/parking/submitReportParking', body));
+    this.#post(withId('/parking/fetchParkingDetail', parkingId), body),
+  );
+  readonly submitReportParking = safe((body: ReportParkingRequest) => this.#post('/parking/submitReportParking', body));
   readonly submitRatingParking = safe((parkingId: Id, body: RatingParkingRequest) =>
-    this.#post(withId('/parking/submitRatingParking', parkingId), body));
+    this.#post(withId('/parking/submitRatingParking', parkingId), body),
+  );
   /** field "photo" */
   readonly uploadReportParkingPhoto = safe((form: UploadForm) =>
-    this.#upload('/parking/uploadReportParkingPhoto', form));
+    this.#upload('/parking/uploadReportParkingPhoto', form),
+  );
   readonly fetchVacancy = safe(() => this.#get('/parking/fetchVacancy'));
   /** takes the search text (already lower-cased by the caller) or {search} */
   readonly fetchParkingLocation = safe((search: string | { search: string }) =>
     this.#get('/parking/fetchParkingLocation', {
       search: typeof search === 'string' ? search : search.search,
-    }));
-  readonly fetchChargerDetail = safe((parkingId: Id) =>
-    this.#get(withId('/parking/fetchChargerDetail', parkingId)));
+    }),
+  );
+  readonly fetchChargerDetail = safe((parkingId: Id) => this.#get(withId('/parking/fetchChargerDetail', parkingId)));
 
   // ------------------------------------------------------------ car wash and tyres
-  readonly fetchServiceList = safe((body: ServiceListRequest) =>
-    this.#post('/services/fetchServiceList', body));
+  readonly fetchServiceList = safe((body: ServiceListRequest) => this.#post('/services/fetchServiceList', body));
   readonly fetchCarWashDetail = safe((shopId: Id, query: UniqueIdQuery) =>
-    this.#get(withId('/carwash/fetchCarWashDetail', shopId), { ...query }));
+    this.#get(withId('/carwash/fetchCarWashDetail', shopId), { ...query }),
+  );
   readonly fetchCarWashRating = safe((shopId: Id, query: UniqueIdQuery) =>
-    this.#get(withId('/carwash/fetchCarWashRating', shopId), { ...query }));
+    this.#get(withId('/carwash/fetchCarWashRating', shopId), { ...query }),
+  );
   readonly submitCarWashRating = safe((shopId: Id, body: CarWashRatingRequest) =>
-    this.#post(withId('/carwash/submitCarWashRating', shopId), body));
+    this.#post(withId('/carwash/submitCarWashRating', shopId), body),
+  );
   readonly fetchCarTireDetail = safe((carTireId: Id, query: UniqueIdQuery) =>
-    this.#get(withId('/services/fetchCarTireDetail', carTireId), { ...query }));
+    this.#get(withId('/services/fetchCarTireDetail', carTireId), { ...query }),
+  );
   readonly submitCarTireReport = safe((carTireId: Id, body: CarTireReportRequest) =>
-    this.#post(withId('/services/submitCarTireReport', carTireId), body));
+    this.#post(withId('/services/submitCarTireReport', carTireId), body),
+  );
 
   // ------------------------------------------------------------ chat
-  readonly fetchChatMessage = safe((body: EmptyBody = {}) =>
-    this.#post('/chat/fetchChatMessage', body));
+  readonly fetchChatMessage = safe((body: EmptyBody = {}) => this.#post('/chat/fetchChatMessage', body));
   /** the message's fields, then the field "file" */
-  readonly sendChatFile = safe((form: UploadForm) =>
-    this.#upload('/chat/sendChatFile', form));
-  readonly sendChatMessage = safe((message: ChatMessage) =>
-    this.#post('/chat/sendChatMessage', message));
-  readonly updateMessageRead = safe((body: EmptyBody = {}) =>
-    this.#post('/chat/updateMessageRead', body));
+  readonly sendChatFile = safe((form: UploadForm) => this.#upload('/chat/sendChatFile', form));
+  readonly sendChatMessage = safe((message: ChatMessage) => this.#post('/chat/sendChatMessage', message));
+  readonly updateMessageRead = safe((body: EmptyBody = {}) => this.#post('/chat/updateMessageRead', body));
 }
 
 export interface ApiFactory {

@@ -47,8 +47,8 @@ beforeEach(() => {
       : req.url === '/picked/shot'
         ? { body: jpeg, contentType: 'image/png' }
         : req.url.startsWith('/picked/')
-        ? { status: 404, body: 'gone' }
-        : { body: { full_url: 'https://cdn.example/r1.jpg' } };
+          ? { status: 404, body: 'gone' }
+          : { body: { full_url: 'https://cdn.example/r1.jpg' } };
 });
 
 const api = () => API('t', { baseURL: server.baseURL });
@@ -75,13 +75,19 @@ it.each([
   ['no type', undefined, 'image/png'],
   ['a real type', 'image/webp', 'image/webp'],
 ])('sends the file under its own type when the part has %s', async (_name, type, sent) => {
-  await api().uploadReceiptPhoto({ photo: { uri: `${server.baseURL}/picked/shot`, name: 'shot.png', type }, expense_id: 'e-9' });
+  await api().uploadReceiptPhoto({
+    photo: { uri: `${server.baseURL}/picked/shot`, name: 'shot.png', type },
+    expense_id: 'e-9',
+  });
   const file = (await parseForm(uploads()[0])).get('photo') as File;
   expect(file.type).toBe(sent);
 });
 
 it('a file that cannot be read fails the upload without sending it', async () => {
-  const res = await api().submitNewVehicle({ photo: { uri: `${server.baseURL}/picked/missing.jpg` }, vehicleModel: 'A' });
+  const res = await api().submitNewVehicle({
+    photo: { uri: `${server.baseURL}/picked/missing.jpg` },
+    vehicleModel: 'A',
+  });
   expect(res.ok).toBe(false);
   expect(uploads()).toHaveLength(0);
 });

@@ -55,7 +55,8 @@ export const isId = (v: unknown): v is string | number => typeof v === 'string' 
 export const isFlag = (v: unknown): v is boolean | number => typeof v === 'boolean' || isFiniteNumber(v);
 
 /** A record's id: text or a number; empty text counts as none. */
-export const isPresentId = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || isFiniteNumber(v);
+export const isPresentId = (v: unknown): v is string | number =>
+  (typeof v === 'string' && v !== '') || isFiniteNumber(v);
 
 /** A list read entry by entry; entries that are not objects are left out. Not a list: empty. */
 export function listOf<T>(read: Reader<T>): Reader<T[]> {

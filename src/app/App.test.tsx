@@ -9,7 +9,10 @@ import { keepNativeSplash } from '../platform/splash';
 import { App } from './App';
 import { checkUpdate } from './checkUpdate';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('../platform/facebook', () => ({ disableAdvertiserTracking: jest.fn(async () => {}) }));
 jest.mock('../platform/fonts', () => ({ useAppFonts: jest.fn() }));
 jest.mock('../platform/splash', () => ({ keepNativeSplash: jest.fn(), hideNativeSplash: jest.fn() }));

@@ -65,5 +65,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   // A wide browser window shows the app as a phone-width column in the middle.
-  root: Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, marginHorizontal: 'auto' } : { flex: 1 },
+  root:
+    Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, marginHorizontal: 'auto' } : { flex: 1 },
 });

@@ -33,10 +33,13 @@ describe('checkUpdate', () => {
 
   it.each([
     ['the check', () => mocked.isUpdateAvailable.mockRejectedValue(new Error('offline'))],
-    ['the download', () => {
-      mocked.isUpdateAvailable.mockResolvedValue(true);
-      mocked.fetchUpdate.mockRejectedValue(new Error('disk full'));
-    }],
+    [
+      'the download',
+      () => {
+        mocked.isUpdateAvailable.mockResolvedValue(true);
+        mocked.fetchUpdate.mockRejectedValue(new Error('disk full'));
+      },
+    ],
   ])('a failure of %s is only logged', async (_label, arrange) => {
     arrange();
     await expect(checkUpdate()).resolves.toBeUndefined();

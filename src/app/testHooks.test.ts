@@ -25,7 +25,8 @@ describe('installTestHooks', () => {
     Platform.OS = os;
     if (settings) g.__MOTORVEX_SETTINGS__ = settings;
     installTestHooks();
-    if (exposed) expect(g.__motorvex).toEqual({ memberStore: { name: 'member store' }, chatStore: { name: 'chat store' } });
+    if (exposed)
+      expect(g.__motorvex).toEqual({ memberStore: { name: 'member store' }, chatStore: { name: 'chat store' } });
     else expect(g.__motorvex).toBeUndefined();
   });
 });

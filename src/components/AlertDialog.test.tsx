@@ -8,7 +8,13 @@ import { ModalHost } from './modalHost';
 import { Text } from './Text';
 
 /** A screen that keeps its dialog handle where the test can reach it. */
-function Screen({ onHandle, showOnMount }: { onHandle?: (h: AlertDialogHandle) => void; showOnMount?: AlertDialogParams }) {
+function Screen({
+  onHandle,
+  showOnMount,
+}: {
+  onHandle?: (h: AlertDialogHandle) => void;
+  showOnMount?: AlertDialogParams;
+}) {
   const dialog = useAlertDialog();
   useEffect(() => {
     onHandle?.(dialog);
@@ -109,11 +115,7 @@ describe('AlertDialog', () => {
 
   it('leaves with the screen that owns it, even while showing', () => {
     function Owner({ mounted }: { mounted: boolean }) {
-      return (
-        <ModalHost>
-          {mounted ? <Screen showOnMount={{ type: 'error', title: '失敗' }} /> : null}
-        </ModalHost>
-      );
+      return <ModalHost>{mounted ? <Screen showOnMount={{ type: 'error', title: '失敗' }} /> : null}</ModalHost>;
     }
     const { rerender } = render(<Owner mounted />);
     expect(screen.getByText('失敗')).toBeTruthy();
@@ -140,9 +142,7 @@ describe('AlertDialog', () => {
     expect(bg(screen.getByTestId('alert-dialog'))).toBe(card);
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => bg(b))).toEqual([confirm, 'rgb(112,112,112)']);
-    expect(StyleSheet.flatten(screen.getByText('你確定？').props.style).color).toBe(
-      isDarkMode ? 'white' : '#333333',
-    );
+    expect(StyleSheet.flatten(screen.getByText('你確定？').props.style).color).toBe(isDarkMode ? 'white' : '#333333');
   });
 
   it.each([

@@ -11,7 +11,10 @@ export type AppMapViewProps = Omit<MapViewProps, 'customMapStyle' | 'webStyleUrl
 };
 
 /** The app's map: the dark look in dark mode, and the configured web styles. */
-export const AppMapView = forwardRef<MapViewHandle, AppMapViewProps>(function AppMapView({ isDarkMode, ...props }, ref) {
+export const AppMapView = forwardRef<MapViewHandle, AppMapViewProps>(function AppMapView(
+  { isDarkMode, ...props },
+  ref,
+) {
   // Not useTheme(): that throws outside a navigation container.
   const theme = useContext(ThemeContext);
   const dark = isDarkMode ?? theme?.dark ?? false;

@@ -24,7 +24,12 @@ describe('ReceiptPhotoPicker', () => {
   it.each([[[]], [['a']], [['a', 'b']]])('offers camera or album below the limit (%j)', (photos) => {
     const actions = press(photos);
     const [title, , buttons] = (showAlert as jest.Mock).mock.calls[0];
-    expect([title, ...buttons.map((b: { text: string }) => b.text)]).toEqual(['上傳收據', '開啟相機', '相簿上傳', '取消']);
+    expect([title, ...buttons.map((b: { text: string }) => b.text)]).toEqual([
+      '上傳收據',
+      '開啟相機',
+      '相簿上傳',
+      '取消',
+    ]);
     buttons[0].onPress();
     buttons[1].onPress();
     expect(actions.openCamera).toHaveBeenCalledTimes(1);

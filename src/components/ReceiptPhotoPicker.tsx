@@ -19,7 +19,13 @@ export interface ReceiptPhotoPickerProps {
  * empty picture, a spinner while the form uploads, and on a press offers camera
  * or album. The form owns the list; the box never changes it.
  */
-export function ReceiptPhotoPicker({ photos, loading, openCamera, openImagePicker, isDarkMode }: ReceiptPhotoPickerProps) {
+export function ReceiptPhotoPicker({
+  photos,
+  loading,
+  openCamera,
+  openImagePicker,
+  isDarkMode,
+}: ReceiptPhotoPickerProps) {
   const alert = useAlertDialog();
   const showPromptAlert = () => {
     if (loading) return;
@@ -46,14 +52,24 @@ export function ReceiptPhotoPicker({ photos, loading, openCamera, openImagePicke
       ) : photos.length === 0 ? (
         <Image source={images.addMultiPhoto} style={styles.addPictures} />
       ) : (
-        photos.map((p, i) => <Image key={`${p}-${i}`} source={{ uri: p }} style={styles.thumb} accessibilityLabel={`收據 ${i + 1}`} />)
+        photos.map((p, i) => (
+          <Image key={`${p}-${i}`} source={{ uri: p }} style={styles.thumb} accessibilityLabel={`收據 ${i + 1}`} />
+        ))
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  photoBox: { height: 140, width: layouts.screenWidth - 48, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  photoBox: {
+    height: 140,
+    width: layouts.screenWidth - 48,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   addPictures: { width: 180, height: 123 },
   thumb: { width: 80, height: 80, borderRadius: 8, marginHorizontal: 6 },
 });

@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('Text', () => {
   it.each([

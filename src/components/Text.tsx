@@ -22,11 +22,10 @@ export function RNText({
   style,
   ...rest
 }: RNTextProps) {
-  const computed = textStyle(
-    { bold, title, light, size, center, color, ignoreDark },
-    isDarkMode,
-    { os: Platform.OS, rem },
-  );
+  const computed = textStyle({ bold, title, light, size, center, color, ignoreDark }, isDarkMode, {
+    os: Platform.OS,
+    rem,
+  });
   // React 19 ignores defaultProps, so font scaling is switched off here, after the
   // caller's props, for every text of the app.
   return <NativeText {...rest} style={[computed, style]} allowFontScaling={false} maxFontSizeMultiplier={1} />;

@@ -2,14 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 export type TriangleType = 'equilateral' | 'isosceles' | 'scalene' | 'rightAngle';
 export type TriangleMode =
-  | 'top'
-  | 'bottom'
-  | 'left'
-  | 'right'
-  | 'top-left'
-  | 'top-right'
-  | 'bottom-left'
-  | 'bottom-right';
+  'top' | 'bottom' | 'left' | 'right' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
 export interface TriangleShape {
   type?: TriangleType;

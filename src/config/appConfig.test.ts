@@ -88,7 +88,11 @@ describe('code lookups', () => {
     ['itemTypeMap other', appConfig.itemTypeMap['other'], '其他'],
     ['expenseTypeAmountMapping other', appConfig.expenseTypeAmountMapping['other'], '消費'],
     ['PERIOD_MAPPING recent', appConfig.PERIOD_MAPPING['recent'], '之後'],
-    ['ITEM_TYPE_IMAGE_MAPPING fuel (logo comes from the oil company)', appConfig.ITEM_TYPE_IMAGE_MAPPING['fuel'], undefined],
+    [
+      'ITEM_TYPE_IMAGE_MAPPING fuel (logo comes from the oil company)',
+      appConfig.ITEM_TYPE_IMAGE_MAPPING['fuel'],
+      undefined,
+    ],
   ])('%s', (_label, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -125,7 +129,14 @@ describe('code lookups', () => {
   });
 
   it('gives the expense types their own keys and the chat and sign-in codes', () => {
-    expect(Object.keys(appConfig.itemTypeMap)).toEqual(['fuel', 'carwash', 'carpark', 'maintenance', 'tunnel', 'other']);
+    expect(Object.keys(appConfig.itemTypeMap)).toEqual([
+      'fuel',
+      'carwash',
+      'carpark',
+      'maintenance',
+      'tunnel',
+      'other',
+    ]);
     expect(Object.keys(appConfig.expenseTypeAmountMapping)).toEqual(Object.keys(appConfig.itemTypeMap));
     expect(appConfig.MESSAGE_TYPE).toEqual({ text: 0, image: 1, voice: 2, sticker: 3, system_cust: 4 });
     expect(appConfig.MEMBER_PLATFORM_TYPE).toEqual({ EMAIL: 1, GOOGLE: 2, FACEBOOK: 3, APPLE: 4 });
@@ -168,10 +179,24 @@ describe('vehicleBrand', () => {
     expect(byId('LUXGEN')!.height).toBeUndefined();
     expect(byId('AUDI')).toEqual({ title: 'AUDI', id: 'AUDI', img: vehicleBrandLogos['AUDI'] });
     expect(rows.filter((r) => r.tintColor).map((r) => r.id)).toEqual([
-      'ACURA', 'CITROEN', 'HUMMER', 'KIA', 'MASERATI', 'MCLAREN', 'TESLA', 'TOYOTA',
+      'ACURA',
+      'CITROEN',
+      'HUMMER',
+      'KIA',
+      'MASERATI',
+      'MCLAREN',
+      'TESLA',
+      'TOYOTA',
     ]);
     expect(rows.filter((r) => r.width || r.height).map((r) => r.id)).toEqual([
-      'HONDA', 'HUMMER', 'LAND ROVER', 'LUXGEN', 'MASERATI', 'MCLAREN', 'TOYOTA', 'VOLVO',
+      'HONDA',
+      'HUMMER',
+      'LAND ROVER',
+      'LUXGEN',
+      'MASERATI',
+      'MCLAREN',
+      'TOYOTA',
+      'VOLVO',
     ]);
   });
 
@@ -190,7 +215,15 @@ describe('journey sign points', () => {
     points.forEach((p) => {
       expect(Boolean(p!.source) !== Boolean(p!.photo)).toBe(true);
     });
-    expect(points.filter((p) => p!.photo).map((p) => p!.lik)).toEqual(['SJ3', 'SJ1', 'SJ2', 'SJ4', 'SJ5', 'N01', 'N02']);
+    expect(points.filter((p) => p!.photo).map((p) => p!.lik)).toEqual([
+      'SJ3',
+      'SJ1',
+      'SJ2',
+      'SJ4',
+      'SJ5',
+      'N01',
+      'N02',
+    ]);
     expect(point('H2').source).toEqual([
       { name: '紅隧', did: 'CH' },
       { name: '東隧', did: 'EH' },
@@ -200,7 +233,11 @@ describe('journey sign points', () => {
   });
 
   it('keeps the trailing blanks of exactly four names', () => {
-    expect(allPoints().filter((p) => p!.name.endsWith(' ')).map((p) => p!.lik)).toEqual(['K02', 'K06', 'N07', 'H1']);
+    expect(
+      allPoints()
+        .filter((p) => p!.name.endsWith(' '))
+        .map((p) => p!.lik),
+    ).toEqual(['K02', 'K06', 'N07', 'H1']);
     expect(point('H1').name).toBe('告士打道近稅務大樓 ');
   });
 
@@ -209,10 +246,46 @@ describe('journey sign points', () => {
     expect(withCompat.map((p) => p!.lik)).toEqual(['K02', 'K03', 'K04', 'K05', 'K06', 'H11']);
     withCompat.forEach((p) => expect(p!.name.normalize('NFC')).not.toBe(p!.name));
     expect(codePoints(point('K02').name)).toEqual([
-      '52A0', '58EB', '5C45', '9053', '6771', 'FA08', '8FD1', '9999', '6E2F', 'F9E4', '5DE5', '5927', '5B78', '20',
+      '52A0',
+      '58EB',
+      '5C45',
+      '9053',
+      '6771',
+      'FA08',
+      '8FD1',
+      '9999',
+      '6E2F',
+      'F9E4',
+      '5DE5',
+      '5927',
+      '5B78',
+      '20',
     ]);
-    expect(codePoints(point('K03').name)).toEqual(['7AA9', '6253', 'F934', '9053', '5357', 'FA08', '8FD1', '4E5D', 'F9C4', '91AB', '9662']);
-    expect(codePoints(point('H11').name)).toEqual(['6771', '5340', '8D70', 'F928', '897F', 'FA08', '8FD1', '9BC9', '666F', '7063']);
+    expect(codePoints(point('K03').name)).toEqual([
+      '7AA9',
+      '6253',
+      'F934',
+      '9053',
+      '5357',
+      'FA08',
+      '8FD1',
+      '4E5D',
+      'F9C4',
+      '91AB',
+      '9662',
+    ]);
+    expect(codePoints(point('H11').name)).toEqual([
+      '6771',
+      '5340',
+      '8D70',
+      'F928',
+      '897F',
+      'FA08',
+      '8FD1',
+      '9BC9',
+      '666F',
+      '7063',
+    ]);
     // Names elsewhere use the unified 行.
     expect(codePoints(point('K01').name)).toContain('884C');
   });

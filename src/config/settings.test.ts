@@ -12,8 +12,16 @@ describe('web host', () => {
   it.each<[string, Partial<SettingSources>, string]>([
     ['the phone takes the configured host', {}, 'motorvex.example'],
     ['a page takes the host it was served from', { pageHost: 'localhost' }, 'localhost'],
-    ['a build-time setting overrides the page', { pageHost: 'localhost', env: { webHost: 'motorvex.hk' } }, 'motorvex.hk'],
-    ['a run-time setting overrides the page', { pageHost: 'localhost', runtime: { webHost: 'share.test' } }, 'share.test'],
+    [
+      'a build-time setting overrides the page',
+      { pageHost: 'localhost', env: { webHost: 'motorvex.hk' } },
+      'motorvex.hk',
+    ],
+    [
+      'a run-time setting overrides the page',
+      { pageHost: 'localhost', runtime: { webHost: 'share.test' } },
+      'share.test',
+    ],
     ['an empty run-time setting does not blank it', { pageHost: 'localhost', runtime: { webHost: ' ' } }, 'localhost'],
   ])('%s', (_name, sources, expected) => {
     expect(resolveSettings({ ...base, ...sources }).webHost).toBe(expected);

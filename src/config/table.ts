@@ -4,8 +4,7 @@ import { isObject } from '../platform/isPlainObject';
  * A lookup by one of the service's codes. Known codes are typed; any other code
  * (the service may send new ones) yields undefined, so readers draw nothing.
  */
-export type CodeTable<K extends PropertyKey, V> = Readonly<Record<K, V>> &
-  Readonly<Partial<Record<string, V>>>;
+export type CodeTable<K extends PropertyKey, V> = Readonly<Record<K, V>> & Readonly<Partial<Record<string, V>>>;
 
 /**
  * Freezes the entries into a prototype-less object: a code such as "constructor"

@@ -27,7 +27,9 @@ jest.mock('../platform/imageViewer', () => ({ ImageViewer: () => null }));
 jest.mock('../theme', () => ({
   rem: (x: number) => x,
   layouts: { screenWidth: 380, screenHeight: 800, isX: false },
-  fonts: { type: { light: 'PingFangLight', regular: 'PingFangRegular', bold: 'PingFangBold', title: 'PingFangMedium' } },
+  fonts: {
+    type: { light: 'PingFangLight', regular: 'PingFangRegular', bold: 'PingFangBold', title: 'PingFangMedium' },
+  },
   images: {
     splashOne: { uri: 'splash-one' },
     splashTwo: { uri: 'splash-two' },
@@ -45,13 +47,11 @@ jest.mock('../store', () => {
   const { create } = jest.requireActual('zustand');
   let markLoaded!: () => void;
   const loaded = new Promise<void>((r) => (markLoaded = r));
-  const useMemberStore = create(
-    (set: (s: object) => void) => ({
-      isInitialLoading: true,
-      member: null,
-      setInitialLoading: () => set({ isInitialLoading: false }),
-    }),
-  );
+  const useMemberStore = create((set: (s: object) => void) => ({
+    isInitialLoading: true,
+    member: null,
+    setInitialLoading: () => set({ isInitialLoading: false }),
+  }));
   return { useMemberStore, whenHydrated: () => loaded, markLoaded: () => markLoaded() };
 });
 
@@ -94,7 +94,9 @@ jest.mock('../screens/vehicle', () => {
 jest.mock('../screens/chat', () => jest.requireActual('../screens/chat/ChatScreen'));
 // The account and chat screens read the chat store, which would load the persisted layer.
 jest.mock('../screens/chat/chatStore', () => ({
-  useChatStore: Object.assign(() => [], { getState: () => ({ messages: [], clearMessages: () => {}, fetchChatMessage: async () => {} }) }),
+  useChatStore: Object.assign(() => [], {
+    getState: () => ({ messages: [], clearMessages: () => {}, fetchChatMessage: async () => {} }),
+  }),
 }));
 
 // Lottie icons: a plain view whose handle records what the tab bar asks of it.
@@ -102,15 +104,17 @@ const iconCalls: string[] = [];
 jest.mock('lottie-react-native', () => {
   const R = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const LottieView = R.forwardRef(
-    (props: { source: { v: string }; autoPlay: boolean }, ref: React.Ref<unknown>) => {
-      R.useImperativeHandle(ref, () => ({
+  const LottieView = R.forwardRef((props: { source: { v: string }; autoPlay: boolean }, ref: React.Ref<unknown>) => {
+    R.useImperativeHandle(
+      ref,
+      () => ({
         play: () => iconCalls.push(`play ${props.source.v}`),
         reset: () => iconCalls.push(`reset ${props.source.v}`),
-      }), [props.source.v]);
-      return <View testID={`icon-${props.source.v}`} accessibilityHint={props.autoPlay ? 'autoplay' : ''} />;
-    },
-  );
+      }),
+      [props.source.v],
+    );
+    return <View testID={`icon-${props.source.v}`} accessibilityHint={props.autoPlay ? 'autoplay' : ''} />;
+  });
   return { __esModule: true, default: LottieView };
 });
 

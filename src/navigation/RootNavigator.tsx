@@ -56,7 +56,9 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
   const tracker = useMemo(() => createScreenViewTracker(logScreenView), []);
   // The first screen is always the app's own choice, never read from the address:
   // the deep-link rule decides what an opening link shows once the tabs are up.
-  const [initialState] = useState(() => (isWeb ? { routes: [{ name: isInitialLoading ? 'SplashScreen' : 'Tab' }] } : undefined));
+  const [initialState] = useState(() =>
+    isWeb ? { routes: [{ name: isInitialLoading ? 'SplashScreen' : 'Tab' }] } : undefined,
+  );
 
   return (
     <NavigationContainer

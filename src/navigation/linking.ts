@@ -160,7 +160,9 @@ export function routeForReload(
     const state = defaultStateFromPath(key, linkingConfig) as State | undefined;
     const route = state ? focusedRoute(state) : undefined;
     if (!route || !OPEN_ADDRESSES.has(route.name)) return null;
-    return route.params ? { name: route.name as RootRouteName, params: route.params } : { name: route.name as RootRouteName };
+    return route.params
+      ? { name: route.name as RootRouteName, params: route.params }
+      : { name: route.name as RootRouteName };
   }
   const state = stateFromPath(key, readRecord);
   const top = state?.routes[state.index ?? state.routes.length - 1];

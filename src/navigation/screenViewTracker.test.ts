@@ -26,14 +26,56 @@ describe('screen views', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, (string | undefined)[], string[], string[], string]>([
-    ['launch: the splash is remembered, never logged; the tabs log Fuel', ['SplashScreen', 'Tab', 'Fuel'], [], ['Fuel'], 'Fuel'],
-    ['a change that keeps the focused route logs nothing', ['SplashScreen', 'Fuel', 'Fuel', 'Fuel'], [], ['Fuel'], 'Fuel'],
-    ['switching tabs logs each new tab', ['SplashScreen', 'Fuel', 'Parking', 'Fuel', 'ExpenseScreen'], [], ['Fuel', 'Parking', 'Fuel', 'ExpenseScreen'], 'ExpenseScreen'],
-    ['a stack screen over the tabs and back', ['Fuel', 'ParkingDetailScreen', 'Fuel'], [], ['ParkingDetailScreen', 'Fuel'], 'Fuel'],
-    ['the tab container itself is never a screen view', ['SplashScreen', 'Tab', 'Tab', 'Parking'], [], ['Parking'], 'Parking'],
+    [
+      'launch: the splash is remembered, never logged; the tabs log Fuel',
+      ['SplashScreen', 'Tab', 'Fuel'],
+      [],
+      ['Fuel'],
+      'Fuel',
+    ],
+    [
+      'a change that keeps the focused route logs nothing',
+      ['SplashScreen', 'Fuel', 'Fuel', 'Fuel'],
+      [],
+      ['Fuel'],
+      'Fuel',
+    ],
+    [
+      'switching tabs logs each new tab',
+      ['SplashScreen', 'Fuel', 'Parking', 'Fuel', 'ExpenseScreen'],
+      [],
+      ['Fuel', 'Parking', 'Fuel', 'ExpenseScreen'],
+      'ExpenseScreen',
+    ],
+    [
+      'a stack screen over the tabs and back',
+      ['Fuel', 'ParkingDetailScreen', 'Fuel'],
+      [],
+      ['ParkingDetailScreen', 'Fuel'],
+      'Fuel',
+    ],
+    [
+      'the tab container itself is never a screen view',
+      ['SplashScreen', 'Tab', 'Tab', 'Parking'],
+      [],
+      ['Parking'],
+      'Parking',
+    ],
     ['no current route (not ready yet) changes nothing', ['SplashScreen', undefined, 'Fuel'], [], ['Fuel'], 'Fuel'],
-    ['a failed log keeps the previous name and is tried again at the next change', ['Fuel', 'Parking', 'Parking'], ['Parking'], ['Parking'], 'Parking'],
-    ['after a failed log the old name still counts as unchanged', ['Fuel', 'Parking', 'Fuel', 'Parking'], ['Parking'], ['Parking'], 'Parking'],
+    [
+      'a failed log keeps the previous name and is tried again at the next change',
+      ['Fuel', 'Parking', 'Parking'],
+      ['Parking'],
+      ['Parking'],
+      'Parking',
+    ],
+    [
+      'after a failed log the old name still counts as unchanged',
+      ['Fuel', 'Parking', 'Fuel', 'Parking'],
+      ['Parking'],
+      ['Parking'],
+      'Parking',
+    ],
   ])('%s', async (_label, steps, failFor, expectedLogs, expectedRemembered) => {
     const { logged, remembered } = await run(steps, failFor);
     expect(logged).toEqual(expectedLogs);
@@ -53,9 +95,7 @@ describe('screen views', () => {
 
   it('a slow log finishing after a newer change neither overwrites it nor repeats itself', async () => {
     const calls: { name: string; done: () => void }[] = [];
-    const tracker = createScreenViewTracker(
-      (name) => new Promise<void>((done) => calls.push({ name, done })),
-    );
+    const tracker = createScreenViewTracker((name) => new Promise<void>((done) => calls.push({ name, done })));
     tracker.onReady('Fuel');
     const toParking = tracker.onStateChange('Parking');
     const sameAgain = tracker.onStateChange('Parking'); // new params, same route: already on its way

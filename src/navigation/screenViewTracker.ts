@@ -16,9 +16,7 @@ export interface ScreenViewTracker {
  * A log that completes after a newer change has been seen does not overwrite what
  * that change remembered, and a name already being logged is not logged twice.
  */
-export function createScreenViewTracker(
-  logScreenView: (name: string) => Promise<void>,
-): ScreenViewTracker {
+export function createScreenViewTracker(logScreenView: (name: string) => Promise<void>): ScreenViewTracker {
   let remembered = '';
   // The name whose log call is on its way, and the change that started it.
   let pending: string | null = null;

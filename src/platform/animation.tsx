@@ -28,7 +28,16 @@ export interface AnimationProps {
 }
 
 /** A vector animation in the Lottie JSON format, played by the native player. */
-export function Animation({ source, autoPlay = false, loop = true, progress, style, testID, paused = false, ref }: AnimationProps) {
+export function Animation({
+  source,
+  autoPlay = false,
+  loop = true,
+  progress,
+  style,
+  testID,
+  paused = false,
+  ref,
+}: AnimationProps) {
   const view = useRef<LottieView>(null);
   const wasPaused = useRef(false);
   useEffect(() => {
@@ -37,10 +46,14 @@ export function Animation({ source, autoPlay = false, loop = true, progress, sty
     wasPaused.current = paused;
   }, [paused]);
   // A stable handle: callers may keep it in state.
-  useImperativeHandle(ref, () => ({
-    play: () => view.current?.play(),
-    reset: () => view.current?.reset(),
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => view.current?.play(),
+      reset: () => view.current?.reset(),
+    }),
+    [],
+  );
   if (!source) return null;
   return (
     <LottieView

@@ -32,7 +32,16 @@ function destroy(player: Player | undefined) {
  * It draws at the file's own frame rate (no in-between frames), and stands still while
  * its box is out of view, the browser tab is in the background or `paused` is set.
  */
-export function Animation({ source, autoPlay = false, loop = true, progress, style, testID, paused = false, ref }: AnimationProps) {
+export function Animation({
+  source,
+  autoPlay = false,
+  loop = true,
+  progress,
+  style,
+  testID,
+  paused = false,
+  ref,
+}: AnimationProps) {
   const box = useRef<View>(null);
   const player = useRef<Player | undefined>(undefined);
   const run = useRef({ playing: autoPlay, inView: true, pageVisible: true, covered: paused });
@@ -45,16 +54,20 @@ export function Animation({ source, autoPlay = false, loop = true, progress, sty
   };
 
   // A stable handle: callers may keep it in state.
-  useImperativeHandle(ref, () => ({
-    play: () => {
-      run.current.playing = true;
-      apply();
-    },
-    reset: () => {
-      run.current.playing = false;
-      player.current?.goToAndStop(0, true);
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        run.current.playing = true;
+        apply();
+      },
+      reset: () => {
+        run.current.playing = false;
+        player.current?.goToAndStop(0, true);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     run.current.covered = paused;

@@ -22,7 +22,9 @@ export interface ImageViewerProps {
  * caching is asked for through the source's cache policy.
  */
 export function ImageViewer({ images, startIndex, onRequestClose, HeaderComponent }: ImageViewerProps) {
-  const sources = images.map((img) => (img.cached ? { uri: img.uri, cache: 'force-cache' as const } : { uri: img.uri }));
+  const sources = images.map((img) =>
+    img.cached ? { uri: img.uri, cache: 'force-cache' as const } : { uri: img.uri },
+  );
   return (
     <ImageViewing
       images={sources}

@@ -16,7 +16,10 @@ jest.mock('@react-native-firebase/analytics', () => ({
 /* eslint-disable @typescript-eslint/no-require-imports */
 const fbsdk = require('react-native-fbsdk-next') as { Settings: { setAdvertiserTrackingEnabled: jest.Mock } };
 const firebaseApp = require('@react-native-firebase/app') as { getApps: jest.Mock };
-const firebaseAnalytics = require('@react-native-firebase/analytics') as { getAnalytics: jest.Mock; logEvent: jest.Mock };
+const firebaseAnalytics = require('@react-native-firebase/analytics') as {
+  getAnalytics: jest.Mock;
+  logEvent: jest.Mock;
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const expoConfig = Constants.expoConfig as { extra?: Record<string, unknown> };

@@ -25,7 +25,12 @@ const g = globalThis as unknown as {
   crypto?: unknown;
   structuredClone: (v: unknown) => unknown;
 };
-const saved = { localStorage: g.localStorage, indexedDB: g.indexedDB, crypto: g.crypto, structuredClone: g.structuredClone };
+const saved = {
+  localStorage: g.localStorage,
+  indexedDB: g.indexedDB,
+  crypto: g.crypto,
+  structuredClone: g.structuredClone,
+};
 // Jest's stand-in for structuredClone turns a CryptoKey into a plain object; a
 // browser's IndexedDB keeps it whole, and so does this one.
 const isCryptoKey = (v: unknown) => Object.prototype.toString.call(v) === '[object CryptoKey]';
@@ -94,15 +99,21 @@ describe('web secure storage', () => {
   });
 
   it.each<[string, (sealed: string) => void]>([
-    ['the key is gone (site data partly cleared)', () => {
-      g.indexedDB = new IDBFactory();
-    }],
+    [
+      'the key is gone (site data partly cleared)',
+      () => {
+        g.indexedDB = new IDBFactory();
+      },
+    ],
     ['the value is damaged', (sealed) => storage.setItem(SLOT, `${sealed.slice(0, -4)}AAAA`)],
     ['the value is not even base64', () => storage.setItem(SLOT, 'enc1:%%:%%')],
-    ['the value was copied from another slot', (sealed) => {
-      storage.setItem('Tankorbit.other', sealed);
-      storage.setItem(SLOT, 'enc1:');
-    }],
+    [
+      'the value was copied from another slot',
+      (sealed) => {
+        storage.setItem('Tankorbit.other', sealed);
+        storage.setItem(SLOT, 'enc1:');
+      },
+    ],
   ])('reads as absent when %s', async (_name, spoil) => {
     await load().setSecureItem(SLOT, TOKEN);
     spoil(storage.getItem(SLOT)!);

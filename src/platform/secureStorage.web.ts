@@ -120,7 +120,11 @@ async function decrypt(slot: string, stored: string): Promise<string | null> {
   try {
     const [iv, data] = stored.slice(PREFIX.length).split(':');
     if (!iv || !data) return null;
-    const clear = await subtle().decrypt({ name: 'AES-GCM', iv: fromBase64(iv), additionalData: aad(slot) }, k, fromBase64(data));
+    const clear = await subtle().decrypt(
+      { name: 'AES-GCM', iv: fromBase64(iv), additionalData: aad(slot) },
+      k,
+      fromBase64(data),
+    );
     return new TextDecoder().decode(clear);
   } catch {
     return null;

@@ -88,7 +88,13 @@ describe('first launch and restarts', () => {
     await s.fetchVehicleList();
     s.setTunnels([{ label: '紅磡海底隧道', amount: 25 }]);
     s.setChargerCompany([{ value: 'clp', label: '中電' }]);
-    s.setFilterHistory({ withCoupon: false, withSpecialOffer: true, withSpecialPetro: true, withBonus: false, filterBrand: ['shell'] });
+    s.setFilterHistory({
+      withCoupon: false,
+      withSpecialOffer: true,
+      withSpecialPetro: true,
+      withBonus: false,
+      filterBrand: ['shell'],
+    });
     s.setCreditCardHistory(7);
     s.setParkingMode('list');
     s.setInAppReview(1700000000);
@@ -99,13 +105,30 @@ describe('first launch and restarts', () => {
 
     expect(mockStorage.vault.get(TOKEN_ENTRY)).toBeDefined();
     for (const value of mockStorage.disk.values()) expect(value).not.toContain(TOKEN);
-    expect(Object.keys(stored()).sort()).toEqual(
-      ['chargerCompany', 'creditCardHistory', 'filterHistory', 'inAppReview', 'member', 'parkingKeywords', 'parkingMode', 'tunnels'],
-    );
+    expect(Object.keys(stored()).sort()).toEqual([
+      'chargerCompany',
+      'creditCardHistory',
+      'filterHistory',
+      'inAppReview',
+      'member',
+      'parkingKeywords',
+      'parkingMode',
+      'tunnels',
+    ]);
 
     mod = await launch();
     const after = mod.useMemberStore.getState();
-    for (const field of ['member', 'token', 'tunnels', 'chargerCompany', 'filterHistory', 'creditCardHistory', 'parkingMode', 'inAppReview', 'parkingKeywords'] as const) {
+    for (const field of [
+      'member',
+      'token',
+      'tunnels',
+      'chargerCompany',
+      'filterHistory',
+      'creditCardHistory',
+      'parkingMode',
+      'inAppReview',
+      'parkingKeywords',
+    ] as const) {
       expect(after[field]).toEqual(before[field]);
     }
     expect(after.isInitialLoading).toBe(true);
@@ -294,7 +317,11 @@ describe('vehicle list', () => {
     expect(mockAPI).toHaveBeenLastCalledWith(TOKEN);
     expect(useMemberStore.getState().vehicles).toEqual([car(1), car(2)]);
 
-    for (const reply of [{ ok: false, status: 500, data: { message: 'x' } }, { ok: false, problem: 'NETWORK_ERROR' }, { ok: true, data: {} }]) {
+    for (const reply of [
+      { ok: false, status: 500, data: { message: 'x' } },
+      { ok: false, problem: 'NETWORK_ERROR' },
+      { ok: true, data: {} },
+    ]) {
       mockFetchVehicleList.mockResolvedValueOnce(reply);
       await useMemberStore.getState().fetchVehicleList();
       expect(useMemberStore.getState().vehicles).toEqual([car(1), car(2)]);
@@ -349,6 +376,9 @@ describe('registration lists', () => {
     useMemberStore.getState().setTunnels([{ label: '獅子山隧道', amount: 8 }]);
     useMemberStore.getState().setTunnels(undefined as never);
     useMemberStore.getState().setChargerCompany(undefined as never);
-    expect(useMemberStore.getState()).toMatchObject({ tunnels: [{ label: '獅子山隧道', amount: 8 }], chargerCompany: [] });
+    expect(useMemberStore.getState()).toMatchObject({
+      tunnels: [{ label: '獅子山隧道', amount: 8 }],
+      chargerCompany: [],
+    });
   });
 });

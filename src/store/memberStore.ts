@@ -32,8 +32,7 @@ export function initialFilterHistory(): FuelFilter {
   return initialFuelFilter();
 }
 
-const isTextOrNumber = (v: unknown) =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+const isTextOrNumber = (v: unknown) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
 const validators: PersistConfig<MemberState>['validators'] = {
   member: (v) => v === null || (isPlainObject(v) && isTextOrNumber(v.member_id)),

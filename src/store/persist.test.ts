@@ -29,10 +29,9 @@ interface ChatLike {
 function launchChat(denylist: (keyof ChatLike)[] = [], fresh = true) {
   // A hook test keeps the registry, so React stays the one the renderer uses.
   if (fresh) jest.resetModules();
-  const { persist, whenStoreHydrated, whenStoreSaved, useStoreHydrated } = (
+  const { persist, whenStoreHydrated, whenStoreSaved, useStoreHydrated } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    fresh ? require('./persist') : PersistStatic
-  ) as PersistModule;
+    (fresh ? require('./persist') : PersistStatic) as PersistModule;
   const useChat = create<ChatLike>()(
     persist({ key: 'chat', denylist }, (set, get) => ({
       messages: [],
@@ -86,7 +85,10 @@ it('leaves denylisted fields out', async () => {
 
 it('takes a stored field only when it has the kind of its initial value; unknown fields are dropped', async () => {
   mockDisk.set('Tankorbit:member', '{"untouched":true}');
-  mockDisk.set('Tankorbit:chat', JSON.stringify({ messages: { 0: 'x' }, unreadHint: 3, draft: 7, append: 'nope', extra: 1 }));
+  mockDisk.set(
+    'Tankorbit:chat',
+    JSON.stringify({ messages: { 0: 'x' }, unreadHint: 3, draft: 7, append: 'nope', extra: 1 }),
+  );
   const chat = launchChat();
   await chat.hydrated();
   const s = chat.useChat.getState();

@@ -1,10 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { StateCreator, StoreMutatorIdentifier } from 'zustand';
-import {
-  persist as zustandPersist,
-  type PersistStorage,
-  type StorageValue,
-} from 'zustand/middleware';
+import { persist as zustandPersist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { isPlainObject } from '../api/read';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';

@@ -47,13 +47,17 @@ describe('dark-scheme animations stand out on their grounds (3:1 at least)', () 
       (name): [string, string[], string] => [`${name}-dark.json`, [darkColors.ground], ink.toolCutout],
     ),
     // Tab icons: on the active tab's circle, and on the bar while inactive.
-    ...['fuel', 'parking', 'car-wash-tab', 'expense-tab'].map(
-      (name): [string, string[], string] => [`${name}-dark.json`, [darkColors.tabCircle, darkColors.surface], ink.tabCutout],
-    ),
+    ...['fuel', 'parking', 'car-wash-tab', 'expense-tab'].map((name): [string, string[], string] => [
+      `${name}-dark.json`,
+      [darkColors.tabCircle, darkColors.surface],
+      ink.tabCutout,
+    ]),
   ];
 
   it.each(cases)('%s', (file, grounds, cutout) => {
-    const inks = solidInks(file).map(hex).filter((c) => c !== cutout);
+    const inks = solidInks(file)
+      .map(hex)
+      .filter((c) => c !== cutout);
     expect(inks.length).toBeGreaterThan(0);
     const weak = inks.flatMap((c) =>
       grounds.filter((g) => contrastRatio(c, g) < 3).map((g) => `${c} on ${g}: ${contrastRatio(c, g).toFixed(2)}`),

@@ -7,10 +7,11 @@ import type { FontSource } from 'expo-font';
  */
 export const WEB_FONT_STYLESHEET = '/webfonts/fonts.css';
 
-export const fontFiles: Readonly<Record<'PingFangLight' | 'PingFangRegular' | 'PingFangBold' | 'PingFangMedium', FontSource>> =
-  Object.freeze({
-    PingFangLight: WEB_FONT_STYLESHEET,
-    PingFangRegular: WEB_FONT_STYLESHEET,
-    PingFangBold: WEB_FONT_STYLESHEET,
-    PingFangMedium: WEB_FONT_STYLESHEET,
-  });
+export const fontFiles: Readonly<
+  Record<'PingFangLight' | 'PingFangRegular' | 'PingFangBold' | 'PingFangMedium', FontSource>
+> = Object.freeze({
+  PingFangLight: WEB_FONT_STYLESHEET,
+  PingFangRegular: WEB_FONT_STYLESHEET,
+  PingFangBold: WEB_FONT_STYLESHEET,
+  PingFangMedium: WEB_FONT_STYLESHEET,
+});

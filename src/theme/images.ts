@@ -133,9 +133,7 @@ type Images = Readonly<typeof pictures & typeof animations>;
  * Keys also arrive as data (brand keys, charger-status words), so the map has no
  * prototype: "toString" or "constructor" must find nothing rather than a function.
  */
-export const images: Images = Object.freeze(
-  Object.assign(Object.create(null) as Images, pictures, animations),
-);
+export const images: Images = Object.freeze(Object.assign(Object.create(null) as Images, pictures, animations));
 
 export function isAnimationKey(key: string): key is AnimationKey {
   return Object.prototype.hasOwnProperty.call(animations, key);
@@ -151,10 +149,7 @@ export function imageFor(key: string | null | undefined): ImageAsset | undefined
  * An oil company's logo by the service's brand key. Dark cards take the "White"
  * twin; an unknown brand gives no logo.
  */
-export function brandLogo(
-  brandKey: string | null | undefined,
-  isDarkMode = false,
-): ImageSourcePropType | undefined {
+export function brandLogo(brandKey: string | null | undefined, isDarkMode = false): ImageSourcePropType | undefined {
   if (typeof brandKey !== 'string' || brandKey === '') return undefined;
   const key = isDarkMode ? `${brandKey}White` : brandKey;
   if (isAnimationKey(key)) return undefined;

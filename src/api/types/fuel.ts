@@ -33,7 +33,13 @@ export interface FuelFilter {
 }
 
 export function initialFuelFilter(): FuelFilter {
-  return { withCoupon: true, withSpecialOffer: true, withSpecialPetro: false, withBonus: true, filterBrand: [...FUEL_BRANDS] };
+  return {
+    withCoupon: true,
+    withSpecialOffer: true,
+    withSpecialPetro: false,
+    withBonus: true,
+    filterBrand: [...FUEL_BRANDS],
+  };
 }
 
 /**
@@ -75,7 +81,9 @@ const readCardFields = shape<CreditCardRecord>({
   name: text(),
   image: maybe(isText),
   image_size: (v) =>
-    isPlainObject(v) ? shape<{ width?: number; height?: number }>({ width: maybe(isNumber), height: maybe(isNumber) })(v) : undefined,
+    isPlainObject(v)
+      ? shape<{ width?: number; height?: number }>({ width: maybe(isNumber), height: maybe(isNumber) })(v)
+      : undefined,
 });
 
 /** A card, or null without an id to select it by. */
@@ -93,7 +101,8 @@ export interface DiscountSource {
 }
 
 const readSource = shape<DiscountSource>({ name: nullable(isText), img: nullable(isText), link: nullable(isText) });
-const sources: Reader<DiscountSource[] | null | undefined> = (v) => (v === null ? null : Array.isArray(v) ? listOf(readSource)(v) : undefined);
+const sources: Reader<DiscountSource[] | null | undefined> = (v) =>
+  v === null ? null : Array.isArray(v) ? listOf(readSource)(v) : undefined;
 
 /** An amount as a number; numeric text counts as its number. */
 const amount: Reader<number | null | undefined> = (v) => {
@@ -223,7 +232,11 @@ export const readDiscount: Reader<DiscountRecord> = shape<DiscountRecord>({
   special_source: sources,
 
   specific_credit_card: nested(
-    shape<NonNullable<DiscountRecord['specific_credit_card']>>({ offer_title: label, offer_name: label, source: sources }),
+    shape<NonNullable<DiscountRecord['specific_credit_card']>>({
+      offer_title: label,
+      offer_name: label,
+      source: sources,
+    }),
   ),
   specific_card_free_liter: amount,
   specific_card_rebate: amount,
@@ -237,7 +250,13 @@ export const readDiscount: Reader<DiscountRecord> = shape<DiscountRecord>({
 
   credit_card_rebate: amount,
   credit_card: nested(
-    shape<NonNullable<DiscountRecord['credit_card']>>({ name: label, image: label, source: label, rebate: amount, tips: label }),
+    shape<NonNullable<DiscountRecord['credit_card']>>({
+      name: label,
+      image: label,
+      source: label,
+      rebate: amount,
+      tips: label,
+    }),
   ),
 
   yuu_bonus: amount,

@@ -1,4 +1,22 @@
-import { bool, isBool, isNumber, isPlainObject, isText, listOf, mapOf, maybe, maybeListOf, nested, nullable, num, numOrText, shape, text, texts, type Reader } from '../read';
+import {
+  bool,
+  isBool,
+  isNumber,
+  isPlainObject,
+  isText,
+  listOf,
+  mapOf,
+  maybe,
+  maybeListOf,
+  nested,
+  nullable,
+  num,
+  numOrText,
+  shape,
+  text,
+  texts,
+  type Reader,
+} from '../read';
 import type { Id } from './common';
 
 export interface GovParkingRequest {
@@ -72,7 +90,6 @@ export interface PrivateParkingRequest {
   endFrom: string;
 }
 
-
 /** An amount as the service sent it (number or text). */
 type Amount = number | string;
 const amountAsSent = numOrText('');
@@ -133,7 +150,8 @@ const readDailyDiscount: Reader<DailyDiscount> = shape<DailyDiscount>({
 });
 
 /** Period start "YYYY-MM-DD HH:mm" → its charge, in the order the service lists them. */
-const readTimePeriod: Reader<Record<string, Amount> | undefined> = (v) => (isPlainObject(v) ? mapOf(amountAsSent)(v) : undefined);
+const readTimePeriod: Reader<Record<string, Amount> | undefined> = (v) =>
+  isPlainObject(v) ? mapOf(amountAsSent)(v) : undefined;
 
 /** The charge fields a listed car park and a detail reply both carry. */
 export interface ParkingCharges {
@@ -253,7 +271,10 @@ export const readParkingDetailReply: Reader<ParkingDetailReply> = shape<ParkingD
   longitude: optNumOrText,
   height_limit: optNumOrText,
   description: maybe(isText),
-  photos: maybeListOf((v) => ({ ...(v as Record<string, unknown>), photo_url: text()((v as { photo_url?: unknown }).photo_url) })),
+  photos: maybeListOf((v) => ({
+    ...(v as Record<string, unknown>),
+    photo_url: text()((v as { photo_url?: unknown }).photo_url),
+  })),
   free_parking: (v) => nested(readFreeParking)(v) ?? undefined,
   charger: (v) => v,
   parking_total: (v) => (v === null ? null : numOrText(undefined)(v)),

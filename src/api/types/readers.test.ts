@@ -1,9 +1,21 @@
-import { readChatMessages, readFuelDiscountReply, readFuelFilter, readInitDeviceReply, readResponse, readVehicle } from '.';
+import {
+  readChatMessages,
+  readFuelDiscountReply,
+  readFuelFilter,
+  readInitDeviceReply,
+  readResponse,
+  readVehicle,
+} from '.';
 
 describe('readFuelDiscountReply', () => {
   it('drops a field of the wrong type and keeps the rest of the record and list', () => {
     const reply = readFuelDiscountReply({
-      credit_cards: [{ credit_card_id: 'c1', name: { tc: '晨曦' }, image: 3 }, { credit_card_id: 'c2', name: 'B' }, { name: 'no id' }, null],
+      credit_cards: [
+        { credit_card_id: 'c1', name: { tc: '晨曦' }, image: 3 },
+        { credit_card_id: 'c2', name: 'B' },
+        { name: 'no id' },
+        null,
+      ],
       discount: { standard: { d1: [{ id: 1, brand: ['esso'], amount: '7.5' }, 'x'], d2: 'not a list' } },
       new_discount: [{ title: 5, brand: 'shell' }],
     });
@@ -25,11 +37,17 @@ describe('readResponse', () => {
     ['a text page', '<html></html>'],
     ['a list', []],
   ])('turns a 2xx with %s into a failure', (_label, data) => {
-    expect(readResponse({ ok: true, status: 200, data }, read)).toEqual({ ok: false, status: 200, problem: 'BAD_DATA' });
+    expect(readResponse({ ok: true, status: 200, data }, read)).toEqual({
+      ok: false,
+      status: 200,
+      problem: 'BAD_DATA',
+    });
   });
 
   it('keeps a failure as it is and reads its body', () => {
-    expect(readResponse({ ok: false, status: 422, problem: 'CLIENT_ERROR', data: { message: 'm' } }, read)).toMatchObject({
+    expect(
+      readResponse({ ok: false, status: 422, problem: 'CLIENT_ERROR', data: { message: 'm' } }, read),
+    ).toMatchObject({
       ok: false,
       problem: 'CLIENT_ERROR',
       data: { message: 'm' },
@@ -39,7 +57,13 @@ describe('readResponse', () => {
 
 describe('readChatMessages', () => {
   it('leaves out entries that are not messages and keys ids as text', () => {
-    const list = readChatMessages([null, 3, 'x', { text: 'no id' }, { _id: 9, user: { _id: 1 }, text: 'hi', message_type: 0 }]);
+    const list = readChatMessages([
+      null,
+      3,
+      'x',
+      { text: 'no id' },
+      { _id: 9, user: { _id: 1 }, text: 'hi', message_type: 0 },
+    ]);
     expect(list).toEqual([{ _id: '9', user: { _id: 1 }, text: 'hi', message_type: 0, created_at: '' }]);
   });
 });

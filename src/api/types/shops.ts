@@ -1,4 +1,19 @@
-import { isId, isNumber, isText, listOf, maybe, maybeListOf, nested, nullable, num, numOrText, shape, text, texts, type Reader } from '../read';
+import {
+  isId,
+  isNumber,
+  isText,
+  listOf,
+  maybe,
+  maybeListOf,
+  nested,
+  nullable,
+  num,
+  numOrText,
+  shape,
+  text,
+  texts,
+  type Reader,
+} from '../read';
 import type { Id } from './common';
 
 export interface ServiceListRequest {
@@ -16,7 +31,11 @@ export interface ShopPhoto {
   description?: string;
 }
 
-export const readShopPhoto: Reader<ShopPhoto> = shape<ShopPhoto>({ url: text(), title: maybe(isText), description: maybe(isText) });
+export const readShopPhoto: Reader<ShopPhoto> = shape<ShopPhoto>({
+  url: text(),
+  title: maybe(isText),
+  description: maybe(isText),
+});
 
 /** One priced service of a car-wash list record. */
 export interface ShopServicePrice {
@@ -148,7 +167,8 @@ export interface CarTireShop {
   photos?: ShopPhoto[];
 }
 
-const textsOrNull: Reader<string[] | null | undefined> = (v) => (v === null ? null : Array.isArray(v) ? texts()(v) : undefined);
+const textsOrNull: Reader<string[] | null | undefined> = (v) =>
+  v === null ? null : Array.isArray(v) ? texts()(v) : undefined;
 
 export const readCarTireShop: Reader<CarTireShop> = shape<CarTireShop>({
   id: numOrText(''),
@@ -159,7 +179,8 @@ export const readCarTireShop: Reader<CarTireShop> = shape<CarTireShop>({
   latitude: coordinate,
   longitude: coordinate,
   services: textsOrNull,
-  openings: (v) => nested(shape<ShopOpenings>({ backgroundColor: text(), label: text(), short_label: text() }))(v) ?? undefined,
+  openings: (v) =>
+    nested(shape<ShopOpenings>({ backgroundColor: text(), label: text(), short_label: text() }))(v) ?? undefined,
   opening_hour: nullable(isText),
   formatted_opening_hours: textsOrNull,
   phone_number: maybe(isText),

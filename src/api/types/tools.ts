@@ -1,4 +1,16 @@
-import { isNumber, isPlainObject, isText, listOf, mapOf, maybe, nullable, numOrText, shape, text, type Reader } from '../read';
+import {
+  isNumber,
+  isPlainObject,
+  isText,
+  listOf,
+  mapOf,
+  maybe,
+  nullable,
+  numOrText,
+  shape,
+  text,
+  type Reader,
+} from '../read';
 import type { Id } from './common';
 
 export interface ToiletRequest {
@@ -21,7 +33,15 @@ export interface ToiletReply {
 
 export const readToiletReply: Reader<ToiletReply> = shape<ToiletReply>({
   message: maybe(isText),
-  list: listOf(shape<ToiletRecord>({ lat: numOrText(''), lng: numOrText(''), name: text(), address: text(), service_type: text() })),
+  list: listOf(
+    shape<ToiletRecord>({
+      lat: numOrText(''),
+      lng: numOrText(''),
+      name: text(),
+      address: text(),
+      service_type: text(),
+    }),
+  ),
 });
 
 export interface InsuranceIcon {
@@ -72,7 +92,9 @@ export const readInsuranceReply: Reader<InsuranceReply> = shape<InsuranceReply>(
     shape<InsuranceQuote>({
       id: numOrText(''),
       icon: (v) =>
-        isPlainObject(v) ? shape<InsuranceIcon>({ url: text(), width: maybe(isNumber), height: maybe(isNumber) })(v) : undefined,
+        isPlainObject(v)
+          ? shape<InsuranceIcon>({ url: text(), width: maybe(isNumber), height: maybe(isNumber) })(v)
+          : undefined,
       amount: shown,
       deductible: shown,
       deductible_remark: nullable(isText),

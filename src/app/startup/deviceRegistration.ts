@@ -1,4 +1,10 @@
-import { isPlainObject, readInitDeviceReply, type ChargerCompanyRecord, type DeviceRegistration, type TunnelRecord } from '../../api/types';
+import {
+  isPlainObject,
+  readInitDeviceReply,
+  type ChargerCompanyRecord,
+  type DeviceRegistration,
+  type TunnelRecord,
+} from '../../api/types';
 import type { DeviceFacts } from '../../platform/device';
 
 export type { DeviceRegistration };

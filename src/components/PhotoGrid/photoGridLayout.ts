@@ -25,7 +25,8 @@ export function photoGridLayout(count: number, width: number, height: number, ra
   const tiles: GridTile[] = [];
   if (n === SHOWN) {
     const mainW = width * (1 - q);
-    for (let i = 0; i < 2; i += 1) tiles.push({ index: i, left: 0, top: (height / 2) * i, width: mainW, height: height / 2 });
+    for (let i = 0; i < 2; i += 1)
+      tiles.push({ index: i, left: 0, top: (height / 2) * i, width: mainW, height: height / 2 });
     for (let i = 0; i < 3; i += 1) {
       tiles.push({ index: 2 + i, left: mainW, top: (height / 3) * i, width: width * q, height: height / 3 });
     }

@@ -18,10 +18,15 @@ export interface ScrollAnimatedHeaderProps {
   isDarkMode: boolean;
 }
 
-
-
 /** A photo band over a scrolling body; as the body scrolls the band slides up and a compact bar fades in. */
-export function ScrollAnimatedHeader({ header, headerMaxHeight, children, washShop, onBack, isDarkMode }: ScrollAnimatedHeaderProps) {
+export function ScrollAnimatedHeader({
+  header,
+  headerMaxHeight,
+  children,
+  washShop,
+  onBack,
+  isDarkMode,
+}: ScrollAnimatedHeaderProps) {
   const [scroll] = useState(() => new Animated.Value(0));
   const m = collapseMappings(collapseRange(Platform.OS, headerMaxHeight));
   const name = typeof washShop.name === 'string' ? washShop.name : '';
@@ -46,14 +51,22 @@ export function ScrollAnimatedHeader({ header, headerMaxHeight, children, washSh
           { transform: [{ translateY: scroll.interpolate(m.bandOffset) }] },
         ]}
       >
-        <Animated.View style={{ opacity: scroll.interpolate(m.contentOpacity), transform: [{ translateY: scroll.interpolate(m.contentOffset) }] }}>
+        <Animated.View
+          style={{
+            opacity: scroll.interpolate(m.contentOpacity),
+            transform: [{ translateY: scroll.interpolate(m.contentOffset) }],
+          }}
+        >
           {header}
         </Animated.View>
       </Animated.View>
       <Animated.View
         style={[
           styles.bar,
-          { marginTop: Platform.OS === 'ios' ? 40 : 16, borderBottomColor: isDarkMode ? palette.surfaceDarkRaised : shopPalette.rowRule },
+          {
+            marginTop: Platform.OS === 'ios' ? 40 : 16,
+            borderBottomColor: isDarkMode ? palette.surfaceDarkRaised : shopPalette.rowRule,
+          },
           { opacity: scroll.interpolate(m.barOpacity), transform: [{ translateY: scroll.interpolate(m.barOffset) }] },
         ]}
       >
@@ -71,7 +84,16 @@ export function ScrollAnimatedHeader({ header, headerMaxHeight, children, washSh
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 50, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+  },
   back: { width: 42, height: 42, marginLeft: 14, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
 });

@@ -15,12 +15,8 @@ describe('photo band collapse', () => {
     [900, -260, 0, 100, 1, -8],
   ])('at s = %i', (s, band, opacity, offset, bar, barOffset) => {
     const m = collapseMappings(collapseRange('android', 320));
-    expect([m.bandOffset, m.contentOpacity, m.contentOffset, m.barOpacity, m.barOffset].map((x) => valueAt(x, s))).toEqual([
-      band,
-      opacity,
-      offset,
-      bar,
-      barOffset,
-    ]);
+    expect(
+      [m.bandOffset, m.contentOpacity, m.contentOffset, m.barOpacity, m.barOffset].map((x) => valueAt(x, s)),
+    ).toEqual([band, opacity, offset, bar, barOffset]);
   });
 });

@@ -62,7 +62,14 @@ export function createModalRegistry(): ModalRegistry {
       const id = nextId++;
       entries = [
         ...entries,
-        { id, component: component as unknown as ModalEntry['component'], options, phase: 'hidden', params: undefined, version: 0 },
+        {
+          id,
+          component: component as unknown as ModalEntry['component'],
+          options,
+          phase: 'hidden',
+          params: undefined,
+          version: 0,
+        },
       ];
       emit();
       return id;

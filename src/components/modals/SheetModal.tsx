@@ -31,7 +31,14 @@ export function SheetModal({
   children,
 }: SheetModalProps) {
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose} aria-label={label}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <View style={styles.fill} testID={testID}>
         <Pressable
           testID={backdropTestID}

@@ -27,7 +27,9 @@ jest.mock('../../platform/imageViewer', () => ({
     mockViewers.push(props);
     const { View: MockView } = jest.requireActual('react-native');
     const { HeaderComponent } = props;
-    return <MockView testID="viewer">{HeaderComponent ? <HeaderComponent imageIndex={props.startIndex} /> : null}</MockView>;
+    return (
+      <MockView testID="viewer">{HeaderComponent ? <HeaderComponent imageIndex={props.startIndex} /> : null}</MockView>
+    );
   },
 }));
 
@@ -44,7 +46,11 @@ beforeEach(() => {
 });
 
 describe.each([
-  ['ViewTunnelModal', (close: () => void) => <ViewTunnelModal closeModal={close} />, 'https://tolls.example/tc/toll-rate/'],
+  [
+    'ViewTunnelModal',
+    (close: () => void) => <ViewTunnelModal closeModal={close} />,
+    'https://tolls.example/tc/toll-rate/',
+  ],
   [
     'ViewStreetModal',
     (close: () => void) => <ViewStreetModal lat={22.3} lng={114.17} closeModal={close} />,

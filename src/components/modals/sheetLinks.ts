@@ -5,7 +5,11 @@ import type { ViewerImage } from '../../platform/imageViewer';
  * The street-level panorama of a point. `base` is either the full prefix up to
  * "viewpoint=" or the map service's bare web address.
  */
-export function streetViewLink(lat: number | string, lng: number | string, base: string = settings.streetViewURL): string {
+export function streetViewLink(
+  lat: number | string,
+  lng: number | string,
+  base: string = settings.streetViewURL,
+): string {
   const viewpoint = `${encodeURIComponent(String(lat))},${encodeURIComponent(String(lng))}`;
   const prefix = base.endsWith('viewpoint=')
     ? base

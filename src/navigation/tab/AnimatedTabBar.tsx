@@ -48,18 +48,16 @@ export function AnimatedTabBar({ state, navigation, descriptors, isDarkMode }: A
     const parent = row.current;
     if (!parent) return;
     buttons.current.forEach((button, index) => {
-      button?.measureLayout(parent, (x) => reportX(index, x), () => {});
+      button?.measureLayout(
+        parent,
+        (x) => reportX(index, x),
+        () => {},
+      );
     });
   }, [reportX, windowHeight, windowWidth]);
 
   return (
-    <View
-      testID="tab-bar"
-      style={[
-        styles.bar,
-        { backgroundColor: colors.surface, paddingBottom: insets.bottom },
-      ]}
-    >
+    <View testID="tab-bar" style={[styles.bar, { backgroundColor: colors.surface, paddingBottom: insets.bottom }]}>
       <Animated.View
         pointerEvents="none"
         testID="tab-bar-notch"

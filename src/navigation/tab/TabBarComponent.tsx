@@ -1,12 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  type LayoutChangeEvent,
-  type View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, type LayoutChangeEvent, type View } from 'react-native';
 
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { schemeColors } from '../../theme/palette';
@@ -81,10 +75,7 @@ export function TabBarComponent({
       style={styles.touch}
     >
       <Animated.View
-        style={[
-          styles.circle,
-          { backgroundColor: schemeColors(isDarkMode).tabCircle, transform: [{ scale }] },
-        ]}
+        style={[styles.circle, { backgroundColor: schemeColors(isDarkMode).tabCircle, transform: [{ scale }] }]}
       />
       <Animated.View style={[styles.icon, { opacity }]}>
         {renderIcon?.({ focused: active, color: '', size: 0, animationRef: setIcon })}

@@ -24,18 +24,20 @@ export interface TabIconProps {
   animationRef?: Ref<TabIconHandle>;
 }
 
-export function TabIcon({ source, darkSource, loop, autoPlay = false, focused = false, box, animationRef }: TabIconProps) {
+export function TabIcon({
+  source,
+  darkSource,
+  loop,
+  autoPlay = false,
+  focused = false,
+  box,
+  animationRef,
+}: TabIconProps) {
   const [playAtOnce] = useState(autoPlay || focused);
   const isDarkMode = useIsDarkMode();
   const shown = (isDarkMode && darkSource) || source;
   if (!shown) return null;
   return (
-    <Animation
-      ref={animationRef}
-      source={shown as AnimationSource}
-      loop={loop}
-      autoPlay={playAtOnce}
-      style={box}
-    />
+    <Animation ref={animationRef} source={shown as AnimationSource} loop={loop} autoPlay={playAtOnce} style={box} />
   );
 }

@@ -14,8 +14,7 @@ import { tabIcon } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const icon = (name: keyof TabParamList) =>
-  tabIcon(name) as unknown as BottomTabNavigationOptions['tabBarIcon'];
+const icon = (name: keyof TabParamList) => tabIcon(name) as unknown as BottomTabNavigationOptions['tabBarIcon'];
 
 const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false, tabBarShowLabel: false };
 
@@ -31,8 +30,16 @@ export function TabNavigator() {
       screenLayout={tabScreenLayout}
       tabBar={(props) => <AnimatedTabBar {...props} isDarkMode={dark} />}
     >
-      <Tab.Screen name="Fuel" component={FuelScreen} options={{ tabBarIcon: icon('Fuel'), tabBarAccessibilityLabel: '油價優惠' }} />
-      <Tab.Screen name="Parking" component={ParkingScreen} options={{ tabBarIcon: icon('Parking'), tabBarAccessibilityLabel: '泊車' }} />
+      <Tab.Screen
+        name="Fuel"
+        component={FuelScreen}
+        options={{ tabBarIcon: icon('Fuel'), tabBarAccessibilityLabel: '油價優惠' }}
+      />
+      <Tab.Screen
+        name="Parking"
+        component={ParkingScreen}
+        options={{ tabBarIcon: icon('Parking'), tabBarAccessibilityLabel: '泊車' }}
+      />
       <Tab.Screen
         name="CarWashScreen"
         component={CarWashScreen}

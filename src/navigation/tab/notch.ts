@@ -21,11 +21,7 @@ export const NOTCH_PATH = [
  * Horizontal offset of the notch: 0 until every tab button has reported where it
  * was laid out; then the notch's centre sits under the active button's centre.
  */
-export function notchOffset(
-  buttonX: readonly (number | undefined)[],
-  tabCount: number,
-  activeIndex: number,
-): number {
+export function notchOffset(buttonX: readonly (number | undefined)[], tabCount: number, activeIndex: number): number {
   for (let i = 0; i < tabCount; i += 1) {
     if (typeof buttonX[i] !== 'number') return 0;
   }

@@ -13,7 +13,9 @@ describe('the page-drawn alert', () => {
   it('shows title, message and buttons; a press closes it, then runs the button', () => {
     const host = createAlertDialogHost(document);
     const seen: string[] = [];
-    host.show('錯誤', '無法打開高德地圖', [{ text: '確定', onPress: () => seen.push(`ok, open: ${dialogs().length}`) }]);
+    host.show('錯誤', '無法打開高德地圖', [
+      { text: '確定', onPress: () => seen.push(`ok, open: ${dialogs().length}`) },
+    ]);
     const [dialog] = dialogs();
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBe('錯誤');
@@ -26,7 +28,10 @@ describe('the page-drawn alert', () => {
 
   it('shows later alerts one at a time, in order', () => {
     const host = createAlertDialogHost(document);
-    host.show('first', undefined, [{ text: '取消', style: 'cancel' }, { text: '刪除', style: 'destructive' }]);
+    host.show('first', undefined, [
+      { text: '取消', style: 'cancel' },
+      { text: '刪除', style: 'destructive' },
+    ]);
     host.show('second');
     expect(dialogs()).toHaveLength(1);
     expect(dialogs()[0].querySelector('h2')?.textContent).toBe('first');

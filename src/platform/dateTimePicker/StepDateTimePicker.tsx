@@ -11,7 +11,13 @@ export function StepDateTimePicker({ value, onChange, minuteInterval = 30, isDar
   const colour = isDarkMode ? 'white' : '#333333';
   const step = (amount: number, unit: 'day' | 'minute') => onChange(dayjs(value).add(amount, unit).toDate());
   const button = (label: string, name: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.button} testID={`${testID}-${name}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.button}
+      testID={`${testID}-${name}`}
+    >
       <Text allowFontScaling={false} style={[styles.glyph, { color: colour }]}>
         {label}
       </Text>

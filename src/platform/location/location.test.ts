@@ -39,13 +39,21 @@ describe('location on the phone', () => {
 
 describe('location in the browser', () => {
   const realNavigator = global.navigator;
-  const setGeo = (geolocation: unknown) => Object.defineProperty(global, 'navigator', { value: { geolocation }, configurable: true });
+  const setGeo = (geolocation: unknown) =>
+    Object.defineProperty(global, 'navigator', { value: { geolocation }, configurable: true });
   afterEach(() => Object.defineProperty(global, 'navigator', { value: realNavigator, configurable: true }));
 
-  const failing = (code: number) => ({ getCurrentPosition: (_ok: unknown, fail: (e: { code: number }) => void) => fail({ code }) });
+  const failing = (code: number) => ({
+    getCurrentPosition: (_ok: unknown, fail: (e: { code: number }) => void) => fail({ code }),
+  });
 
   it.each([
-    ['a fix', { getCurrentPosition: (ok: (p: unknown) => void) => ok({ coords: { latitude: 22.28, longitude: 114.15 } }) }, true, { ok: true, coords: { latitude: 22.28, longitude: 114.15 } }],
+    [
+      'a fix',
+      { getCurrentPosition: (ok: (p: unknown) => void) => ok({ coords: { latitude: 22.28, longitude: 114.15 } }) },
+      true,
+      { ok: true, coords: { latitude: 22.28, longitude: 114.15 } },
+    ],
     ['a refusal', failing(1), false, { ok: false, reason: 'denied' }],
     ['no signal', failing(2), true, { ok: false, reason: 'unavailable' }],
     ['no geolocation at all', undefined, false, { ok: false, reason: 'unavailable' }],

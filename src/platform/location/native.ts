@@ -2,9 +2,7 @@ import * as Location from 'expo-location';
 
 import type { LatLng } from '../map/types';
 
-export type LocationResult =
-  | { ok: true; coords: LatLng }
-  | { ok: false; reason: 'denied' | 'unavailable' };
+export type LocationResult = { ok: true; coords: LatLng } | { ok: false; reason: 'denied' | 'unavailable' };
 
 /** Asks for foreground permission; a refusal is `false`, never a throw. */
 export async function requestForegroundPermission(): Promise<boolean> {
@@ -23,7 +21,9 @@ export async function getCurrentPosition(accuracy: PositionAccuracy = 'low'): Pr
   try {
     const { status } = await Location.getForegroundPermissionsAsync();
     if (status !== 'granted') return { ok: false, reason: 'denied' };
-    const fix = await Location.getCurrentPositionAsync({ accuracy: accuracy === 'balanced' ? Location.Accuracy.Balanced : Location.Accuracy.Low });
+    const fix = await Location.getCurrentPositionAsync({
+      accuracy: accuracy === 'balanced' ? Location.Accuracy.Balanced : Location.Accuracy.Low,
+    });
     const { latitude, longitude } = fix.coords;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { ok: false, reason: 'unavailable' };
     return { ok: true, coords: { latitude, longitude } };

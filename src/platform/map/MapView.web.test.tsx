@@ -48,8 +48,22 @@ jest.mock('react-map-gl/maplibre', () => {
 });
 
 const markers: MapMarker[] = [
-  { kind: 'dot', id: 'm1', title: '咪錶 A', coordinate: { latitude: 22.3, longitude: 114.17 }, color: 'green', size: 12 },
-  { kind: 'dot', id: 'm2', title: '咪錶 B', coordinate: { latitude: 22.301, longitude: 114.171 }, color: 'red', size: 12 },
+  {
+    kind: 'dot',
+    id: 'm1',
+    title: '咪錶 A',
+    coordinate: { latitude: 22.3, longitude: 114.17 },
+    color: 'green',
+    size: 12,
+  },
+  {
+    kind: 'dot',
+    id: 'm2',
+    title: '咪錶 B',
+    coordinate: { latitude: 22.301, longitude: 114.171 },
+    color: 'red',
+    size: 12,
+  },
 ];
 const initialRegion = { latitude: 22.3, longitude: 114.17, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 
@@ -81,12 +95,17 @@ describe('web map', () => {
     const props = { initialRegion, markers: [], webStyleUrl: 'light.json', webDarkStyleUrl: 'dark.json' };
     const view = render(<MapView ref={ref} {...props} />);
     expect(mockMap.props.mapStyle).toBe('light.json');
-    ref.current?.animateToRegion({ latitude: 22.28, longitude: 114.15, latitudeDelta: 0.0004, longitudeDelta: 0.0004 }, 100);
+    ref.current?.animateToRegion(
+      { latitude: 22.28, longitude: 114.15, latitudeDelta: 0.0004, longitudeDelta: 0.0004 },
+      100,
+    );
     const [[bounds, options]] = mockMap.fitBounds.mock.calls;
     expect(bounds[0][0]).toBeCloseTo(114.1498);
     expect(bounds[1][1]).toBeCloseTo(22.2802);
     expect(options.duration).toBe(100);
-    view.rerender(<MapView ref={ref} {...props} customMapStyle={[{ elementType: 'geometry', stylers: [{ color: '#242f3e' }] }]} />);
+    view.rerender(
+      <MapView ref={ref} {...props} customMapStyle={[{ elementType: 'geometry', stylers: [{ color: '#242f3e' }] }]} />,
+    );
     expect(mockMap.props.mapStyle).toBe('dark.json');
   });
 });

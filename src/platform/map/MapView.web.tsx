@@ -2,11 +2,24 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Map as MapGL, Layer, Source, type MapLayerMouseEvent, type MapProps, type MapRef } from 'react-map-gl/maplibre';
-
+import {
+  Map as MapGL,
+  Layer,
+  Source,
+  type MapLayerMouseEvent,
+  type MapProps,
+  type MapRef,
+} from 'react-map-gl/maplibre';
 
 import type { MapStyleRule, MapViewHandle, MapViewProps, Region } from './types';
-import { boundsOfRegion, markerCollection, markerImageId, regionFromBounds, sameRegion, webZoomLevel } from './webGeometry';
+import {
+  boundsOfRegion,
+  markerCollection,
+  markerImageId,
+  regionFromBounds,
+  sameRegion,
+  webZoomLevel,
+} from './webGeometry';
 import { renderMarkerPicture, type MarkerPicture } from './webMarkerImage';
 
 /** A style object, as the map takes it in place of an address. */
@@ -39,11 +52,23 @@ const visuallyHidden: React.CSSProperties = {
 /** Without a style address the map is a plain ground of the style's colour (tests, misconfiguration). */
 function plainStyle(custom: readonly MapStyleRule[] | undefined): MapStyleJson {
   const ground = custom?.find((r) => !r.featureType && r.elementType === 'geometry')?.stylers[0]?.color ?? '#e8eaed';
-  return { version: 8, sources: {}, layers: [{ id: 'ground', type: 'background', paint: { 'background-color': ground } }] };
+  return {
+    version: 8,
+    sources: {},
+    layers: [{ id: 'ground', type: 'background', paint: { 'background-color': ground } }],
+  };
 }
 
 /** One marker's button; kept when its marker keeps its id and title, so a reload of 1,000 markers touches few. */
-const MarkerButton = React.memo(function MarkerButton({ id, title, onPressId }: { id: string; title: string; onPressId: (id: string) => void }) {
+const MarkerButton = React.memo(function MarkerButton({
+  id,
+  title,
+  onPressId,
+}: {
+  id: string;
+  title: string;
+  onPressId: (id: string) => void;
+}) {
   return <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onPressId(id)} />;
 });
 
@@ -130,7 +155,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     if (!map) return;
     const b = map.getBounds();
     const c = map.getCenter();
-    const region = regionFromBounds({ north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() }, c);
+    const region = regionFromBounds(
+      { north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() },
+      c,
+    );
     if (sameRegion(lastRegion.current, region)) return;
     lastRegion.current = region;
     onRegionChangeComplete?.(region);
@@ -170,11 +198,20 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         onStyleData={() => setImagesVersion((v) => v + 1)}
       >
         {showsUserLocation && userLocation ? (
-          <Source id="motorvex-user" type="geojson" data={{ type: 'Point', coordinates: [userLocation.longitude, userLocation.latitude] }}>
+          <Source
+            id="motorvex-user"
+            type="geojson"
+            data={{ type: 'Point', coordinates: [userLocation.longitude, userLocation.latitude] }}
+          >
             <Layer
               id="motorvex-user-dot"
               type="circle"
-              paint={{ 'circle-radius': 7, 'circle-color': '#4285f4', 'circle-stroke-color': 'white', 'circle-stroke-width': 2 }}
+              paint={{
+                'circle-radius': 7,
+                'circle-color': '#4285f4',
+                'circle-stroke-color': 'white',
+                'circle-stroke-width': 2,
+              }}
             />
           </Source>
         ) : null}

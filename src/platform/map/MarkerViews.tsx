@@ -22,14 +22,27 @@ function Pill({ m, pill }: { m: BubbleMarker; pill: MarkerPill }) {
       >
         {icon ? <Image source={icon.source} style={styles.pillPicture} /> : null}
         <View style={styles.pillTexts}>
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.pillName, { color: pill.nameColor, maxWidth: pill.nameWidth }]}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.pillName, { color: pill.nameColor, maxWidth: pill.nameWidth }]}
+          >
             {pill.name}
           </Text>
           <View style={styles.pillLine}>
             {pill.dot !== undefined ? (
-              <View style={[styles.pillDot, pill.dot ? { backgroundColor: pill.dot } : { borderWidth: 1, borderColor: pill.nameColor }]} />
+              <View
+                style={[
+                  styles.pillDot,
+                  pill.dot ? { backgroundColor: pill.dot } : { borderWidth: 1, borderColor: pill.nameColor },
+                ]}
+              />
             ) : null}
-            <Text allowFontScaling={false} numberOfLines={1} style={{ color: m.textColor, fontSize: size, fontWeight: pill.labelBold ? 'bold' : 'normal' }}>
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={{ color: m.textColor, fontSize: size, fontWeight: pill.labelBold ? 'bold' : 'normal' }}
+            >
               {m.label}
             </Text>
           </View>
@@ -50,7 +63,11 @@ function Bubble({ m }: { m: BubbleMarker }) {
         <View
           style={[
             styles.badge,
-            { backgroundColor: badge.color, marginBottom: -(badge.overlap ?? 0), transform: [{ translateX: badge.offsetX ?? 0 }] },
+            {
+              backgroundColor: badge.color,
+              marginBottom: -(badge.overlap ?? 0),
+              transform: [{ translateX: badge.offsetX ?? 0 }],
+            },
           ]}
         >
           <Text allowFontScaling={false} style={[styles.badgeText, { color: badge.textColor }]}>
@@ -79,7 +96,11 @@ function Dot({ m }: { m: DotMarker }) {
 function Picture({ m }: { m: ImageMarker }) {
   const { image, overlay } = m;
   const picture = (
-    <Image source={image.source} style={{ width: image.width, height: image.height, tintColor: m.tintColor }} resizeMode="contain" />
+    <Image
+      source={image.source}
+      style={{ width: image.width, height: image.height, tintColor: m.tintColor }}
+      resizeMode="contain"
+    />
   );
   if (!overlay) return picture;
   return (
@@ -87,7 +108,14 @@ function Picture({ m }: { m: ImageMarker }) {
       {picture}
       <Image
         source={overlay.source}
-        style={{ position: 'absolute', top: overlay.top, left: overlay.left, width: overlay.width, height: overlay.height, tintColor: overlay.tintColor }}
+        style={{
+          position: 'absolute',
+          top: overlay.top,
+          left: overlay.left,
+          width: overlay.width,
+          height: overlay.height,
+          tintColor: overlay.tintColor,
+        }}
         resizeMode="contain"
       />
     </View>
@@ -116,7 +144,14 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   underBadge: { zIndex: 1 },
-  bubble: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 3, gap: 2 },
+  bubble: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    gap: 2,
+  },
   label: { fontSize: 16 },
   pointer: {
     width: 0,

@@ -1,7 +1,16 @@
 import type { MapMarker } from './types';
 
 /** Measures of the pill card, in points, shared by the phone's view and the web's canvas. */
-export const PILL = { height: 52, inset: 4, picture: 44, dot: 8, dotGap: 6, pointer: 8, pointerHeight: 6, nameSize: 14 };
+export const PILL = {
+  height: 52,
+  inset: 4,
+  picture: 44,
+  dot: 8,
+  dotGap: 6,
+  pointer: 8,
+  pointerHeight: 6,
+  nameSize: 14,
+};
 
 /**
  * What a marker's drawn picture depends on. The marker's own `state` names it when given;
@@ -15,11 +24,19 @@ export function markerContentKey(m: MapMarker): string {
 export function drawnContentKey(m: MapMarker): string {
   switch (m.kind) {
     case 'bubble':
-      return JSON.stringify([m.kind, m.label, m.color, m.textColor, m.pointerColor, m.icons ?? [], m.badge ?? null, m.pill ?? null]);
+      return JSON.stringify([
+        m.kind,
+        m.label,
+        m.color,
+        m.textColor,
+        m.pointerColor,
+        m.icons ?? [],
+        m.badge ?? null,
+        m.pill ?? null,
+      ]);
     case 'dot':
       return JSON.stringify([m.kind, m.color, m.size]);
     case 'image':
       return JSON.stringify([m.kind, m.image, m.tintColor ?? null, m.overlay ?? null]);
   }
 }
-

@@ -15,7 +15,14 @@ const bubble = (id: string, label: string, state?: string): MapMarker => ({
 
 describe('web map geometry', () => {
   it('turns markers into point features at [longitude, latitude] carrying their id', () => {
-    const dot: MapMarker = { kind: 'dot', id: 'm1', title: 'meter', coordinate: { latitude: 22.28, longitude: 114.15 }, color: 'red', size: 12 };
+    const dot: MapMarker = {
+      kind: 'dot',
+      id: 'm1',
+      title: 'meter',
+      coordinate: { latitude: 22.28, longitude: 114.15 },
+      color: 'red',
+      size: 12,
+    };
     const { features } = markerCollection([bubble('p1', '$20'), dot]);
     expect(features.map((f) => [f.geometry.coordinates, f.properties.id, f.properties.anchor])).toEqual([
       [[114.17, 22.3], 'p1', 'bottom'],
@@ -46,6 +53,8 @@ describe('web map geometry', () => {
     ['moved', { latitude: 22.3001, longitude: 114.17, latitudeDelta: 0.01, longitudeDelta: 0.01 }, false],
     ['zoomed', { latitude: 22.3, longitude: 114.17, latitudeDelta: 0.02, longitudeDelta: 0.01 }, false],
   ])('treats a %s region as %s', (_name, other, same) => {
-    expect(sameRegion({ latitude: 22.3, longitude: 114.17, latitudeDelta: 0.01, longitudeDelta: 0.01 }, other)).toBe(same);
+    expect(sameRegion({ latitude: 22.3, longitude: 114.17, latitudeDelta: 0.01, longitudeDelta: 0.01 }, other)).toBe(
+      same,
+    );
   });
 });

@@ -100,7 +100,12 @@ function fitText(ctx: CanvasRenderingContext2D, text: string, max: number): stri
   return `${cut}…`;
 }
 
-async function drawPill(ctx: CanvasRenderingContext2D, m: BubbleMarker, pill: MarkerPill, size: (w: number, h: number) => void) {
+async function drawPill(
+  ctx: CanvasRenderingContext2D,
+  m: BubbleMarker,
+  pill: MarkerPill,
+  size: (w: number, h: number) => void,
+) {
   const nameFont = `${PILL.nameSize}px PingFangMedium, sans-serif`;
   const labelFont = `${pill.labelBold ? 'bold ' : ''}${pill.labelSize ?? 14}px ${pill.labelBold ? 'PingFangBold' : 'PingFangMedium'}, sans-serif`;
   await loadFaces(`${pill.name}${m.label}`, [nameFont, labelFont]);
@@ -185,7 +190,10 @@ export async function renderMarkerPicture(m: MapMarker, pixelRatio: number): Pro
     ctx.arc(m.size / 2, m.size / 2, m.size / 2, 0, Math.PI * 2);
     ctx.fill();
   } else if (m.kind === 'image') {
-    const [img, over] = await Promise.all([loadPicture(m.image.source), m.overlay ? loadPicture(m.overlay.source) : null]);
+    const [img, over] = await Promise.all([
+      loadPicture(m.image.source),
+      m.overlay ? loadPicture(m.overlay.source) : null,
+    ]);
     size(m.image.width, m.image.height);
     if (img) drawTinted(ctx, img, 0, 0, m.image.width, m.image.height, m.tintColor, pixelRatio);
     if (over && m.overlay) {

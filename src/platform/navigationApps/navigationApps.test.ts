@@ -12,7 +12,9 @@ describe('navigation apps on the phone', () => {
     const open = jest.fn().mockResolvedValue(null);
     mockedGetApps.mockResolvedValue([{ id: 'waze', name: 'Waze', icon: 1, open }]);
     const apps = await listNavigationApps({ latitude: 22.3, longitude: 114.17, title: '中環' });
-    expect(mockedGetApps).toHaveBeenCalledWith(expect.objectContaining({ latitude: 22.3, longitude: 114.17, title: '中環' }));
+    expect(mockedGetApps).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: 22.3, longitude: 114.17, title: '中環' }),
+    );
     expect(apps.map((a) => [a.id, a.name])).toEqual([['waze', 'Waze']]);
     await apps[0].open();
     expect(open).toHaveBeenCalledTimes(1);
@@ -37,7 +39,9 @@ describe('navigation sites in the browser', () => {
     for (const app of apps) await app.open();
     const urls = open.mock.calls.map(([url]) => url as string);
     expect(urls.every((u) => u.startsWith('https://') && u.includes('22.2988%2C114.1722'))).toBe(true);
-    expect(open.mock.calls.every(([, target, features]) => target === '_blank' && /noopener/.test(features))).toBe(true);
+    expect(open.mock.calls.every(([, target, features]) => target === '_blank' && /noopener/.test(features))).toBe(
+      true,
+    );
   });
 
   it('offers nothing for a point that is not a number', async () => {

@@ -11,7 +11,11 @@ export function directionsSites(t: NavigationTarget): DirectionsSite[] {
   if (!Number.isFinite(t.latitude) || !Number.isFinite(t.longitude)) return [];
   const point = encodeURIComponent(`${t.latitude},${t.longitude}`);
   return [
-    { id: 'google-maps', name: 'Google Maps', url: `https://www.google.com/maps/dir/?api=1&destination=${point}&travelmode=driving` },
+    {
+      id: 'google-maps',
+      name: 'Google Maps',
+      url: `https://www.google.com/maps/dir/?api=1&destination=${point}&travelmode=driving`,
+    },
     { id: 'apple-maps', name: 'Apple Maps', url: `https://maps.apple.com/?daddr=${point}&dirflg=d` },
     {
       id: 'openstreetmap',

@@ -44,7 +44,12 @@ export interface PickerOptions {
 }
 
 function pickerOptions({ quality = 1, edit = false }: PickerOptions): ImagePicker.ImagePickerOptions {
-  return { mediaTypes: ['images'], allowsEditing: edit, ...(edit ? { aspect: [4, 3] as [number, number] } : {}), quality };
+  return {
+    mediaTypes: ['images'],
+    allowsEditing: edit,
+    ...(edit ? { aspect: [4, 3] as [number, number] } : {}),
+    quality,
+  };
 }
 
 const firstUri = (result: ImagePicker.ImagePickerResult): string | null =>
@@ -86,7 +91,11 @@ export interface PickOptions extends PickerOptions {
  */
 export async function pickPhoto({ source, compress, ...options }: PickOptions): Promise<PickResult> {
   // Browsers ask for the camera themselves when the picker opens it.
-  if (source === 'camera' && Platform.OS !== 'web' && (await ImagePicker.requestCameraPermissionsAsync()).status === 'denied') {
+  if (
+    source === 'camera' &&
+    Platform.OS !== 'web' &&
+    (await ImagePicker.requestCameraPermissionsAsync()).status === 'denied'
+  ) {
     return { kind: 'denied' };
   }
   const uri = source === 'camera' ? await takePhoto(options) : await pickFromLibrary(options);

@@ -23,6 +23,8 @@ describe('share, photo and video helpers', () => {
   });
 
   it('embeds a video id as one path segment', () => {
-    expect(videoEmbedLink('https://v.example/embed', 'a/b?c')).toBe('https://v.example/embed/a%2Fb%3Fc?autoplay=1&fs=0&playsinline=1&rel=0');
+    expect(videoEmbedLink('https://v.example/embed', 'a/b?c')).toBe(
+      'https://v.example/embed/a%2Fb%3Fc?autoplay=1&fs=0&playsinline=1&rel=0',
+    );
   });
 });

@@ -11,11 +11,19 @@ function library(): Library {
 
 let configured = false;
 
-export function configureNativeGoogle(ids: { webClientId: string; iosClientId: string; androidClientId: string }): void {
+export function configureNativeGoogle(ids: {
+  webClientId: string;
+  iosClientId: string;
+  androidClientId: string;
+}): void {
   if (configured) return;
   configured = true;
   try {
-    library().GoogleSignin.configure({ offlineAccess: true, webClientId: ids.webClientId, iosClientId: ids.iosClientId });
+    library().GoogleSignin.configure({
+      offlineAccess: true,
+      webClientId: ids.webClientId,
+      iosClientId: ids.iosClientId,
+    });
   } catch (e) {
     console.log('native Google sign-in unavailable', e);
   }

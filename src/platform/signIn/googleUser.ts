@@ -5,7 +5,11 @@ import type { GoogleUserInfo } from './types';
  * logged and gives null; a reply that never comes counts as a failure after
  * `timeoutMs`, so a sign-in never waits for good.
  */
-export async function fetchGoogleUser(url: string, accessToken: string, timeoutMs = 15000): Promise<GoogleUserInfo | null> {
+export async function fetchGoogleUser(
+  url: string,
+  accessToken: string,
+  timeoutMs = 15000,
+): Promise<GoogleUserInfo | null> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {

@@ -15,7 +15,15 @@ export function VideoFilePlayer({ url, height }: VideoFilePlayerProps) {
     p.loop = true;
     p.play();
   });
-  return <VideoView player={player} nativeControls contentFit="contain" style={[styles.box, { height }]} testID="video-file-player" />;
+  return (
+    <VideoView
+      player={player}
+      nativeControls
+      contentFit="contain"
+      style={[styles.box, { height }]}
+      testID="video-file-player"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

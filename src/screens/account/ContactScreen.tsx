@@ -8,7 +8,6 @@ import { openURL } from '../../platform/links';
 import { LINK } from './colors';
 import { InfoHeader } from './InfoHeader';
 
-
 export function ContactScreen({ navigation }: { navigation: { goBack(): void } }) {
   const isDarkMode = useIsDarkMode();
   const email = settings.contactEmail;

@@ -30,7 +30,6 @@ import {
   SYSTEM_ERROR,
 } from './loginRequest';
 
-
 // Loaded with the root stack, before the first screen draws: a page opened by the
 // authorisation's redirect hands its result back to the window that asked for it.
 completePendingAuthorisation();
@@ -133,8 +132,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     }
   };
 
-  const googleLoginAlert = () =>
-    runFlow(googleFlowFor(Platform.OS) === 'native' ? googleNative : googleBrowser);
+  const googleLoginAlert = () => runFlow(googleFlowFor(Platform.OS) === 'native' ? googleNative : googleBrowser);
 
   const appleLogin = () =>
     runFlow(async () => {

@@ -6,7 +6,6 @@ import { useIsDarkMode } from '../../theme';
 import { InfoHeader } from './InfoHeader';
 import { listLine, PRIVACY_POLICY } from './privacyText';
 
-
 export function PrivacyScreen({ navigation }: { navigation: { goBack(): void } }) {
   const isDarkMode = useIsDarkMode();
   return (

@@ -11,7 +11,6 @@ import { useChatStore } from '../chat/chatStore';
 import { INK, RULE } from './colors';
 import { menuRows, type MenuAction } from './menuRows';
 
-
 export interface ProfileScreenProps {
   navigation: { goBack(): void; navigate(name: string): void };
 }
@@ -76,7 +75,12 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
         <Ionicons name="chevron-back" size={32} color={tint} />
         <Image source={images.icon} style={styles.icon} />
       </Pressable>

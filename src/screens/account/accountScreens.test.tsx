@@ -177,7 +177,7 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByText('確定'));
   };
 
-  it('a failed deletion keeps the member and shows the service\'s message', async () => {
+  it("a failed deletion keeps the member and shows the service's message", async () => {
     useMemberStore.setState({ member: { member_id: 1 }, token: 'tok' });
     api.deleteAccount.mockResolvedValue({ ok: false, status: 500, data: { message: '刪除失敗' } });
     withHost(<ProfileScreen navigation={nav} />);

@@ -20,5 +20,7 @@ const ROWS: readonly (MenuRow & { when: 'always' | 'in' | 'out' })[] = [
 /** The menu's rows: a held token counts as signed in, whatever the member record says. */
 export function menuRows(token: string | null | undefined): MenuRow[] {
   const signedIn = typeof token === 'string' && token !== '';
-  return ROWS.filter((r) => r.when === 'always' || (r.when === 'in') === signedIn).map(({ when: _when, ...row }) => row);
+  return ROWS.filter((r) => r.when === 'always' || (r.when === 'in') === signedIn).map(
+    ({ when: _when, ...row }) => row,
+  );
 }

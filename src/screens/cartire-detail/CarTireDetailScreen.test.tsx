@@ -14,15 +14,32 @@ jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => {})
 jest.mock('../../platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
 jest.mock('../../platform/navigationApps', () => ({ listNavigationApps: jest.fn(async () => []) }));
 jest.mock('../../platform/imageResize', () => ({ resizeToJpeg: jest.fn(async (uri: string) => `${uri}.jpg`) }));
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })) }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
 
 const noDuties = () => ({ isRegistered: () => true, retryRegistration: () => undefined });
 const api = { fetchCarTireDetail: jest.fn(), uploadReportParkingPhoto: jest.fn(), submitCarTireReport: jest.fn() };
-const shop = { id: 5, car_tire_id: 8005, name: '穩行輪胎', address: '旺角', latitude: 22.3, longitude: 114.1, services: null };
+const shop = {
+  id: 5,
+  car_tire_id: 8005,
+  name: '穩行輪胎',
+  address: '旺角',
+  latitude: 22.3,
+  longitude: 114.1,
+  services: null,
+};
 
 async function open() {
   const nav = { goBack: jest.fn() };
-  renderScreen(<CarTireDetailScreen {...({ navigation: nav, route: { params: { shop, distance: 1500 } } } as unknown as React.ComponentProps<typeof CarTireDetailScreen>)} />, { startupDuties: noDuties });
+  renderScreen(
+    <CarTireDetailScreen
+      {...({ navigation: nav, route: { params: { shop, distance: 1500 } } } as unknown as React.ComponentProps<
+        typeof CarTireDetailScreen
+      >)}
+    />,
+    { startupDuties: noDuties },
+  );
   await act(async () => {});
 }
 
@@ -61,11 +78,16 @@ describe('CarTireDetailScreen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('提交資料')));
     expect(screen.getByText('請填寫資料／上傳圖片')).toBeTruthy();
     fireEvent.press(screen.getByText('確定'));
-    (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///p/a.png' }] });
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///p/a.png' }],
+    });
     api.uploadReportParkingPhoto.mockResolvedValueOnce({ ok: true, data: { full_url: 'http://s/a.jpg' } });
     await act(async () => fireEvent.press(screen.getByLabelText('加入相片')));
     expect(resizeToJpeg).toHaveBeenCalledWith('file:///p/a.png', 1200, 0.7);
-    expect(api.uploadReportParkingPhoto).toHaveBeenCalledWith({ photo: { uri: 'file:///p/a.png.jpg', name: 'a.png.jpg', type: 'image/jpeg' } });
+    expect(api.uploadReportParkingPhoto).toHaveBeenCalledWith({
+      photo: { uri: 'file:///p/a.png.jpg', name: 'a.png.jpg', type: 'image/jpeg' },
+    });
     api.submitCarTireReport.mockResolvedValueOnce({ ok: true });
     await act(async () => fireEvent.press(screen.getByLabelText('提交資料')));
     expect(api.submitCarTireReport).toHaveBeenLastCalledWith(8005, { photos: ['http://s/a.jpg'], remark: '' });

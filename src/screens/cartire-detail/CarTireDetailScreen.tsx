@@ -3,7 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { API, errorMessage, readCarTireDetailReply, readCarTireShop, readPhotoUploadResult, type CarTireShop } from '../../api';
+import {
+  API,
+  errorMessage,
+  readCarTireDetailReply,
+  readCarTireShop,
+  readPhotoUploadResult,
+  type CarTireShop,
+} from '../../api';
 import { PhotoGrid, ScrollAnimatedHeader, Text, TextInput, useAlertDialog } from '../../components';
 import { settings } from '../../config/settings';
 import { stockPhotos } from '../../config/stockPhotos';
@@ -35,15 +42,27 @@ function track(name: string, params: Record<string, string | number>) {
   logEvent(name, params).catch((e: unknown) => console.log(`${name} not logged`, e));
 }
 
-export function CarTireContentHeader({ shop, routeShop, distance, isDarkMode }: { shop: CarTireShop; routeShop: CarTireShop; distance?: number | null; isDarkMode: boolean }) {
+export function CarTireContentHeader({
+  shop,
+  routeShop,
+  distance,
+  isDarkMode,
+}: {
+  shop: CarTireShop;
+  routeShop: CarTireShop;
+  distance?: number | null;
+  isDarkMode: boolean;
+}) {
   // Built once from the record the page opened with.
   const choices = useNavigationChoices(routeShop);
   const onShare = () => {
     track('share_carwash', { id: shop.car_tire_id });
     // The sheet's outcome is only logged.
-    void openShareSheet({ title: `分享${shop.name}`, message: tireShareMessage(shop.name, shop.services), url: shareLink(settings.webHost, 'cartire', shop.car_tire_id) }).then(
-      (outcome) => console.log('share', outcome),
-    );
+    void openShareSheet({
+      title: `分享${shop.name}`,
+      message: tireShareMessage(shop.name, shop.services),
+      url: shareLink(settings.webHost, 'cartire', shop.car_tire_id),
+    }).then((outcome) => console.log('share', outcome));
   };
   return (
     <View style={styles.block}>
@@ -52,7 +71,10 @@ export function CarTireContentHeader({ shop, routeShop, distance, isDarkMode }: 
       </Text>
       <View style={styles.badges}>
         {(shop.services ?? []).map((s, i) => (
-          <View key={`${i}-${s}`} style={[styles.badge, { backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.brand }]}>
+          <View
+            key={`${i}-${s}`}
+            style={[styles.badge, { backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.brand }]}
+          >
             <Text size={16} color={shopColors.white}>
               {s}
             </Text>
@@ -67,7 +89,15 @@ export function CarTireContentHeader({ shop, routeShop, distance, isDarkMode }: 
           </Text>
         </View>
       ) : null}
-      <AddressBox title={shop.name} address={shop.address} distance={distance} choices={choices} phone={shop.phone_number} onShare={onShare} isDarkMode={isDarkMode} />
+      <AddressBox
+        title={shop.name}
+        address={shop.address}
+        distance={distance}
+        choices={choices}
+        phone={shop.phone_number}
+        onShare={onShare}
+        isDarkMode={isDarkMode}
+      />
     </View>
   );
 }
@@ -114,18 +144,34 @@ export interface ContentReportProps {
   isDarkMode: boolean;
 }
 
-export function ContentReport({ photos, photoLoading, openImagePicker, sendReport, reportTxt, setReportTxt, isDarkMode }: ContentReportProps) {
+export function ContentReport({
+  photos,
+  photoLoading,
+  openImagePicker,
+  sendReport,
+  reportTxt,
+  setReportTxt,
+  isDarkMode,
+}: ContentReportProps) {
   return (
     <View>
       <Separator isDarkMode={isDarkMode} />
       <BlockTitle>更新資料</BlockTitle>
       <View style={[styles.row, styles.inset]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={photos.length > 0 ? `加入相片，已有 ${photos.length} 張` : '加入相片'} onPress={openImagePicker} style={styles.pictureButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={photos.length > 0 ? `加入相片，已有 ${photos.length} 張` : '加入相片'}
+          onPress={openImagePicker}
+          style={styles.pictureButton}
+        >
           {photoLoading ? (
             <ActivityIndicator size={20} color={shopColors.spinner} testID="report-uploading" />
           ) : (
             <>
-              <Image source={images.pictureAdd} style={[styles.pictureAdd, isDarkMode ? { tintColor: shopColors.white } : null]} />
+              <Image
+                source={images.pictureAdd}
+                style={[styles.pictureAdd, isDarkMode ? { tintColor: shopColors.white } : null]}
+              />
               {photos.length > 0 ? (
                 <View style={styles.count} testID="report-photo-count">
                   <Text size={10} color={shopColors.white} ignoreDark>
@@ -144,7 +190,13 @@ export function ContentReport({ photos, photoLoading, openImagePicker, sendRepor
           placeholderTextColor={isDarkMode ? shopColors.markerName : undefined}
           value={reportTxt}
           onChangeText={setReportTxt}
-          style={[styles.input, { color: isDarkMode ? shopColors.white : shopColors.text, backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.box }]}
+          style={[
+            styles.input,
+            {
+              color: isDarkMode ? shopColors.white : shopColors.text,
+              backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.box,
+            },
+          ]}
         />
         <Pressable
           accessibilityRole="button"
@@ -249,7 +301,10 @@ export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<
   const onBack = () => navigation.goBack();
 
   return (
-    <View style={[styles.fill, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]} testID="car-tire-detail">
+    <View
+      style={[styles.fill, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]}
+      testID="car-tire-detail"
+    >
       <ScrollAnimatedHeader
         headerMaxHeight={BAND_HEIGHT}
         washShop={shop}
@@ -257,12 +312,21 @@ export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<
         isDarkMode={isDarkMode}
         header={
           <View>
-            <PhotoGrid source={gridSource(shop.photos, stockPhotos)} height={BAND_HEIGHT} onPressImage={(_e, url) => setViewerIndex(viewerStart(entries, url))} />
+            <PhotoGrid
+              source={gridSource(shop.photos, stockPhotos)}
+              height={BAND_HEIGHT}
+              onPressImage={(_e, url) => setViewerIndex(viewerStart(entries, url))}
+            />
             <PageBackButton onBack={onBack} />
           </View>
         }
       >
-        <CarTireContentHeader shop={shop} routeShop={routeShop} distance={route.params.distance} isDarkMode={isDarkMode} />
+        <CarTireContentHeader
+          shop={shop}
+          routeShop={routeShop}
+          distance={route.params.distance}
+          isDarkMode={isDarkMode}
+        />
         <ContentReport
           photos={photos.urls}
           photoLoading={isUploading(photos)}
@@ -276,7 +340,9 @@ export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<
         {shop.reviews && shop.reviews.length > 0 ? <ContentComment shop={shop} isDarkMode={isDarkMode} /> : null}
         <View style={styles.foot} />
       </ScrollAnimatedHeader>
-      {viewerIndex !== null ? <PhotoViewer entries={entries} start={viewerIndex} onClose={() => setViewerIndex(null)} /> : null}
+      {viewerIndex !== null ? (
+        <PhotoViewer entries={entries} start={viewerIndex} onClose={() => setViewerIndex(null)} />
+      ) : null}
     </View>
   );
 }
@@ -289,13 +355,37 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: 18 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
   badge: { borderRadius: 4, paddingHorizontal: 6 },
-  review: { flexDirection: 'row', gap: 10, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: shopColors.rowRule },
+  review: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: shopColors.rowRule,
+  },
   avatar: { width: 46, height: 46, borderRadius: 23 },
   pictureButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pictureAdd: { width: 32, height: 32 },
-  count: { position: 'absolute', top: 0, right: 0, minWidth: 16, height: 16, borderRadius: 8, backgroundColor: shopColors.brand, alignItems: 'center' },
+  count: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: shopColors.brand,
+    alignItems: 'center',
+  },
   // The app's face: a browser's default one may lack the Chinese letters.
-  input: { fontFamily: fonts.type.regular, flex: 1, minHeight: 44, maxHeight: 120, marginHorizontal: 10, borderRadius: 6, padding: 8, width: layouts.screenWidth - 140 },
+  input: {
+    fontFamily: fonts.type.regular,
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    marginHorizontal: 10,
+    borderRadius: 6,
+    padding: 8,
+    width: layouts.screenWidth - 140,
+  },
   dim: { opacity: 0.4 },
   foot: { height: 60 },
 });

@@ -1,1 +1,7 @@
-export { CarTireContentHeader, CarTireDetailScreen, ContentComment, ContentOpeningHours, ContentReport } from './CarTireDetailScreen';
+export {
+  CarTireContentHeader,
+  CarTireDetailScreen,
+  ContentComment,
+  ContentOpeningHours,
+  ContentReport,
+} from './CarTireDetailScreen';

@@ -6,7 +6,10 @@ export interface ReportPhotos {
 
 export const noReportPhotos: ReportPhotos = { uploading: [], urls: [] };
 
-export const uploadStarted = (s: ReportPhotos, ticket: number): ReportPhotos => ({ ...s, uploading: [...s.uploading, ticket] });
+export const uploadStarted = (s: ReportPhotos, ticket: number): ReportPhotos => ({
+  ...s,
+  uploading: [...s.uploading, ticket],
+});
 
 /** An upload ended; its address joins the list unless the report was sent (or dropped) meanwhile. */
 export function uploadEnded(s: ReportPhotos, ticket: number, url: string | null): ReportPhotos {
@@ -15,4 +18,3 @@ export function uploadEnded(s: ReportPhotos, ticket: number, url: string | null)
 }
 
 export const isUploading = (s: ReportPhotos) => s.uploading.length > 0;
-

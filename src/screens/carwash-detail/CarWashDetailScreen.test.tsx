@@ -39,9 +39,17 @@ beforeEach(() => {
 });
 
 async function openFromLink() {
-  renderScreen(<CarWashDetailScreen {...({ navigation: { goBack: jest.fn() }, route: { params: { shop: { id: '201' } } } } as unknown as React.ComponentProps<typeof CarWashDetailScreen>)} />, {
-    startupDuties: noDuties,
-  });
+  renderScreen(
+    <CarWashDetailScreen
+      {...({
+        navigation: { goBack: jest.fn() },
+        route: { params: { shop: { id: '201' } } },
+      } as unknown as React.ComponentProps<typeof CarWashDetailScreen>)}
+    />,
+    {
+      startupDuties: noDuties,
+    },
+  );
   await act(async () => {});
 }
 

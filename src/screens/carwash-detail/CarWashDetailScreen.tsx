@@ -1,7 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { API, readCarWashDetailReply, readCarWashRatingReply, readCarWashShop, type CarWashShop, type ShopPhoto } from '../../api';
+import {
+  API,
+  readCarWashDetailReply,
+  readCarWashRatingReply,
+  readCarWashShop,
+  type CarWashShop,
+  type ShopPhoto,
+} from '../../api';
 import { PhotoGrid, ScrollAnimatedHeader, useAlertDialog } from '../../components';
 import { settings } from '../../config/settings';
 import { stockPhotos } from '../../config/stockPhotos';
@@ -21,13 +28,27 @@ function track(name: string, params: Record<string, string | number>) {
   logEvent(name, params).catch((e: unknown) => console.log(`${name} not logged`, e));
 }
 
-export function PhotoViewer({ entries, start, onClose }: { entries: readonly ViewerEntry[]; start: number; onClose: () => void }) {
+export function PhotoViewer({
+  entries,
+  start,
+  onClose,
+}: {
+  entries: readonly ViewerEntry[];
+  start: number;
+  onClose: () => void;
+}) {
   return (
     <ImageViewer
       images={entries.map((e) => ({ uri: e.url, cached: e.url.startsWith('https:') }))}
       startIndex={start}
       onRequestClose={onClose}
-      HeaderComponent={({ imageIndex }) => <ViewerHeader title={entries[imageIndex]?.title} description={entries[imageIndex]?.description} onClose={onClose} />}
+      HeaderComponent={({ imageIndex }) => (
+        <ViewerHeader
+          title={entries[imageIndex]?.title}
+          description={entries[imageIndex]?.description}
+          onClose={onClose}
+        />
+      )}
     />
   );
 }
@@ -97,16 +118,21 @@ export function CarWashDetailScreen({ navigation, route }: RootStackScreenProps<
 
   const onShare = useCallback(() => {
     track('share_carwash', { id: washShop.id });
-    void openShareSheet({ title: `分享${washShop.name}`, message: washShop.description ?? '', url: shareLink(settings.webHost, 'carwash', washShop.id) }).then((outcome) =>
-      console.log('share', outcome),
-    );
+    void openShareSheet({
+      title: `分享${washShop.name}`,
+      message: washShop.description ?? '',
+      url: shareLink(settings.webHost, 'carwash', washShop.id),
+    }).then((outcome) => console.log('share', outcome));
   }, [washShop]);
 
   const entries = viewerEntries(washShop.photos, stockPhotos);
   const onBack = () => navigation.goBack();
 
   return (
-    <View style={[styles.screen, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]} testID="car-wash-detail">
+    <View
+      style={[styles.screen, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]}
+      testID="car-wash-detail"
+    >
       <ScrollAnimatedHeader
         headerMaxHeight={BAND_HEIGHT}
         washShop={washShop}
@@ -114,20 +140,37 @@ export function CarWashDetailScreen({ navigation, route }: RootStackScreenProps<
         isDarkMode={isDarkMode}
         header={
           <View>
-            <PhotoGrid source={gridSource(washShop.photos, stockPhotos)} height={BAND_HEIGHT} onPressImage={(_e, url) => setViewerIndex(viewerStart(entries, url))} />
+            <PhotoGrid
+              source={gridSource(washShop.photos, stockPhotos)}
+              height={BAND_HEIGHT}
+              onPressImage={(_e, url) => setViewerIndex(viewerStart(entries, url))}
+            />
             <PageBackButton onBack={onBack} />
           </View>
         }
       >
         <ContentHeader washShop={washShop} distance={route.params.distance} onShare={onShare} isDarkMode={isDarkMode} />
         {washShop.video ? <ContentVideo washShop={washShop} isDarkMode={isDarkMode} /> : null}
-        {rating ? <ContentRating rating={rating} selectedRating={selected} submitCarWashRatingAlert={submitCarWashRatingAlert} isDarkMode={isDarkMode} /> : null}
+        {rating ? (
+          <ContentRating
+            rating={rating}
+            selectedRating={selected}
+            submitCarWashRatingAlert={submitCarWashRatingAlert}
+            isDarkMode={isDarkMode}
+          />
+        ) : null}
         {washShop.services_group ? (
-          <ContentServices washShop={washShop} showServicePhotoPreview={(s) => setServicePhotos(s.photos ?? [])} isDarkMode={isDarkMode} />
+          <ContentServices
+            washShop={washShop}
+            showServicePhotoPreview={(s) => setServicePhotos(s.photos ?? [])}
+            isDarkMode={isDarkMode}
+          />
         ) : null}
         <ContentSocialMedia washShop={washShop} isDarkMode={isDarkMode} />
       </ScrollAnimatedHeader>
-      {viewerIndex !== null ? <PhotoViewer entries={entries} start={viewerIndex} onClose={() => setViewerIndex(null)} /> : null}
+      {viewerIndex !== null ? (
+        <PhotoViewer entries={entries} start={viewerIndex} onClose={() => setViewerIndex(null)} />
+      ) : null}
       {servicePhotos ? <PhotoViewer entries={servicePhotos} start={0} onClose={() => setServicePhotos(null)} /> : null}
     </View>
   );

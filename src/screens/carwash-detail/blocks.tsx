@@ -58,9 +58,7 @@ export function ContentVideo({ washShop, isDarkMode }: { washShop: CarWashShop; 
     <View>
       <Separator isDarkMode={isDarkMode} />
       <BlockTitle>精華影片</BlockTitle>
-      {first && isHttpUrl(first.url) ? (
-        <VideoFilePlayer url={first.url} height={240} />
-      ) : null}
+      {first && isHttpUrl(first.url) ? <VideoFilePlayer url={first.url} height={240} /> : null}
     </View>
   );
 }
@@ -126,7 +124,12 @@ export function ContentSocialMedia({ washShop, isDarkMode }: { washShop: CarWash
       <BlockTitle>社交媒體</BlockTitle>
       <View style={styles.social}>
         {links.map((l) => (
-          <Pressable key={l.key} accessibilityRole="link" accessibilityLabel={l.label} onPress={() => void openURL(l.url)}>
+          <Pressable
+            key={l.key}
+            accessibilityRole="link"
+            accessibilityLabel={l.label}
+            onPress={() => void openURL(l.url)}
+          >
             <Image source={images[l.key]} style={styles.socialIcon} />
           </Pressable>
         ))}
@@ -151,18 +154,31 @@ function ServiceCard({ item, showServicePhotoPreview, isDarkMode }: ServiceCardP
           {item.service_name}
         </Text>
         {item.photos && item.photos.length > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`${item.service_name}相片`} onPress={() => showServicePhotoPreview(item)} style={styles.gap}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${item.service_name}相片`}
+            onPress={() => showServicePhotoPreview(item)}
+            style={styles.gap}
+          >
             <Ionicons name="image-outline" size={20} color={icon} />
           </Pressable>
         ) : null}
         {item.description ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`${item.service_name}簡介`} onPress={() => setInfo((v) => !v)} style={styles.gap}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${item.service_name}簡介`}
+            onPress={() => setInfo((v) => !v)}
+            style={styles.gap}
+          >
             <Ionicons name="information-circle-outline" size={20} color={icon} />
           </Pressable>
         ) : null}
         {item.duration ? (
           <View style={[styles.row, styles.pushRight]}>
-            <Image source={images.duration} style={[styles.duration, isDarkMode ? { tintColor: shopColors.white } : null]} />
+            <Image
+              source={images.duration}
+              style={[styles.duration, isDarkMode ? { tintColor: shopColors.white } : null]}
+            />
             <Text>{item.duration}</Text>
           </View>
         ) : null}
@@ -218,7 +234,14 @@ export function ContentServices({ washShop, showServicePhotoPreview, isDarkMode 
           const on = t.type === tab;
           const bar = isDarkMode && t.type !== 'detailing' ? shopColors.white : shopColors.brand;
           return (
-            <Pressable key={t.type} accessibilityRole="tab" accessibilityLabel={t.label} accessibilityState={{ selected: on }} onPress={() => setTab(t.type)} style={styles.tab}>
+            <Pressable
+              key={t.type}
+              accessibilityRole="tab"
+              accessibilityLabel={t.label}
+              accessibilityState={{ selected: on }}
+              onPress={() => setTab(t.type)}
+              style={styles.tab}
+            >
               <Text size={16} title={on}>
                 {t.label}
               </Text>
@@ -230,7 +253,12 @@ export function ContentServices({ washShop, showServicePhotoPreview, isDarkMode 
       {services
         .filter((s) => s.service_type === tab)
         .map((s, i) => (
-          <ServiceCard key={`${s.service_name}-${i}`} item={s} showServicePhotoPreview={showServicePhotoPreview} isDarkMode={isDarkMode} />
+          <ServiceCard
+            key={`${s.service_name}-${i}`}
+            item={s}
+            showServicePhotoPreview={showServicePhotoPreview}
+            isDarkMode={isDarkMode}
+          />
         ))}
     </View>
   );

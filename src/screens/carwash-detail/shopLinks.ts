@@ -35,7 +35,10 @@ export interface ViewerEntry extends ShopPhoto {
 }
 
 /** What the photo viewer shows: the shop's photos with their positions, or the stock photos as they are. */
-export function viewerEntries(photos: readonly ShopPhoto[] | undefined, stock: readonly { url: string }[]): ViewerEntry[] {
+export function viewerEntries(
+  photos: readonly ShopPhoto[] | undefined,
+  stock: readonly { url: string }[],
+): ViewerEntry[] {
   if (!photos) return stock.map((p) => ({ ...p }));
   return photos.map((p, i) => ({ id: i, ...p }));
 }

@@ -14,7 +14,9 @@ import { amapLink, distanceText, viewerStart } from './shopLinks';
 export const BAND_HEIGHT = layouts.screenHeight * 0.4;
 
 export function Separator({ isDarkMode }: { isDarkMode: boolean }) {
-  return <View style={[styles.separator, { backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.separator }]} />;
+  return (
+    <View style={[styles.separator, { backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.separator }]} />
+  );
 }
 
 export function BlockTitle({ children }: { children: string }) {
@@ -33,7 +35,15 @@ export function PageBackButton({ onBack }: { onBack: () => void }) {
   );
 }
 
-export function ViewerHeader({ title, description, onClose }: { title?: string; description?: string; onClose: () => void }) {
+export function ViewerHeader({
+  title,
+  description,
+  onClose,
+}: {
+  title?: string;
+  description?: string;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.viewerHeader} pointerEvents="box-none">
       <View style={styles.viewerTexts} pointerEvents="none">
@@ -128,8 +138,17 @@ export function AddressBox({ title, address, distance, choices, phone, onShare, 
       {action('電話', 'telephone', call)}
       {action('分享', 'share', onShare)}
       {sheet ? (
-        <SheetModal onBackdropPress={() => setSheet(false)} onRequestClose={() => setSheet(false)} dim={0.4} backdropTestID="shop-nav-backdrop" backdropLabel="關閉">
-          <View style={[styles.sheet, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]} testID="shop-nav-sheet">
+        <SheetModal
+          onBackdropPress={() => setSheet(false)}
+          onRequestClose={() => setSheet(false)}
+          dim={0.4}
+          backdropTestID="shop-nav-backdrop"
+          backdropLabel="關閉"
+        >
+          <View
+            style={[styles.sheet, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]}
+            testID="shop-nav-sheet"
+          >
             <Text size={14} center style={styles.sheetTitle}>
               {title}
             </Text>

@@ -33,14 +33,20 @@ export function CarServicesPicker({ dataType, onChangeDataType, isDarkMode }: Ca
         onPress={() => {
           if (!current) onChangeDataType(type);
         }}
-        style={[styles.half, current ? [SHADOW, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }] : null]}
+        style={[
+          styles.half,
+          current ? [SHADOW, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }] : null,
+        ]}
       >
         <Image source={images[picture]} style={styles.picture} />
       </Pressable>
     );
   };
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.pickerBar }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.pickerBar }]}
+    >
       {half('carwash', '洗車', 'carWash')}
       {half('tire', '輪胎', 'wheels')}
     </View>
@@ -63,7 +69,10 @@ export function CarWashTab({ serviceType, onChangeServiceTab, isDarkMode }: CarW
         accessibilityLabel={label}
         accessibilityState={{ selected: current }}
         onPress={() => onChangeServiceTab(type)}
-        style={[styles.tab, current ? [SHADOW, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }] : null]}
+        style={[
+          styles.tab,
+          current ? [SHADOW, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }] : null,
+        ]}
       >
         <Text title={current} color={current ? shopColors.text : shopColors.tabIdle}>
           {label}
@@ -91,20 +100,40 @@ const topInset = () => {
 };
 
 /** The tab's header: the data-type switch, and the wash tabs for car-wash shops. */
-export function CarServiceFilter({ dataType, onChangeDataType, serviceType, onChangeServiceTab, isDarkMode }: CarServiceFilterProps) {
+export function CarServiceFilter({
+  dataType,
+  onChangeDataType,
+  serviceType,
+  onChangeServiceTab,
+  isDarkMode,
+}: CarServiceFilterProps) {
   return (
     <View style={[styles.header, { paddingTop: topInset() }]}>
       <CarServicesPicker dataType={dataType} onChangeDataType={onChangeDataType} isDarkMode={isDarkMode} />
-      {dataType === 'carwash' ? <CarWashTab serviceType={serviceType} onChangeServiceTab={onChangeServiceTab} isDarkMode={isDarkMode} /> : null}
+      {dataType === 'carwash' ? (
+        <CarWashTab serviceType={serviceType} onChangeServiceTab={onChangeServiceTab} isDarkMode={isDarkMode} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   header: { width: layouts.screenWidth, alignItems: 'center', paddingBottom: 8 },
-  bar: { width: layouts.screenWidth - 48, flexDirection: 'row', borderRadius: 10, padding: 2, justifyContent: 'space-between' },
+  bar: {
+    width: layouts.screenWidth - 48,
+    flexDirection: 'row',
+    borderRadius: 10,
+    padding: 2,
+    justifyContent: 'space-between',
+  },
   half: { width: (layouts.screenWidth - 52) / 2, alignItems: 'center', paddingVertical: 4, borderRadius: 8 },
   picture: { width: 42, height: 42 },
   tabs: { flexDirection: 'row', marginTop: 10, gap: 8 },
-  tab: { width: layouts.screenWidth / 2 - 22, height: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    width: layouts.screenWidth / 2 - 22,
+    height: 38,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -11,7 +11,12 @@ export interface CarServicePickerProps {
 }
 
 /** The floating buttons: list/map above locate-me. */
-export function CarServicePicker({ displayMode, onToggleDisplayMode, onChangeCurrentLocation, isDarkMode }: CarServicePickerProps) {
+export function CarServicePicker({
+  displayMode,
+  onToggleDisplayMode,
+  onChangeCurrentLocation,
+  isDarkMode,
+}: CarServicePickerProps) {
   return (
     <MapListButtons
       mode={displayMode}

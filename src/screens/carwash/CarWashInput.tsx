@@ -35,7 +35,13 @@ export function CarWashInput({ suggestions, carWashKeywords, onChangeText, onSel
           setText(t);
           onChangeText(t);
         }}
-        style={[styles.input, { backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.soft, color: isDarkMode ? shopColors.white : shopColors.text }]}
+        style={[
+          styles.input,
+          {
+            backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.soft,
+            color: isDarkMode ? shopColors.white : shopColors.text,
+          },
+        ]}
       />
       {open ? (
         <View style={styles.choices}>

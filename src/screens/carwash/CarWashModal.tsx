@@ -23,15 +23,44 @@ export interface CarWashModalProps {
 }
 
 /** A bottom sheet with the data-type switch and the list of the current type. */
-export function CarWashModal({ dataType, onChangeDataType, list, onShowDetail, fetchMoreList, closeModal, isDarkMode }: CarWashModalProps) {
+export function CarWashModal({
+  dataType,
+  onChangeDataType,
+  list,
+  onShowDetail,
+  fetchMoreList,
+  closeModal,
+  isDarkMode,
+}: CarWashModalProps) {
   return (
-    <SheetModal onBackdropPress={closeModal} onRequestClose={closeModal} dim={0.3} backdropTestID="car-wash-modal-backdrop" backdropLabel="關閉">
-      <View style={[styles.sheet, { height: CAR_WASH_MODAL_SNAPS[1], backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]}>
+    <SheetModal
+      onBackdropPress={closeModal}
+      onRequestClose={closeModal}
+      dim={0.3}
+      backdropTestID="car-wash-modal-backdrop"
+      backdropLabel="關閉"
+    >
+      <View
+        style={[
+          styles.sheet,
+          { height: CAR_WASH_MODAL_SNAPS[1], backgroundColor: isDarkMode ? shopColors.dark : shopColors.white },
+        ]}
+      >
         <CarServicesPicker dataType={dataType} onChangeDataType={onChangeDataType} isDarkMode={isDarkMode} />
         {dataType === 'tire' ? (
-          <CarTireServiceList list={list as CarTireShop[]} onShowDetail={onShowDetail} fetchMoreList={fetchMoreList} isDarkMode={isDarkMode} />
+          <CarTireServiceList
+            list={list as CarTireShop[]}
+            onShowDetail={onShowDetail}
+            fetchMoreList={fetchMoreList}
+            isDarkMode={isDarkMode}
+          />
         ) : (
-          <CarWashServiceList list={list as CarWashShop[]} onShowDetail={onShowDetail} fetchMoreList={fetchMoreList} isDarkMode={isDarkMode} />
+          <CarWashServiceList
+            list={list as CarWashShop[]}
+            onShowDetail={onShowDetail}
+            fetchMoreList={fetchMoreList}
+            isDarkMode={isDarkMode}
+          />
         )}
       </View>
     </SheetModal>
@@ -39,5 +68,11 @@ export function CarWashModal({ dataType, onChangeDataType, list, onShowDetail, f
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: layouts.screenWidth, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 12, alignItems: 'center' },
+  sheet: {
+    width: layouts.screenWidth,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 12,
+    alignItems: 'center',
+  },
 });

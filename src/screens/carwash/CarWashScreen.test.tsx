@@ -17,7 +17,10 @@ jest.mock('../../platform/location', () => ({
 
 const noDuties = () => ({ isRegistered: () => true, retryRegistration: () => undefined });
 type Reply = { ok: boolean; data?: unknown };
-const pending: { body: { page: number; data_type: string; service_type: string; latitude: number }; resolve: (r: Reply) => void }[] = [];
+const pending: {
+  body: { page: number; data_type: string; service_type: string; latitude: number };
+  resolve: (r: Reply) => void;
+}[] = [];
 const fetchServiceList = jest.fn(
   (body: (typeof pending)[number]['body']) => new Promise<Reply>((resolve) => pending.push({ body, resolve })),
 );
@@ -56,7 +59,11 @@ async function mount() {
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId(/car-(wash|tire)-list/), {
-    nativeEvent: { contentOffset: { y: 1000 }, contentSize: { height: 1500 + pending.length }, layoutMeasurement: { height: 500 } },
+    nativeEvent: {
+      contentOffset: { y: 1000 },
+      contentSize: { height: 1500 + pending.length },
+      layoutMeasurement: { height: 500 },
+    },
   });
 }
 
@@ -73,7 +80,13 @@ describe('CarWashScreen', () => {
   it('loads page 1 around the initial centre after a second, logging the list view', async () => {
     await mount();
     expect(pending.map((p) => p.body)).toEqual([
-      { latitude: 22.318884358137822, longitude: 114.16866356770474, data_type: 'carwash', service_type: 'wash', page: 1 },
+      {
+        latitude: 22.318884358137822,
+        longitude: 114.16866356770474,
+        data_type: 'carwash',
+        service_type: 'wash',
+        page: 1,
+      },
     ]);
     expect(logEvent).toHaveBeenCalledWith('view_car_wash_list');
     await answer(0, ok([wash(1), wash(2)]));
@@ -144,6 +157,9 @@ describe('CarWashScreen', () => {
     fireEvent.press(screen.getByLabelText('地圖'));
     expect(screen.getByLabelText('洗車1 $101')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('洗車2'));
-    expect(navigate).toHaveBeenCalledWith('CarWashDetailScreen', { shop: expect.objectContaining({ id: 2 }), distance: null });
+    expect(navigate).toHaveBeenCalledWith('CarWashDetailScreen', {
+      shop: expect.objectContaining({ id: 2 }),
+      distance: null,
+    });
   });
 });

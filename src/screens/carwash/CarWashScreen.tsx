@@ -32,7 +32,9 @@ export const MOUNT_DELAY_MS = 1000;
 type Shop = CarWashShop | CarTireShop;
 
 export interface CarWashScreenProps {
-  navigation?: FocusNavigation & { navigate?: (name: 'CarWashDetailScreen' | 'CarTireDetailScreen', params: object) => void };
+  navigation?: FocusNavigation & {
+    navigate?: (name: 'CarWashDetailScreen' | 'CarTireDetailScreen', params: object) => void;
+  };
 }
 
 function track(name: string) {
@@ -80,7 +82,11 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
       const { dataType: type, serviceType: service, token: tk } = now.current;
       const res = await API(tk).fetchServiceList(serviceListBody(centre.current, type, service, page));
       if (!live.current) return;
-      const list = res.ok ? (type === 'tire' ? readCarTireListReply(res.data).list : readCarWashListReply(res.data).list) : undefined;
+      const list = res.ok
+        ? type === 'tire'
+          ? readCarTireListReply(res.data).list
+          : readCarWashListReply(res.data).list
+        : undefined;
       const keys = type === 'tire' ? (s: Shop) => tireKeys(s as CarTireShop) : washKeys;
       apply(receivePage(bookRef.current, { search, page, ok: res.ok, list }, keys));
       if (!res.ok) setRearmKey((k) => k + 1);
@@ -115,7 +121,8 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
           if (pos.ok) {
             currentLocation.current = pos.coords;
             if (live.current) setUserDot(pos.coords);
-            if (now.current.displayMode === 'map') mapRef.current?.animateToRegion({ ...pos.coords, ...LOCATE_DELTAS }, 300);
+            if (now.current.displayMode === 'map')
+              mapRef.current?.animateToRegion({ ...pos.coords, ...LOCATE_DELTAS }, 300);
           }
         }
       } catch (e) {
@@ -185,7 +192,10 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
   const { markers, targets } = useMemo(() => {
     if (!showMap) return { markers: [], targets: new Map<string, Shop>() };
     const shops = book.list;
-    const made = dataType === 'tire' ? CarTireMarkers(shops as CarTireShop[], isDarkMode) : CarWashMarkers(shops as CarWashShop[], isDarkMode);
+    const made =
+      dataType === 'tire'
+        ? CarTireMarkers(shops as CarTireShop[], isDarkMode)
+        : CarWashMarkers(shops as CarWashShop[], isDarkMode);
     const byId = new Map<string, Shop>();
     made.forEach((m, i) => byId.set(m.id, shops[i]));
     return { markers: made, targets: byId };
@@ -200,7 +210,10 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: isDarkMode ? shopColors.black : shopColors.white }]} testID="car-wash-screen">
+    <View
+      style={[styles.screen, { backgroundColor: isDarkMode ? shopColors.black : shopColors.white }]}
+      testID="car-wash-screen"
+    >
       <CarServiceFilter
         dataType={dataType}
         onChangeDataType={onChangeDataType}

@@ -69,7 +69,8 @@ export interface ShopItemProps<T> {
 }
 
 // A row's spoken name holds all of its visible text, in reading order.
-const joined = (parts: readonly (string | null | undefined)[]) => parts.filter((p) => p !== null && p !== undefined && p !== '').join(' ');
+const joined = (parts: readonly (string | null | undefined)[]) =>
+  parts.filter((p) => p !== null && p !== undefined && p !== '').join(' ');
 
 function washRowLabel(item: CarWashShop): string {
   const lines = item.services.map((s) => {
@@ -79,7 +80,11 @@ function washRowLabel(item: CarWashShop): string {
   return joined([item.name, item.address, item.sub_title, ...lines]);
 }
 
-export const CarWashServiceItem = memo(function CarWashServiceItem({ item, onShowDetail, isDarkMode }: ShopItemProps<CarWashShop>) {
+export const CarWashServiceItem = memo(function CarWashServiceItem({
+  item,
+  onShowDetail,
+  isDarkMode,
+}: ShopItemProps<CarWashShop>) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -88,7 +93,11 @@ export const CarWashServiceItem = memo(function CarWashServiceItem({ item, onSho
       style={[styles.row, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]}
     >
       <View style={styles.top}>
-        <Image source={{ uri: shopPicture(item.thumbnail, 'row') }} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: shopPicture(item.thumbnail, 'row') }}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.texts}>
           <Text size={18} bold numberOfLines={1} style={styles.washText}>
             {item.name}
@@ -130,7 +139,11 @@ export const CarWashServiceItem = memo(function CarWashServiceItem({ item, onSho
   );
 });
 
-export const CarTireServiceItem = memo(function CarTireServiceItem({ item, onShowDetail, isDarkMode }: ShopItemProps<CarTireShop>) {
+export const CarTireServiceItem = memo(function CarTireServiceItem({
+  item,
+  onShowDetail,
+  isDarkMode,
+}: ShopItemProps<CarTireShop>) {
   const dot = item.openings?.backgroundColor;
   return (
     <Pressable
@@ -139,7 +152,11 @@ export const CarTireServiceItem = memo(function CarTireServiceItem({ item, onSho
       onPress={() => onShowDetail(item)}
       style={[styles.row, styles.top, { backgroundColor: isDarkMode ? shopColors.dark : shopColors.white }]}
     >
-      <Image source={{ uri: shopPicture(item.thumbnail, 'row') }} style={[styles.picture, styles.tirePicture]} accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: shopPicture(item.thumbnail, 'row') }}
+        style={[styles.picture, styles.tirePicture]}
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.texts}>
         <Text size={18} bold numberOfLines={1} style={styles.tireText}>
           {item.name}
@@ -149,7 +166,10 @@ export const CarTireServiceItem = memo(function CarTireServiceItem({ item, onSho
         </Text>
         <View style={styles.tireBadges}>
           {(item.services ?? []).map((s) => (
-            <View key={`${String(item.id)}_${s}`} style={[styles.tireBadge, { backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.brand }]}>
+            <View
+              key={`${String(item.id)}_${s}`}
+              style={[styles.tireBadge, { backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.brand }]}
+            >
               <Text size={12} color={shopColors.white}>
                 {s}
               </Text>
@@ -157,7 +177,10 @@ export const CarTireServiceItem = memo(function CarTireServiceItem({ item, onSho
           ))}
         </View>
         <View style={styles.status}>
-          <View testID="tire-status-dot" style={[styles.dot, dot ? { backgroundColor: dot, borderColor: dot } : null]} />
+          <View
+            testID="tire-status-dot"
+            style={[styles.dot, dot ? { backgroundColor: dot, borderColor: dot } : null]}
+          />
           <Text size={12} light>
             {item.openings?.label ?? ''}
           </Text>
@@ -170,7 +193,13 @@ export const CarTireServiceItem = memo(function CarTireServiceItem({ item, onSho
 const washKey = (s: CarWashShop) => `${String(s.id)}_wash_car_card`;
 const tireKey = (s: CarTireShop) => `${String(s.id)}_wash_tire_card`;
 
-export function CarWashServiceList({ list, onShowDetail, fetchMoreList, rearmKey, isDarkMode }: ShopListProps<CarWashShop>) {
+export function CarWashServiceList({
+  list,
+  onShowDetail,
+  fetchMoreList,
+  rearmKey,
+  isDarkMode,
+}: ShopListProps<CarWashShop>) {
   const renderItem = useCallback(
     (item: CarWashShop) => <CarWashServiceItem item={item} onShowDetail={onShowDetail} isDarkMode={isDarkMode} />,
     [onShowDetail, isDarkMode],
@@ -188,7 +217,13 @@ export function CarWashServiceList({ list, onShowDetail, fetchMoreList, rearmKey
   );
 }
 
-export function CarTireServiceList({ list, onShowDetail, fetchMoreList, rearmKey, isDarkMode }: ShopListProps<CarTireShop>) {
+export function CarTireServiceList({
+  list,
+  onShowDetail,
+  fetchMoreList,
+  rearmKey,
+  isDarkMode,
+}: ShopListProps<CarTireShop>) {
   const renderItem = useCallback(
     (item: CarTireShop) => <CarTireServiceItem item={item} onShowDetail={onShowDetail} isDarkMode={isDarkMode} />,
     [onShowDetail, isDarkMode],
@@ -215,7 +250,14 @@ const styles = StyleSheet.create({
   texts: { marginLeft: 14 },
   washText: { width: layouts.screenWidth - 170 },
   tireText: { width: layouts.screenWidth - 140 },
-  subTitle: { marginTop: 6, width: layouts.screenWidth - 170, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, minHeight: 20 },
+  subTitle: {
+    marginTop: 6,
+    width: layouts.screenWidth - 170,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    minHeight: 20,
+  },
   services: { marginTop: 14, borderRadius: 6, padding: 8, gap: 8 },
   serviceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   serviceTitle: { width: layouts.screenWidth - 250 },

@@ -21,7 +21,15 @@ describe('shop pages', () => {
 
   it.each<[string, (s: Shop) => readonly string[], Shop[], number[]]>([
     ['a car-wash shop again on the next page, by id', washKeys, [{ id: 2 }, { id: 3 }], [1, 2, 3]],
-    ['a tyre shop under another id but the same car_tire_id', (s) => tireKeys(s as Required<Shop>), [{ id: 9, car_tire_id: 8002 }, { id: 3, car_tire_id: 8003 }], [1, 2, 3]],
+    [
+      'a tyre shop under another id but the same car_tire_id',
+      (s) => tireKeys(s as Required<Shop>),
+      [
+        { id: 9, car_tire_id: 8002 },
+        { id: 3, car_tire_id: 8003 },
+      ],
+      [1, 2, 3],
+    ],
   ])('drops %s', (_name, keys, second, expected) => {
     let b = opened();
     b = receivePage(b, { search: b.search, page: 1, ok: true, list: shops(1, 2) }, keys);

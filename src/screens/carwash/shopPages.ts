@@ -38,7 +38,11 @@ export function nextPage<T>(book: ShopPages<T>): { book: ShopPages<T>; page: num
 }
 
 /** Shows page 1 and the pages after it that have come, in order, each shop once. */
-function compose<T>(received: Readonly<Record<number, readonly T[]>>, keysOf: (item: T) => readonly string[], fallback: readonly T[]): readonly T[] {
+function compose<T>(
+  received: Readonly<Record<number, readonly T[]>>,
+  keysOf: (item: T) => readonly string[],
+  fallback: readonly T[],
+): readonly T[] {
   if (!received[1]) return fallback;
   const seen = new Set<string>();
   const out: T[] = [];
@@ -62,7 +66,11 @@ export interface PageReply<T> {
 }
 
 /** Applies one reply; a reply of an earlier search changes nothing. */
-export function receivePage<T>(book: ShopPages<T>, reply: PageReply<T>, keysOf: (item: T) => readonly string[]): ShopPages<T> {
+export function receivePage<T>(
+  book: ShopPages<T>,
+  reply: PageReply<T>,
+  keysOf: (item: T) => readonly string[],
+): ShopPages<T> {
   if (reply.search !== book.search) return book;
   if (!reply.ok) {
     if (book.failed.includes(reply.page)) return book;
@@ -75,4 +83,7 @@ export function receivePage<T>(book: ShopPages<T>, reply: PageReply<T>, keysOf: 
 /** Car-wash shops are told apart by `id`. */
 export const washKeys = (s: { id: unknown }): readonly string[] => [`id:${String(s.id)}`];
 /** Tyre shops by `id`, and by `car_tire_id`, which keys their markers. */
-export const tireKeys = (s: { id: unknown; car_tire_id: unknown }): readonly string[] => [`id:${String(s.id)}`, `tire:${String(s.car_tire_id)}`];
+export const tireKeys = (s: { id: unknown; car_tire_id: unknown }): readonly string[] => [
+  `id:${String(s.id)}`,
+  `tire:${String(s.car_tire_id)}`,
+];

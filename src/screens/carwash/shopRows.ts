@@ -6,7 +6,12 @@ import { shopColors } from './shopColors';
 const present = (v: unknown) => v !== null && v !== undefined;
 
 /** The parts of one price line, right of its title: badges, count, price; each only when sent. */
-export function priceLine(p: { minutes?: unknown; size_formatted?: unknown; number_of_times?: unknown; price?: unknown }): {
+export function priceLine(p: {
+  minutes?: unknown;
+  size_formatted?: unknown;
+  number_of_times?: unknown;
+  price?: unknown;
+}): {
   badges: string[];
   count: string | null;
   price: string;
@@ -31,7 +36,10 @@ export function markerPrice(services: readonly ShopServicePrice[] | undefined): 
   return first && present(first.price) ? `$${String(first.price)}` : null;
 }
 
-const coordinate = (s: { latitude: unknown; longitude: unknown }): LatLng => ({ latitude: Number(s.latitude), longitude: Number(s.longitude) });
+const coordinate = (s: { latitude: unknown; longitude: unknown }): LatLng => ({
+  latitude: Number(s.latitude),
+  longitude: Number(s.longitude),
+});
 const hasPoint = (s: { latitude: unknown; longitude: unknown }) => {
   const c = coordinate(s);
   return Number.isFinite(c.latitude) && Number.isFinite(c.longitude);
@@ -76,16 +84,23 @@ function shopMarker(
 /** One marker per car-wash shop with a position; a shop without services shows no price. */
 export function CarWashMarkers(list: readonly CarWashShop[] | undefined, isDarkMode: boolean): BubbleMarker[] {
   if (!list) return [];
-  return list.filter(hasPoint).map((s) => shopMarker(washMarkerId(s), s, markerPrice(s.services), isDarkMode, WASH_CARD));
+  return list
+    .filter(hasPoint)
+    .map((s) => shopMarker(washMarkerId(s), s, markerPrice(s.services), isDarkMode, WASH_CARD));
 }
 
 /** One marker per tyre shop with a position, with its short opening status. */
 export function CarTireMarkers(list: readonly CarTireShop[] | undefined, isDarkMode: boolean): BubbleMarker[] {
   if (!list) return [];
-  return list
-    .filter(hasPoint)
-    .map((s) => {
-      const color = s.openings?.backgroundColor || undefined;
-      return shopMarker(tireMarkerId(s), s, s.openings?.short_label || null, isDarkMode, { ...TIRE_CARD, dot: color ?? null }, color);
-    });
+  return list.filter(hasPoint).map((s) => {
+    const color = s.openings?.backgroundColor || undefined;
+    return shopMarker(
+      tireMarkerId(s),
+      s,
+      s.openings?.short_label || null,
+      isDarkMode,
+      { ...TIRE_CARD, dot: color ?? null },
+      color,
+    );
+  });
 }

@@ -5,7 +5,10 @@ import { INITIAL_CENTRE, INITIAL_REGION, shopDistance, shouldRequery } from './s
 
 // One metre of latitude, in degrees.
 const M = 1 / 111195;
-const north = (metres: number) => ({ latitude: INITIAL_CENTRE.latitude + metres * M, longitude: INITIAL_CENTRE.longitude });
+const north = (metres: number) => ({
+  latitude: INITIAL_CENTRE.latitude + metres * M,
+  longitude: INITIAL_CENTRE.longitude,
+});
 
 describe('re-query after a map move', () => {
   it.each([
@@ -32,9 +35,18 @@ describe('shop distance for the shop pages', () => {
 
 describe('price line', () => {
   it.each([
-    [{ minutes: 30, size_formatted: '私家車', number_of_times: null, price: 120 }, { badges: ['30', '私家車'], count: null, price: '$120' }],
-    [{ minutes: 0, price: '80起' }, { badges: ['0'], count: null, price: '$80起' }],
-    [{ number_of_times: 2, price: 960 }, { badges: [], count: '(2次)', price: '$960' }],
+    [
+      { minutes: 30, size_formatted: '私家車', number_of_times: null, price: 120 },
+      { badges: ['30', '私家車'], count: null, price: '$120' },
+    ],
+    [
+      { minutes: 0, price: '80起' },
+      { badges: ['0'], count: null, price: '$80起' },
+    ],
+    [
+      { number_of_times: 2, price: 960 },
+      { badges: [], count: '(2次)', price: '$960' },
+    ],
   ])('%j', (p, expected) => {
     expect(priceLine(p)).toEqual(expected);
   });
@@ -63,15 +75,33 @@ describe('shop markers', () => {
   });
 
   it('keys tyre markers by car_tire_id, with the short status or nothing', () => {
-    const tire: CarTireShop = { id: 5, car_tire_id: 8005, name: '穩行', address: '', latitude: 22.3, longitude: 114.1, services: null };
+    const tire: CarTireShop = {
+      id: 5,
+      car_tire_id: 8005,
+      name: '穩行',
+      address: '',
+      latitude: 22.3,
+      longitude: 114.1,
+      services: null,
+    };
     const [bare] = CarTireMarkers([tire], false);
     // No opening status: an empty ring and no text.
     expect([bare.id, bare.title, bare.label, bare.pill?.dot]).toEqual(['8005_car_tire_marker', '穩行', '', null]);
     const openings = { backgroundColor: '#43a047', label: '營業中', short_label: '營業' };
     const [open] = CarTireMarkers([{ ...tire, openings }], false);
-    expect([open.title, open.label, open.pill?.dot, open.textColor]).toEqual(['穩行 營業', '營業', '#43a047', '#43a047']);
+    expect([open.title, open.label, open.pill?.dot, open.textColor]).toEqual([
+      '穩行 營業',
+      '營業',
+      '#43a047',
+      '#43a047',
+    ]);
     const [dark] = CarTireMarkers([{ ...tire, openings }], true);
-    expect([dark.textColor, dark.pill?.nameColor, dark.pill?.dot, dark.pointerColor]).toEqual(['white', 'white', '#43a047', 'white']);
+    expect([dark.textColor, dark.pill?.nameColor, dark.pill?.dot, dark.pointerColor]).toEqual([
+      'white',
+      'white',
+      '#43a047',
+      'white',
+    ]);
   });
 
   it('changes its redraw state when the record changes, and leaves out shops without a position', () => {

@@ -21,8 +21,19 @@ export function shouldRequery(centre: LatLng, region: LatLng): boolean {
   return distanceMetres(centre, { latitude: region.latitude, longitude: region.longitude }) > REQUERY_METRES;
 }
 
-export function serviceListBody(centre: LatLng, dataType: DataType, serviceType: ServiceType, page: number): ServiceListRequest {
-  return { latitude: centre.latitude, longitude: centre.longitude, data_type: dataType, service_type: serviceType, page };
+export function serviceListBody(
+  centre: LatLng,
+  dataType: DataType,
+  serviceType: ServiceType,
+  page: number,
+): ServiceListRequest {
+  return {
+    latitude: centre.latitude,
+    longitude: centre.longitude,
+    data_type: dataType,
+    service_type: serviceType,
+    page,
+  };
 }
 
 /** Whole metres from the remembered position to the shop, or null without one. */

@@ -35,7 +35,9 @@ export function ChatFooter({ onSendMessage, openImagePicker, isDarkMode }: ChatF
           maxLength={5000}
           placeholder="寫下你d想詢問的訊息"
           accessibilityLabel="訊息"
-          onContentSizeChange={(e) => setMinHeight(composerHeight(e.nativeEvent.contentSize.height, layouts.screenHeight))}
+          onContentSizeChange={(e) =>
+            setMinHeight(composerHeight(e.nativeEvent.contentSize.height, layouts.screenHeight))
+          }
           style={[styles.input, { color: isDarkMode ? 'white' : TEXT, marginTop: Platform.OS === 'ios' ? 12 : 6 }]}
         />
       </View>

@@ -23,7 +23,11 @@ jest.mock('../../store', () => {
   };
 });
 
-const api = { sendChatMessage: jest.fn(), updateMessageRead: jest.fn(async () => ({ ok: true, status: 200 })), sendChatFile: jest.fn() };
+const api = {
+  sendChatMessage: jest.fn(),
+  updateMessageRead: jest.fn(async () => ({ ok: true, status: 200 })),
+  sendChatFile: jest.fn(),
+};
 const nav = { goBack: jest.fn(), navigate: jest.fn() };
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const show = () =>
@@ -42,7 +46,9 @@ beforeEach(() => {
 
 describe('ChatScreen', () => {
   it('a failed send shows its retry, and the retry sends the same _id again', async () => {
-    api.sendChatMessage.mockResolvedValueOnce({ ok: false, status: 500 }).mockResolvedValueOnce({ ok: true, status: 200 });
+    api.sendChatMessage
+      .mockResolvedValueOnce({ ok: false, status: 500 })
+      .mockResolvedValueOnce({ ok: true, status: 200 });
     show();
     await waitFor(() => expect(api.updateMessageRead).toHaveBeenCalled());
 
@@ -69,7 +75,10 @@ describe('ChatScreen', () => {
     show();
     fireEvent.changeText(screen.getByLabelText('訊息'), '仲喺度？');
     fireEvent.press(screen.getByRole('button', { name: '傳送' }));
-    (API as jest.Mock).mockReturnValue({ ...api, fetchChatMessage: async () => ({ ok: true, data: { messages: [] } }) });
+    (API as jest.Mock).mockReturnValue({
+      ...api,
+      fetchChatMessage: async () => ({ ok: true, data: { messages: [] } }),
+    });
     await act(() => useChatStore.getState().fetchChatMessage('tok'));
     expect(screen.getByText('仲喺度？')).toBeTruthy();
     expect(screen.getByTestId('sending')).toBeTruthy();

@@ -20,7 +20,6 @@ import { useChatStore, type ChatMessage } from './chatStore';
 import { OWN_BUBBLE } from './colors';
 import { KeyboardPaddingView } from './KeyboardPaddingView';
 
-
 export interface ChatScreenProps {
   navigation: { goBack(): void; navigate(name: string): void };
 }
@@ -142,7 +141,11 @@ export function ChatScreen({ navigation }: ChatScreenProps) {
         onRetry={onRetry}
         isDarkMode={isDarkMode}
       />
-      <ChatFooter onSendMessage={onSendMessage} openImagePicker={() => void openImagePicker()} isDarkMode={isDarkMode} />
+      <ChatFooter
+        onSendMessage={onSendMessage}
+        openImagePicker={() => void openImagePicker()}
+        isDarkMode={isDarkMode}
+      />
       {viewer ? (
         <ImageViewer
           images={viewer.photos.map((m) => ({ uri: m.text, cached: m.text.startsWith('https') }))}
@@ -167,6 +170,20 @@ export function ChatScreen({ navigation }: ChatScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   signIn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  signInButton: { marginTop: 16, backgroundColor: OWN_BUBBLE, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
-  close: { position: 'absolute', right: 0, width: 60, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  signInButton: {
+    marginTop: 16,
+    backgroundColor: OWN_BUBBLE,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  close: {
+    position: 'absolute',
+    right: 0,
+    width: 60,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
 });

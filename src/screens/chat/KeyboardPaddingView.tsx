@@ -12,7 +12,12 @@ export interface KeyboardPaddingViewProps {
 }
 
 /** A container whose bottom space follows the keyboard (iOS announces its moves; Android does not). */
-export function KeyboardPaddingView({ style, children, padding = 0, isSafeAreaView = false }: KeyboardPaddingViewProps) {
+export function KeyboardPaddingView({
+  style,
+  children,
+  padding = 0,
+  isSafeAreaView = false,
+}: KeyboardPaddingViewProps) {
   const insets = useSafeAreaInsets();
   const rest = padding + (isSafeAreaView ? insets.bottom : 0);
   // Both taken as they are when the container mounts.
@@ -24,7 +29,14 @@ export function KeyboardPaddingView({ style, children, padding = 0, isSafeAreaVi
       const to = up ? e.endCoordinates.height + padding : restAtMount;
       const duration = (e.duration ?? 0) - 70;
       if (duration <= 0) bottom.setValue(to);
-      else Animated.timing(bottom, { toValue: to, duration, delay: 0, easing: Easing.linear, useNativeDriver: false }).start();
+      else
+        Animated.timing(bottom, {
+          toValue: to,
+          duration,
+          delay: 0,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start();
     });
     return () => sub.remove();
   }, [bottom, padding, restAtMount]);

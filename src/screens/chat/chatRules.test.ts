@@ -55,7 +55,12 @@ describe('composerHeight and viewerPages', () => {
   });
 
   it('opens the viewer at the tapped photo among the image messages only', () => {
-    const list = [at('p1', '', { message_type: 1 }), at('t', ''), at('p2', '', { message_type: 1 }), at('p3', '', { message_type: 1 })];
+    const list = [
+      at('p1', '', { message_type: 1 }),
+      at('t', ''),
+      at('p2', '', { message_type: 1 }),
+      at('p3', '', { message_type: 1 }),
+    ];
     const { photos, index } = viewerPages(list, 'p3');
     expect(photos.map((m) => m._id)).toEqual(['p1', 'p2', 'p3']);
     expect(index).toBe(2);

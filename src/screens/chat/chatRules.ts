@@ -46,7 +46,10 @@ export function composerHeight(contentHeight: number, windowHeight: number): num
 /** The photo viewer's pages: the image messages, newest first, and where to open. */
 export function viewerPages(messages: readonly ChatMessage[], openId: string | null, imageType = 1) {
   const photos = messages.filter((m) => m.message_type === imageType);
-  const index = Math.max(0, photos.findIndex((m) => m._id === openId));
+  const index = Math.max(
+    0,
+    photos.findIndex((m) => m._id === openId),
+  );
   return { photos, index };
 }
 

@@ -2,7 +2,14 @@ import { Platform } from 'react-native';
 
 import { API } from '../../api';
 import { resizeToJpeg } from '../../platform/imageResize';
-import { chatFileForm, readStoredMessages, restoreMessages, useChatStore, type ChatEntry, type ChatMessage } from './chatStore';
+import {
+  chatFileForm,
+  readStoredMessages,
+  restoreMessages,
+  useChatStore,
+  type ChatEntry,
+  type ChatMessage,
+} from './chatStore';
 
 jest.mock('../../api', () => ({ API: jest.fn() }));
 jest.mock('../../platform/imageResize', () => ({ resizeToJpeg: jest.fn() }));
@@ -48,14 +55,28 @@ beforeEach(() => {
 
 describe('fetchChatMessage', () => {
   it.each([
-    ['an ok reply replaces the history and keeps a pending message it does not know', { ok: true, data: { messages: [theirs('s1', 0)] } }, ['pending', 's1']],
-    ['the service\'s copy of a pending message takes its place', { ok: true, data: { messages: [theirs('pending', 1), theirs('s1', 0)] } }, ['pending', 's1']],
+    [
+      'an ok reply replaces the history and keeps a pending message it does not know',
+      { ok: true, data: { messages: [theirs('s1', 0)] } },
+      ['pending', 's1'],
+    ],
+    [
+      "the service's copy of a pending message takes its place",
+      { ok: true, data: { messages: [theirs('pending', 1), theirs('s1', 0)] } },
+      ['pending', 's1'],
+    ],
     ['an ok reply without messages keeps only the pending message', { ok: true, data: {} }, ['pending']],
-    ['entries that are not messages are left out', { ok: true, data: { messages: [null, 3, theirs('s2', 1)] } }, ['pending', 's2']],
+    [
+      'entries that are not messages are left out',
+      { ok: true, data: { messages: [null, 3, theirs('s2', 1)] } },
+      ['pending', 's2'],
+    ],
     ['a 200 that is not an object keeps the list', { ok: true, status: 200, data: '<html>' }, ['pending', 'old']],
     ['a failed reply keeps the list, pending marks included', { ok: false, status: 500 }, ['old', 'pending']],
   ])('%s', async (_label, reply, ids) => {
-    useChatStore.setState({ messages: reply.ok ? [mine('pending'), theirs('old', 1)] : [theirs('old', 1), mine('pending')] });
+    useChatStore.setState({
+      messages: reply.ok ? [mine('pending'), theirs('old', 1)] : [theirs('old', 1), mine('pending')],
+    });
     api.fetchChatMessage.mockResolvedValue(reply);
     await useChatStore.getState().fetchChatMessage('tok');
     expect(API).toHaveBeenCalledWith('tok');
@@ -63,10 +84,15 @@ describe('fetchChatMessage', () => {
   });
 
   it('keeps a failed message across a fetch, and drops confirmed ones the service does not list', async () => {
-    useChatStore.setState({ messages: [mine('f1', { loading: false, failed: true }), mine('done', { loading: false })] });
+    useChatStore.setState({
+      messages: [mine('f1', { loading: false, failed: true }), mine('done', { loading: false })],
+    });
     api.fetchChatMessage.mockResolvedValue({ ok: true, data: { messages: [theirs('s1', 0)] } });
     await useChatStore.getState().fetchChatMessage('tok');
-    expect(messages().map((m) => [m._id, m.failed])).toEqual([['f1', true], ['s1', undefined]]);
+    expect(messages().map((m) => [m._id, m.failed])).toEqual([
+      ['f1', true],
+      ['s1', undefined],
+    ]);
   });
 });
 
@@ -138,7 +164,9 @@ describe('sendChatMessage, text', () => {
   });
 
   it('keeps the retry mark through the saved copy', () => {
-    expect(readStoredMessages([{ ...mine('f', { loading: false }), failed: true }, 'junk'])).toEqual([mine('f', { loading: false, failed: true })]);
+    expect(readStoredMessages([{ ...mine('f', { loading: false }), failed: true }, 'junk'])).toEqual([
+      mine('f', { loading: false, failed: true }),
+    ]);
   });
 
   it('counts a message restored mid-send as failed', () => {
@@ -162,8 +190,7 @@ describe('sendChatMessage, text', () => {
 });
 
 describe('sendChatMessage, photo', () => {
-  const photo = () =>
-    mine('p1', { text: 'file:///picked/IMG_1.HEIC', message_type: 1 });
+  const photo = () => mine('p1', { text: 'file:///picked/IMG_1.HEIC', message_type: 1 });
 
   afterEach(() => {
     Platform.OS = 'ios';
@@ -216,7 +243,11 @@ describe('sendChatMessage, photo', () => {
   });
 
   it('hands empty, zero and false values to the form as null', () => {
-    const form = chatFileForm(mine('x', { text: 'a', loading: false, status: 0, failed: true }), 'file:///r.jpg', 'android');
+    const form = chatFileForm(
+      mine('x', { text: 'a', loading: false, status: 0, failed: true }),
+      'file:///r.jpg',
+      'android',
+    );
     expect(form).toMatchObject({ loading: null, status: null, text: 'file:///r.jpg' });
     expect('failed' in form).toBe(false);
   });

@@ -54,7 +54,8 @@ export function chatFileForm(message: ChatMessage, resizedUri: string, os: strin
       form[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
     }
   });
-  form.file = os === 'web' ? webPhotoPart(resizedUri) : { uri: resizedUri, name: fileNameOf(resizedUri), type: 'image/jpeg' };
+  form.file =
+    os === 'web' ? webPhotoPart(resizedUri) : { uri: resizedUri, name: fileNameOf(resizedUri), type: 'image/jpeg' };
   return form;
 }
 
@@ -161,47 +162,47 @@ export const useChatStore = create<ChatState>()(
       reconcile: (state) => ({ ...state, messages: restoreMessages(state.messages) }),
     },
     (set, get) => {
-    const settle = (id: string, ok: boolean) => {
-      const current = get().messages;
-      const next = ok ? confirmMessage(current, id) : failMessage(current, id);
-      if (next !== current) set({ messages: next });
-    };
+      const settle = (id: string, ok: boolean) => {
+        const current = get().messages;
+        const next = ok ? confirmMessage(current, id) : failMessage(current, id);
+        if (next !== current) set({ messages: next });
+      };
 
-    return {
-      messages: [],
+      return {
+        messages: [],
 
-      appendChatMessage: (message) => {
-        set({ messages: [message, ...get().messages] });
-      },
+        appendChatMessage: (message) => {
+          set({ messages: [message, ...get().messages] });
+        },
 
-      fetchChatMessage: async (token) => {
-        const res = readResponse(await API(token).fetchChatMessage(), readChatMessagesReply);
-        if (!res.ok || !res.data) return;
-        set({ messages: mergeHistory(get().messages, res.data.messages) });
-      },
+        fetchChatMessage: async (token) => {
+          const res = readResponse(await API(token).fetchChatMessage(), readChatMessagesReply);
+          if (!res.ok || !res.data) return;
+          set({ messages: mergeHistory(get().messages, res.data.messages) });
+        },
 
-      sendChatMessage: async (message, token) => {
-        set({ messages: [message, ...get().messages] });
-        settle(message._id, await deliver(message, token));
-      },
+        sendChatMessage: async (message, token) => {
+          set({ messages: [message, ...get().messages] });
+          settle(message._id, await deliver(message, token));
+        },
 
-      retryChatMessage: async (id, token) => {
-        const held = get().messages.find((m) => m._id === id);
-        if (!held || !isFailed(held)) return;
-        set({ messages: resendMessage(get().messages, id) });
-        settle(id, await deliver({ ...held, loading: true }, token));
-      },
+        retryChatMessage: async (id, token) => {
+          const held = get().messages.find((m) => m._id === id);
+          if (!held || !isFailed(held)) return;
+          set({ messages: resendMessage(get().messages, id) });
+          settle(id, await deliver({ ...held, loading: true }, token));
+        },
 
-      updateMessageRead: async (token) => {
-        const res = await API(token).updateMessageRead();
-        if (!res.ok) return;
-        set({ messages: markRead(get().messages) });
-      },
+        updateMessageRead: async (token) => {
+          const res = await API(token).updateMessageRead();
+          if (!res.ok) return;
+          set({ messages: markRead(get().messages) });
+        },
 
-      clearMessages: () => {
-        set({ messages: [] });
-      },
-    };
-  },
+        clearMessages: () => {
+          set({ messages: [] });
+        },
+      };
+    },
   ),
 );

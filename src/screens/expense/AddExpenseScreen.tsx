@@ -59,7 +59,13 @@ export function AddExpenseScreen({ navigation, route }: Props) {
   const field = isDarkMode ? expensePalette.darkPanel : expensePalette.white;
 
   const leave = () =>
-    alert.show({ type: 'question', title: '離開頁面', message: '你確定要離開這個頁面嗎？', isDarkMode, onConfirm: () => navigation.goBack() });
+    alert.show({
+      type: 'question',
+      title: '離開頁面',
+      message: '你確定要離開這個頁面嗎？',
+      isDarkMode,
+      onConfirm: () => navigation.goBack(),
+    });
 
   const uploadPhoto = (part: PhotoPart) => {
     const run = (async () => {
@@ -83,7 +89,11 @@ export function AddExpenseScreen({ navigation, route }: Props) {
   const pick = async (source: 'camera' | 'library') => {
     try {
       const ios = Platform.OS === 'ios';
-      const picked = await pickPhoto({ source, compress: ios ? 0.3 : 0.7, quality: ios ? (source === 'camera' ? 0.3 : 0.4) : undefined });
+      const picked = await pickPhoto({
+        source,
+        compress: ios ? 0.3 : 0.7,
+        quality: ios ? (source === 'camera' ? 0.3 : 0.4) : undefined,
+      });
       if (picked.kind === 'denied') {
         showAlert('錯誤', '系統沒有相機權限', [
           { text: '前往設定', onPress: () => void openAppSettings() },
@@ -114,7 +124,12 @@ export function AddExpenseScreen({ navigation, route }: Props) {
     setSaving(false);
     if (res.ok) {
       params.onRefreshExpense?.();
-      alert.show({ type: 'success', title: edit ? '已修改開支，請查閱' : '已新增開支，請查閱', isDarkMode, onConfirm: () => navigation.goBack() });
+      alert.show({
+        type: 'success',
+        title: edit ? '已修改開支，請查閱' : '已新增開支，請查閱',
+        isDarkMode,
+        onConfirm: () => navigation.goBack(),
+      });
     } else {
       alert.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
     }
@@ -132,7 +147,13 @@ export function AddExpenseScreen({ navigation, route }: Props) {
       {required ? <Text color={expensePalette.required}> *</Text> : null}
     </Text>
   );
-  const numberInput = (label: string, value: string, placeholder: string, max: number, onChange: (t: string) => void) => (
+  const numberInput = (
+    label: string,
+    value: string,
+    placeholder: string,
+    max: number,
+    onChange: (t: string) => void,
+  ) => (
     <TextInput
       accessibilityLabel={label}
       value={value}
@@ -146,7 +167,9 @@ export function AddExpenseScreen({ navigation, route }: Props) {
   );
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: isDarkMode ? expensePalette.black : expensePalette.ground }]}>
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: isDarkMode ? expensePalette.black : expensePalette.ground }]}
+    >
       <View style={styles.header}>
         <Text title size={32} accessibilityRole="header">
           請提供開支資料
@@ -163,7 +186,13 @@ export function AddExpenseScreen({ navigation, route }: Props) {
             onChangeExpenseType={(key) => set({ expenseWashType: [], expenseType: key })}
           />
         ) : null}
-        {fuel && offerBrand ? <AddExpenseFuelBrand fuelBrand={form.fuelBrand} setFuelBrand={(fuelBrand) => set({ fuelBrand })} isDarkMode={isDarkMode} /> : null}
+        {fuel && offerBrand ? (
+          <AddExpenseFuelBrand
+            fuelBrand={form.fuelBrand}
+            setFuelBrand={(fuelBrand) => set({ fuelBrand })}
+            isDarkMode={isDarkMode}
+          />
+        ) : null}
         {fuel ? (
           <>
             {title('入油種類', false)}
@@ -186,14 +215,24 @@ export function AddExpenseScreen({ navigation, route }: Props) {
                         : { borderWidth: 1, borderColor: expensePalette.optionOff },
                     ]}
                   >
-                    {chosen ? <Image source={images.bookmark} style={[styles.mark, isDarkMode && { tintColor: expensePalette.white }]} /> : null}
+                    {chosen ? (
+                      <Image
+                        source={images.bookmark}
+                        style={[styles.mark, isDarkMode && { tintColor: expensePalette.white }]}
+                      />
+                    ) : null}
                     <Text>{g.label}</Text>
                   </Pressable>
                 );
               })}
             </View>
             {title('入油量(公升)', true)}
-            {box('fuelQuantity', numberInput('入油量(公升)', form.fuelLiter, '請輸入入油量(公升)', 20, (t) => set({ fuelLiter: cleanDecimal(t) })))}
+            {box(
+              'fuelQuantity',
+              numberInput('入油量(公升)', form.fuelLiter, '請輸入入油量(公升)', 20, (t) =>
+                set({ fuelLiter: cleanDecimal(t) }),
+              ),
+            )}
           </>
         ) : null}
         {type === 'tunnel' ? (
@@ -201,14 +240,24 @@ export function AddExpenseScreen({ navigation, route }: Props) {
             {title('隧道', true)}
             {box(
               'tunnel',
-              <Pressable accessibilityRole="button" accessibilityLabel="隧道" accessibilityState={{ expanded: tunnelOpen }} onPress={() => setTunnelOpen((o) => !o)} style={styles.input}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="隧道"
+                accessibilityState={{ expanded: tunnelOpen }}
+                onPress={() => setTunnelOpen((o) => !o)}
+                style={styles.input}
+              >
                 <Text color={form.tunnel ? undefined : expensePalette.placeholder} ignoreDark={!form.tunnel}>
                   {form.tunnel || '請選擇隧道'}
                 </Text>
               </Pressable>,
             )}
             {tunnelOpen ? (
-              <ScrollView nestedScrollEnabled style={[styles.dropdown, { backgroundColor: field }]} accessibilityRole="list">
+              <ScrollView
+                nestedScrollEnabled
+                style={[styles.dropdown, { backgroundColor: field }]}
+                accessibilityRole="list"
+              >
                 {tunnels.map((t) => (
                   <Pressable
                     key={t.label}
@@ -228,11 +277,25 @@ export function AddExpenseScreen({ navigation, route }: Props) {
           </>
         ) : null}
         {title(fuel ? '入油金額' : '消費金額', true)}
-        {box('expense', numberInput(fuel ? '入油金額' : '消費金額', form.expenseAmount, fuel ? '請輸入入油金額' : '請輸入消費金額', 20, (t) => set({ expenseAmount: cleanDecimal(t) })))}
+        {box(
+          'expense',
+          numberInput(
+            fuel ? '入油金額' : '消費金額',
+            form.expenseAmount,
+            fuel ? '請輸入入油金額' : '請輸入消費金額',
+            20,
+            (t) => set({ expenseAmount: cleanDecimal(t) }),
+          ),
+        )}
         {fuel ? (
           <>
             {title('已行駛總里數', true)}
-            {box('oilFuel', numberInput('已行駛總里數', form.fuelServiceLiter, '請輸入車輛總里數', 8, (t) => set({ fuelServiceLiter: cleanOdometer(t) })))}
+            {box(
+              'oilFuel',
+              numberInput('已行駛總里數', form.fuelServiceLiter, '請輸入車輛總里數', 8, (t) =>
+                set({ fuelServiceLiter: cleanOdometer(t) }),
+              ),
+            )}
           </>
         ) : null}
         {type === 'carwash' ? (
@@ -250,7 +313,16 @@ export function AddExpenseScreen({ navigation, route }: Props) {
                     onPress={() => set({ expenseWashType: toggleWashType(form.expenseWashType, k) })}
                     style={styles.kind}
                   >
-                    {chosen ? <Image source={images.bookmark} style={styles.mark} /> : <View style={[styles.square, { borderColor: isDarkMode ? expensePalette.white : expensePalette.plum }]} />}
+                    {chosen ? (
+                      <Image source={images.bookmark} style={styles.mark} />
+                    ) : (
+                      <View
+                        style={[
+                          styles.square,
+                          { borderColor: isDarkMode ? expensePalette.white : expensePalette.plum },
+                        ]}
+                      />
+                    )}
                     <Text>{k}</Text>
                   </Pressable>
                 );
@@ -261,7 +333,12 @@ export function AddExpenseScreen({ navigation, route }: Props) {
         {title(`${expenseTypeAmountMapping[type as ExpenseType] ?? expenseTypeAmountMapping.other}日期`, true)}
         {box(
           'calendar',
-          <Pressable accessibilityRole="button" accessibilityLabel={`日期 ${form.expenseCreatedAt}`} onPress={() => setPickingDay(true)} style={styles.input}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`日期 ${form.expenseCreatedAt}`}
+            onPress={() => setPickingDay(true)}
+            style={styles.input}
+          >
             <Text>{form.expenseCreatedAt}</Text>
           </Pressable>,
         )}
@@ -277,7 +354,10 @@ export function AddExpenseScreen({ navigation, route }: Props) {
               accessibilityLabel="費用除開12個月"
               value={form.expenseAverage}
               onValueChange={() => set({ expenseAverage: !form.expenseAverage })}
-              trackColor={{ false: expensePalette.switchOff, true: isDarkMode ? expensePalette.darkPanel : expensePalette.plum }}
+              trackColor={{
+                false: expensePalette.switchOff,
+                true: isDarkMode ? expensePalette.darkPanel : expensePalette.plum,
+              }}
             />
           </View>
         ) : null}
@@ -301,7 +381,13 @@ export function AddExpenseScreen({ navigation, route }: Props) {
         {type === 'other' && !edit ? (
           <View style={styles.kinds}>
             {NOTE_TAGS.map((tag) => (
-              <Pressable key={tag} accessibilityRole="button" accessibilityLabel={tag} onPress={() => set({ expenseOther: tag.slice(1) })} style={[styles.tag, { borderColor: ink }]}>
+              <Pressable
+                key={tag}
+                accessibilityRole="button"
+                accessibilityLabel={tag}
+                onPress={() => set({ expenseOther: tag.slice(1) })}
+                style={[styles.tag, { borderColor: ink }]}
+              >
                 <Text>{tag}</Text>
               </Pressable>
             ))}
@@ -327,7 +413,13 @@ export function AddExpenseScreen({ navigation, route }: Props) {
         onPress={() => void submitNewExpense()}
         style={[styles.submit, { backgroundColor: isDarkMode ? expensePalette.darkPanel : expensePalette.plum }]}
       >
-        {saving ? <ActivityIndicator color={expensePalette.white} /> : <Text size={18} color={expensePalette.white}>{edit ? '修改開支' : '新增開支'}</Text>}
+        {saving ? (
+          <ActivityIndicator color={expensePalette.white} />
+        ) : (
+          <Text size={18} color={expensePalette.white}>
+            {edit ? '修改開支' : '新增開支'}
+          </Text>
+        )}
       </Pressable>
       {pickingDay ? (
         <DayPicker
@@ -347,14 +439,27 @@ export function AddExpenseScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   body: { paddingHorizontal: 24, paddingBottom: 40 },
   title: { marginTop: 16, marginBottom: 8 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, height: 50 },
   icon: { width: 22, height: 22, marginRight: 10 },
   input: { flex: 1, height: 50, justifyContent: 'center', fontSize: 16 },
   grades: { flexDirection: 'row' },
-  grade: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, height: 44, borderRadius: 8, marginRight: 12 },
+  grade: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    height: 44,
+    borderRadius: 8,
+    marginRight: 12,
+  },
   mark: { width: 18, height: 18, marginRight: 6 },
   dropdown: { maxHeight: 400, borderRadius: 8, marginTop: 4 },
   option: { height: 62, justifyContent: 'center', paddingHorizontal: 16 },
@@ -363,5 +468,12 @@ const styles = StyleSheet.create({
   square: { width: 14, height: 14, borderWidth: 1, marginRight: 6 },
   split: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   tag: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8, marginBottom: 8 },
-  submit: { height: 56, marginHorizontal: 24, marginBottom: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    height: 56,
+    marginHorizontal: 24,
+    marginBottom: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

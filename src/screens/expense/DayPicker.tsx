@@ -18,7 +18,11 @@ export interface DayPickerProps {
 export function DayPicker({ value, onConfirm, onCancel, isDarkMode }: DayPickerProps) {
   const [day, setDay] = useState(() => (dayjs(value, 'YYYY-MM-DD').isValid() ? dayjs(value, 'YYYY-MM-DD') : dayjs()));
   const ink = isDarkMode ? expensePalette.white : expensePalette.ink;
-  const step = (label: string, icon: 'chevrons-left' | 'chevron-left' | 'chevron-right' | 'chevrons-right', move: () => dayjs.Dayjs) => (
+  const step = (
+    label: string,
+    icon: 'chevrons-left' | 'chevron-left' | 'chevron-right' | 'chevrons-right',
+    move: () => dayjs.Dayjs,
+  ) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setDay(move())} style={styles.step}>
       <Feather name={icon} size={24} color={ink} />
     </Pressable>
@@ -26,7 +30,11 @@ export function DayPicker({ value, onConfirm, onCancel, isDarkMode }: DayPickerP
   return (
     <Modal visible transparent onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View accessibilityRole="none" style={[styles.panel, { backgroundColor: isDarkMode ? expensePalette.darkPanel : expensePalette.white }]} testID="day-picker">
+        <View
+          accessibilityRole="none"
+          style={[styles.panel, { backgroundColor: isDarkMode ? expensePalette.darkPanel : expensePalette.white }]}
+          testID="day-picker"
+        >
           <View style={styles.row}>
             {step('上一個月', 'chevrons-left', () => day.subtract(1, 'month'))}
             {step('前一日', 'chevron-left', () => day.subtract(1, 'day'))}
@@ -40,7 +48,12 @@ export function DayPicker({ value, onConfirm, onCancel, isDarkMode }: DayPickerP
             <Pressable accessibilityRole="button" accessibilityLabel="取消" onPress={onCancel} style={styles.button}>
               <Text size={18}>取消</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="確定" onPress={() => onConfirm(day.format('YYYY-MM-DD'))} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="確定"
+              onPress={() => onConfirm(day.format('YYYY-MM-DD'))}
+              style={styles.button}
+            >
               <Text size={18}>確定</Text>
             </Pressable>
           </View>

@@ -2,7 +2,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { API, errorMessage, readExpensePhotosReply, readResponse, readPhotoUploadResult, type ExpenseRecord } from '../../api';
+import {
+  API,
+  errorMessage,
+  readExpensePhotosReply,
+  readResponse,
+  readPhotoUploadResult,
+  type ExpenseRecord,
+} from '../../api';
 import { SheetModal, Text, ViewPhotoModal, useAlertDialog } from '../../components';
 import { ITEM_TYPE_IMAGE_MAPPING, itemTypeMap, type ExpenseType } from '../../config/expenses';
 import { showAlert } from '../../platform/alert';
@@ -22,7 +29,14 @@ export interface ExpenseDetailModalProps {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
 
-export function ExpenseDetailModal({ token, data, isDarkMode, closeModal, showEditPage, showDeleteExpenseAlert }: ExpenseDetailModalProps) {
+export function ExpenseDetailModal({
+  token,
+  data,
+  isDarkMode,
+  closeModal,
+  showEditPage,
+  showDeleteExpenseAlert,
+}: ExpenseDetailModalProps) {
   const [photos, setPhotos] = useState<string[]>([]);
   const [uploads, setUploads] = useState(0);
   const [viewer, setViewer] = useState<number | null>(null);
@@ -30,11 +44,19 @@ export function ExpenseDetailModal({ token, data, isDarkMode, closeModal, showEd
 
   useEffect(() => {
     let live = true;
-    void API(token).fetchExpensePhotos(data.expense_id).then((res) => {
-      const reply = readResponse(res, readExpensePhotosReply);
-      // Merge, so a receipt uploaded before this reply came stays listed.
-      if (live && res.ok) setPhotos((now) => mergePhotos((reply.data?.list ?? []).map((p) => p.photo_url), now));
-    });
+    void API(token)
+      .fetchExpensePhotos(data.expense_id)
+      .then((res) => {
+        const reply = readResponse(res, readExpensePhotosReply);
+        // Merge, so a receipt uploaded before this reply came stays listed.
+        if (live && res.ok)
+          setPhotos((now) =>
+            mergePhotos(
+              (reply.data?.list ?? []).map((p) => p.photo_url),
+              now,
+            ),
+          );
+      });
     return () => {
       live = false;
     };
@@ -63,27 +85,47 @@ export function ExpenseDetailModal({ token, data, isDarkMode, closeModal, showEd
   };
 
   const fuel = data.expense_type === 'fuel';
-  const heading = fuel && present(data.fuel_service_liter) ? `已行駛${String(data.fuel_service_liter)}公里` : '消費開支';
+  const heading =
+    fuel && present(data.fuel_service_liter) ? `已行駛${String(data.fuel_service_liter)}公里` : '消費開支';
   const amount = present(data.origin_amount) ? data.origin_amount : data.expense_amount;
-  const picture = fuel ? brandLogo(data.fuel_brand) : ITEM_TYPE_IMAGE_MAPPING[data.expense_type as Exclude<ExpenseType, 'fuel'>];
-  const kinds = typeof data.expense_wash_type === 'string' && data.expense_wash_type !== '' ? data.expense_wash_type.split(',') : null;
+  const picture = fuel
+    ? brandLogo(data.fuel_brand)
+    : ITEM_TYPE_IMAGE_MAPPING[data.expense_type as Exclude<ExpenseType, 'fuel'>];
+  const kinds =
+    typeof data.expense_wash_type === 'string' && data.expense_wash_type !== ''
+      ? data.expense_wash_type.split(',')
+      : null;
   const chips = [
     ...(kinds ?? [itemTypeMap[data.expense_type as ExpenseType] ?? itemTypeMap.other]),
-    ...(fuel ? [`${String(data.fuel_liter ?? '')}公升`, `$${perUnitText(data.expense_amount, data.fuel_liter)}/L`] : []),
+    ...(fuel
+      ? [`${String(data.fuel_liter ?? '')}公升`, `$${perUnitText(data.expense_amount, data.fuel_liter)}/L`]
+      : []),
   ];
   const chipColour = isDarkMode ? expensePalette.darkRaised : expensePalette.chipLight;
   const ink = isDarkMode ? expensePalette.white : expensePalette.ink;
 
   return (
-    <SheetModal onBackdropPress={closeModal} onRequestClose={closeModal} dim={0.5} backdropTestID="expense-detail-backdrop" backdropLabel="關閉" label="開支詳情">
-      <View style={[styles.sheet, { backgroundColor: isDarkMode ? expensePalette.darkPanel : expensePalette.white }]} testID="expense-detail">
+    <SheetModal
+      onBackdropPress={closeModal}
+      onRequestClose={closeModal}
+      dim={0.5}
+      backdropTestID="expense-detail-backdrop"
+      backdropLabel="關閉"
+      label="開支詳情"
+    >
+      <View
+        style={[styles.sheet, { backgroundColor: isDarkMode ? expensePalette.darkPanel : expensePalette.white }]}
+        testID="expense-detail"
+      >
         <Text light size={16} center>
           {heading}
         </Text>
         <Text title size={32} center>
           ${formatMoney(amount)}
         </Text>
-        {picture ? <Image source={picture} resizeMode="contain" style={fuel ? styles.logo : styles.typePicture} /> : null}
+        {picture ? (
+          <Image source={picture} resizeMode="contain" style={fuel ? styles.logo : styles.typePicture} />
+        ) : null}
         <View style={styles.chips}>
           {chips.map((c, i) => (
             <View key={`${c}-${i}`} style={[styles.chip, { backgroundColor: chipColour }]}>
@@ -91,11 +133,18 @@ export function ExpenseDetailModal({ token, data, isDarkMode, closeModal, showEd
             </View>
           ))}
         </View>
-        {typeof data.expense_other === 'string' && data.expense_other !== '' ? <Text center>{data.expense_other}</Text> : null}
+        {typeof data.expense_other === 'string' && data.expense_other !== '' ? (
+          <Text center>{data.expense_other}</Text>
+        ) : null}
         {photos.length > 0 ? (
           <View style={styles.photos}>
             {photos.map((p, i) => (
-              <Pressable key={`${p}-${i}`} accessibilityRole="button" accessibilityLabel={`收據 ${i + 1}`} onPress={() => setViewer(i)}>
+              <Pressable
+                key={`${p}-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={`收據 ${i + 1}`}
+                onPress={() => setViewer(i)}
+              >
                 <Image source={{ uri: p }} style={styles.thumb} />
               </Pressable>
             ))}
@@ -115,15 +164,31 @@ export function ExpenseDetailModal({ token, data, isDarkMode, closeModal, showEd
           />
         </View>
       </View>
-      {viewer !== null ? <ViewPhotoModal photos={photos} currentPhotoIndex={viewer} closeModal={() => setViewer(null)} /> : null}
+      {viewer !== null ? (
+        <ViewPhotoModal photos={photos} currentPhotoIndex={viewer} closeModal={() => setViewer(null)} />
+      ) : null}
     </SheetModal>
   );
 }
 
-function Action({ label, icon, onPress, ink, busy }: { label: string; icon: 'edit' | 'picture' | 'delete'; onPress: () => void; ink: string; busy?: boolean }) {
+function Action({
+  label,
+  icon,
+  onPress,
+  ink,
+  busy,
+}: {
+  label: string;
+  icon: 'edit' | 'picture' | 'delete';
+  onPress: () => void;
+  ink: string;
+  busy?: boolean;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
-      <View style={[styles.circle, { borderColor: ink }]}>{busy ? <ActivityIndicator size="small" color={ink} /> : <AntDesign name={icon} size={22} color={ink} />}</View>
+      <View style={[styles.circle, { borderColor: ink }]}>
+        {busy ? <ActivityIndicator size="small" color={ink} /> : <AntDesign name={icon} size={22} color={ink} />}
+      </View>
       <Text size={12}>{label}</Text>
     </Pressable>
   );
@@ -139,5 +204,13 @@ const styles = StyleSheet.create({
   thumb: { width: 60, height: 60, borderRadius: 6, marginHorizontal: 4 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 16 },
   action: { alignItems: 'center' },
-  circle: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
 });

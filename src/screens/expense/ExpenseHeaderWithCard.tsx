@@ -64,7 +64,13 @@ export function ExpenseHeaderWithCard(props: ExpenseHeaderWithCardProps) {
             >
               <Text size={16}>新增開支</Text>
             </Pressable>
-            <PopupMenu label="車輛選單" options={VEHICLE_ACTIONS} onSelect={onSelectAction} offset={52} optionHeight={40}>
+            <PopupMenu
+              label="車輛選單"
+              options={VEHICLE_ACTIONS}
+              onSelect={onSelectAction}
+              offset={52}
+              optionHeight={40}
+            >
               <Image source={images.moreGreen} style={styles.more} />
             </PopupMenu>
           </View>
@@ -109,7 +115,16 @@ export interface ExpenseVehicleCardProps {
   isDarkMode: boolean;
 }
 
-export function ExpenseVehicleCard({ item, selectedVehicle, total, searchPeriod, setSearchPeriod, onPickVehicle, vehicleConsumption, isDarkMode }: ExpenseVehicleCardProps) {
+export function ExpenseVehicleCard({
+  item,
+  selectedVehicle,
+  total,
+  searchPeriod,
+  setSearchPeriod,
+  onPickVehicle,
+  vehicleConsumption,
+  isDarkMode,
+}: ExpenseVehicleCardProps) {
   const selected = !!selectedVehicle && String(selectedVehicle.vehicle_id) === String(item.vehicle_id);
   const brand = vehicleBrand.find((b) => b.id === item.vehicle_brand);
   const plate = item.vehicle_license.toUpperCase();
@@ -128,7 +143,13 @@ export function ExpenseVehicleCard({ item, selectedVehicle, total, searchPeriod,
       <View style={styles.passThrough}>
         <View style={styles.cardTop}>
           <View>
-            <PopupMenu label={`${periodLabel(searchPeriod)}開支`} options={PERIODS} onSelect={setSearchPeriod} offset={34} optionHeight={34}>
+            <PopupMenu
+              label={`${periodLabel(searchPeriod)}開支`}
+              options={PERIODS}
+              onSelect={setSearchPeriod}
+              offset={34}
+              optionHeight={34}
+            >
               <View style={styles.periodRow}>
                 <Text size={18} color={expensePalette.white}>
                   {periodLabel(searchPeriod)}開支
@@ -146,7 +167,11 @@ export function ExpenseVehicleCard({ item, selectedVehicle, total, searchPeriod,
                 source={brand.img}
                 resizeMode="contain"
                 accessibilityLabel={brand.title}
-                style={{ width: brand.width ?? 48, height: brand.height ?? 48, tintColor: brand.tintColor ? expensePalette.white : undefined }}
+                style={{
+                  width: brand.width ?? 48,
+                  height: brand.height ?? 48,
+                  tintColor: brand.tintColor ? expensePalette.white : undefined,
+                }}
               />
             ) : null}
           </View>
@@ -158,7 +183,9 @@ export function ExpenseVehicleCard({ item, selectedVehicle, total, searchPeriod,
             </Text>
             <Text color={expensePalette.white}>平均油耗 {selected ? consumptionText(vehicleConsumption) : 'N/A'}</Text>
           </View>
-          {item.vehicle_avatar ? <Image source={{ uri: item.vehicle_avatar }} style={styles.photo} accessibilityLabel={`${plate} 照片`} /> : null}
+          {item.vehicle_avatar ? (
+            <Image source={{ uri: item.vehicle_avatar }} style={styles.photo} accessibilityLabel={`${plate} 照片`} />
+          ) : null}
         </View>
       </View>
     </View>
@@ -171,7 +198,11 @@ export function VehicleEmptyCard({ isDarkMode, onAddVehicle }: { isDarkMode: boo
       accessibilityRole="button"
       accessibilityLabel="新增車輛"
       onPress={onAddVehicle}
-      style={[styles.card, styles.emptyCard, { backgroundColor: isDarkMode ? expensePalette.darkRaised : expensePalette.plum }]}
+      style={[
+        styles.card,
+        styles.emptyCard,
+        { backgroundColor: isDarkMode ? expensePalette.darkRaised : expensePalette.plum },
+      ]}
     >
       <Image source={images.addPhoto} style={styles.addPicture} />
       <Text size={20} color={expensePalette.white}>
@@ -188,7 +219,10 @@ export function ExpenseHeader({
   onPickVehicle,
   onAddVehicle,
   deleteVehiclePrompt,
-}: Pick<ExpenseHeaderWithCardProps, 'vehicles' | 'selectedVehicle' | 'onPickVehicle' | 'onAddVehicle' | 'deleteVehiclePrompt'>) {
+}: Pick<
+  ExpenseHeaderWithCardProps,
+  'vehicles' | 'selectedVehicle' | 'onPickVehicle' | 'onAddVehicle' | 'deleteVehiclePrompt'
+>) {
   return (
     <View>
       <Text title size={28}>
@@ -198,12 +232,23 @@ export function ExpenseHeader({
         {(vehicles ?? []).map((v) => {
           const selected = String(selectedVehicle?.vehicle_id) === String(v.vehicle_id);
           return (
-            <Pressable key={String(v.vehicle_id)} accessibilityRole="button" accessibilityLabel={v.vehicle_license} onPress={() => onPickVehicle(v)} style={[styles.chip, selected && styles.chipSelected]}>
+            <Pressable
+              key={String(v.vehicle_id)}
+              accessibilityRole="button"
+              accessibilityLabel={v.vehicle_license}
+              onPress={() => onPickVehicle(v)}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
               {v.vehicle_avatar ? <Image source={{ uri: v.vehicle_avatar }} style={styles.chipPhoto} /> : null}
               <Text>{v.vehicle_license}</Text>
               <Text size={12}>{v.vehicle_model}</Text>
               {selected ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="刪除車輛" onPress={() => deleteVehiclePrompt(v)} style={styles.chipDelete}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="刪除車輛"
+                  onPress={() => deleteVehiclePrompt(v)}
+                  style={styles.chipDelete}
+                >
                   <Feather name="x" size={14} color={expensePalette.white} />
                 </Pressable>
               ) : null}
@@ -228,9 +273,24 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 200,
     borderBottomRightRadius: 200,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16, height: 120 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    height: 120,
+  },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  addButton: { height: 42, borderRadius: 21, borderWidth: 1, borderColor: expensePalette.ink, paddingHorizontal: 14, justifyContent: 'center', marginRight: 6 },
+  addButton: {
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 1,
+    borderColor: expensePalette.ink,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    marginRight: 6,
+  },
   more: { width: 48, height: 48 },
   carousel: { flexGrow: 0 },
   card: { width: CARD_WIDTH, marginHorizontal: 14, borderRadius: 8, padding: 16 },
@@ -248,5 +308,15 @@ const styles = StyleSheet.create({
   chip: { padding: 8, margin: 4, borderRadius: 8 },
   chipSelected: { borderWidth: 1, borderColor: expensePalette.plum },
   chipPhoto: { width: 60, height: 40 },
-  chipDelete: { position: 'absolute', top: -6, right: -6, width: 20, height: 20, borderRadius: 10, backgroundColor: expensePalette.error, alignItems: 'center', justifyContent: 'center' },
+  chipDelete: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: expensePalette.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -11,11 +11,26 @@ import { TYPE_CHIPS, rowTitle } from './expenseRows';
 import { formatMoney } from './formatMoney';
 
 /** A shown row: a service record, or one of the sample rows. */
-export type ShownExpense = Pick<ExpenseRecord, 'expense_type' | 'expense_amount' | 'expense_at'> & Partial<ExpenseRecord>;
+export type ShownExpense = Pick<ExpenseRecord, 'expense_type' | 'expense_amount' | 'expense_at'> &
+  Partial<ExpenseRecord>;
 
-export function ExpenseTypeTab({ activeType, setActiveType, isDarkMode }: { activeType?: string; setActiveType: (t?: ExpenseType) => void; isDarkMode: boolean }) {
+export function ExpenseTypeTab({
+  activeType,
+  setActiveType,
+  isDarkMode,
+}: {
+  activeType?: string;
+  setActiveType: (t?: ExpenseType) => void;
+  isDarkMode: boolean;
+}) {
   return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsRow}>
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      style={styles.chips}
+      contentContainerStyle={styles.chipsRow}
+    >
       {TYPE_CHIPS.map((c) => {
         const chosen = c.key === activeType;
         return (
@@ -25,7 +40,10 @@ export function ExpenseTypeTab({ activeType, setActiveType, isDarkMode }: { acti
             accessibilityLabel={c.label}
             accessibilityState={{ selected: chosen }}
             onPress={() => setActiveType(c.key)}
-            style={[styles.chip, chosen && { backgroundColor: isDarkMode ? expensePalette.darkPanel : expensePalette.plum }]}
+            style={[
+              styles.chip,
+              chosen && { backgroundColor: isDarkMode ? expensePalette.darkPanel : expensePalette.plum },
+            ]}
           >
             <Text color={chosen ? expensePalette.white : undefined}>{c.label}</Text>
           </Pressable>
@@ -35,9 +53,20 @@ export function ExpenseTypeTab({ activeType, setActiveType, isDarkMode }: { acti
   );
 }
 
-export function ExpenseItem({ item, onPress, isDarkMode }: { item: ShownExpense; onPress: (r: ShownExpense) => void; isDarkMode: boolean }) {
+export function ExpenseItem({
+  item,
+  onPress,
+  isDarkMode,
+}: {
+  item: ShownExpense;
+  onPress: (r: ShownExpense) => void;
+  isDarkMode: boolean;
+}) {
   const title = rowTitle(item);
-  const picture = item.expense_type === 'fuel' ? brandLogo(item.fuel_brand) : ITEM_TYPE_IMAGE_MAPPING[item.expense_type as Exclude<ExpenseType, 'fuel'>];
+  const picture =
+    item.expense_type === 'fuel'
+      ? brandLogo(item.fuel_brand)
+      : ITEM_TYPE_IMAGE_MAPPING[item.expense_type as Exclude<ExpenseType, 'fuel'>];
   const amount = `-$${formatMoney(item.expense_amount)}`;
   const day = dayjs.unix(item.expense_at).format('YYYY年MM月DD日');
   return (
@@ -47,7 +76,11 @@ export function ExpenseItem({ item, onPress, isDarkMode }: { item: ShownExpense;
       onPress={() => onPress(item)}
       style={[styles.row, { backgroundColor: isDarkMode ? expensePalette.darkPanel : expensePalette.rowLight }]}
     >
-      {picture ? <Image source={picture} resizeMode="contain" style={styles.rowPicture} /> : <View style={styles.rowPicture} />}
+      {picture ? (
+        <Image source={picture} resizeMode="contain" style={styles.rowPicture} />
+      ) : (
+        <View style={styles.rowPicture} />
+      )}
       <View style={styles.flex}>
         <Text numberOfLines={1} style={{ maxWidth: layouts.screenWidth - 210 }}>
           {title}
@@ -133,11 +166,28 @@ const styles = StyleSheet.create({
   chips: { flexGrow: 0, height: 68 },
   chipsRow: { alignItems: 'center', paddingHorizontal: 12 },
   chip: { paddingHorizontal: 14, height: 36, borderRadius: 18, justifyContent: 'center', marginRight: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 65, marginBottom: 12, marginHorizontal: 16, borderRadius: 8, paddingHorizontal: 12, elevation: 1, shadowOpacity: 0.08, shadowRadius: 3 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 65,
+    marginBottom: 12,
+    marginHorizontal: 16,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    elevation: 1,
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+  },
   rowPicture: { width: 32, height: 32, marginRight: 12 },
   flex: { flex: 1 },
   loading: { alignItems: 'center' },
-  bar: { height: 120, marginBottom: 14, overflow: 'hidden', borderRadius: 8, backgroundColor: expensePalette.shimmer[0] },
+  bar: {
+    height: 120,
+    marginBottom: 14,
+    overflow: 'hidden',
+    borderRadius: 8,
+    backgroundColor: expensePalette.shimmer[0],
+  },
   shine: { width: '60%', height: '100%', backgroundColor: expensePalette.shimmer[1], opacity: 0.8 },
   empty: { alignItems: 'center', marginTop: layouts.screenHeight * 0.1 },
   emptyPicture: { width: 168, height: 165 },

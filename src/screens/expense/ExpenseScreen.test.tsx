@@ -9,11 +9,16 @@ import { ExpenseScreen } from './ExpenseScreen';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), API: jest.fn() }));
 jest.mock('../../platform/photoPicker', () => ({
-  pickPhoto: jest.fn(async () => ({ kind: 'picked', part: { uri: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' } })),
+  pickPhoto: jest.fn(async () => ({
+    kind: 'picked',
+    part: { uri: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' },
+  })),
 }));
 jest.mock('../../platform/alert', () => ({
   // The action sheet: take the album.
-  showAlert: jest.fn((_t: string, _m: string, buttons?: { text: string; onPress?: () => void }[]) => buttons?.find((b) => b.text === '相簿上傳')?.onPress?.()),
+  showAlert: jest.fn((_t: string, _m: string, buttons?: { text: string; onPress?: () => void }[]) =>
+    buttons?.find((b) => b.text === '相簿上傳')?.onPress?.(),
+  ),
 }));
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
@@ -26,10 +31,29 @@ function deferred() {
 }
 
 const vehicles = [
-  { vehicle_id: 1, vehicle_brand: 'TOYOTA', vehicle_model: 'A', vehicle_license: 'aa 1', vehicle_year: 2020, vehicle_avatar: null },
-  { vehicle_id: 2, vehicle_brand: 'TESLA', vehicle_model: 'B', vehicle_license: 'bb 2', vehicle_year: 2021, vehicle_avatar: null },
+  {
+    vehicle_id: 1,
+    vehicle_brand: 'TOYOTA',
+    vehicle_model: 'A',
+    vehicle_license: 'aa 1',
+    vehicle_year: 2020,
+    vehicle_avatar: null,
+  },
+  {
+    vehicle_id: 2,
+    vehicle_brand: 'TESLA',
+    vehicle_model: 'B',
+    vehicle_license: 'bb 2',
+    vehicle_year: 2021,
+    vehicle_avatar: null,
+  },
 ];
-const row = (id: number, amount: number) => ({ expense_id: id, expense_type: 'carpark', expense_amount: amount, expense_at: 1767225600 });
+const row = (id: number, amount: number) => ({
+  expense_id: id,
+  expense_type: 'carpark',
+  expense_amount: amount,
+  expense_at: 1767225600,
+});
 
 const api = {
   fetchVehicleExpense: jest.fn(),
@@ -65,7 +89,9 @@ describe('expense tab', () => {
   });
 
   it('shows a failed fetch with a retry, not a zero total', async () => {
-    api.fetchVehicleExpense.mockResolvedValueOnce({ ok: false, data: { message: 'x' } }).mockResolvedValueOnce({ ok: true, data: { list: [row(1, 100)] } });
+    api.fetchVehicleExpense
+      .mockResolvedValueOnce({ ok: false, data: { message: 'x' } })
+      .mockResolvedValueOnce({ ok: true, data: { list: [row(1, 100)] } });
     renderScreen(<ExpenseScreen navigation={navigation() as never} />);
     const retry = await screen.findByRole('button', { name: '重試' });
     expect(screen.getByTestId('card-total')).toHaveTextContent('$N/A');
@@ -81,7 +107,10 @@ describe('expense tab', () => {
     renderScreen(<ExpenseScreen navigation={nav as never} />);
     fireEvent.press(await screen.findByText('-$64.00'));
     fireEvent.press(await screen.findByLabelText('修改記錄'));
-    expect(nav.navigate).toHaveBeenCalledWith('AddExpenseScreen', expect.objectContaining({ expense_id: 5, vehicleID: 1 }));
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'AddExpenseScreen',
+      expect.objectContaining({ expense_id: 5, vehicleID: 1 }),
+    );
   });
 });
 
@@ -98,7 +127,10 @@ describe('expense form', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('新增開支')));
     expect(api.submitNewExpense).not.toHaveBeenCalled();
     await act(async () => upload.resolve({ ok: true, data: { full_url: 'http://svc/uploads/1.jpg' } }));
-    expect(api.submitNewExpense).toHaveBeenCalledWith(3, expect.objectContaining({ expenseType: 'carpark', expenseAmount: '64', photos: ['http://svc/uploads/1.jpg'] }));
+    expect(api.submitNewExpense).toHaveBeenCalledWith(
+      3,
+      expect.objectContaining({ expenseType: 'carpark', expenseAmount: '64', photos: ['http://svc/uploads/1.jpg'] }),
+    );
     expect(onRefreshExpense).toHaveBeenCalled();
   });
 });

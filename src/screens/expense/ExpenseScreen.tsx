@@ -53,7 +53,10 @@ export function ExpenseScreen({ navigation }: Props) {
       setLoading(true);
       setList(null);
       setFailed(false);
-      const res = await API(token).fetchVehicleExpense(vehicleId, type ? { expenseType: type, searchPeriod: period } : { searchPeriod: period });
+      const res = await API(token).fetchVehicleExpense(
+        vehicleId,
+        type ? { expenseType: type, searchPeriod: period } : { searchPeriod: period },
+      );
       if (!isLatest()) return;
       setLoading(false);
       if (res.ok) setList(readResponse(res, readVehicleExpenseReply).data?.list ?? null);
@@ -66,7 +69,8 @@ export function ExpenseScreen({ navigation }: Props) {
     async (vehicleId: Id) => {
       const isLatest = consumptionGate.next();
       const res = await API(token).fetchVehicleFuelConsumption(vehicleId);
-      if (isLatest() && res.ok) setVehicleConsumption(readResponse(res, readFuelConsumptionReply).data?.consumption ?? null);
+      if (isLatest() && res.ok)
+        setVehicleConsumption(readResponse(res, readFuelConsumptionReply).data?.consumption ?? null);
     },
     [token, consumptionGate],
   );
@@ -109,7 +113,8 @@ export function ExpenseScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [member]);
 
-  const showError = (res: { data?: unknown }) => alert.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
+  const showError = (res: { data?: unknown }) =>
+    alert.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
 
   const reloadVehicles = async () => {
     setVehiclesFailed(false);
@@ -167,7 +172,10 @@ export function ExpenseScreen({ navigation }: Props) {
   const vehicleList = useMemo(() => vehicles ?? [], [vehicles]);
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: isDarkMode ? expensePalette.black : expensePalette.white }]} edges={['top']}>
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: isDarkMode ? expensePalette.black : expensePalette.white }]}
+      edges={['top']}
+    >
       <ExpenseHeaderWithCard
         vehicles={vehicleList}
         selectedVehicle={selectedVehicle}
@@ -182,7 +190,10 @@ export function ExpenseScreen({ navigation }: Props) {
         onAddVehicle={() => (member ? navigation?.navigate('AddVehicleScreen') : navigation?.navigate('LoginScreen'))}
         onAddNewExpense={() =>
           member && selectedVehicle
-            ? navigation?.navigate('AddExpenseScreen', { vehicleID: selectedVehicle.vehicle_id, onRefreshExpense: onRefreshFor() })
+            ? navigation?.navigate('AddExpenseScreen', {
+                vehicleID: selectedVehicle.vehicle_id,
+                onRefreshExpense: onRefreshFor(),
+              })
             : navigation?.navigate('LoginScreen')
         }
         showEditVehicleDetail={() => selectedVehicle && navigation?.navigate('VehicleDetailScreen', selectedVehicle)}
@@ -192,13 +203,20 @@ export function ExpenseScreen({ navigation }: Props) {
       />
       <ExpenseTypeTab activeType={expenseType} setActiveType={setExpenseType} isDarkMode={isDarkMode} />
       {vehiclesFailed && !selectedVehicle ? (
-        <PrimaryButton label="重新載入車輛" onPress={() => void reloadVehicles()} isDarkMode={isDarkMode} style={styles.retry} />
+        <PrimaryButton
+          label="重新載入車輛"
+          onPress={() => void reloadVehicles()}
+          isDarkMode={isDarkMode}
+          style={styles.retry}
+        />
       ) : null}
       <View style={styles.flex}>
         <ExpenseList
           list={shown}
           loading={loading}
-          onRetry={selectedVehicle && failed ? () => refresh(selectedVehicle.vehicle_id, expenseType, searchPeriod) : undefined}
+          onRetry={
+            selectedVehicle && failed ? () => refresh(selectedVehicle.vehicle_id, expenseType, searchPeriod) : undefined
+          }
           showExpenseDetail={(r) => {
             if (member && selectedVehicle && r.expense_id !== undefined) setOpened(r as ExpenseRecord);
           }}
@@ -214,7 +232,12 @@ export function ExpenseScreen({ navigation }: Props) {
           showDeleteExpenseAlert={showDeleteExpenseAlert}
           showEditPage={() => {
             // A record carries no vehicle id: the edit goes to the vehicle it was listed under.
-            if (selectedVehicle) navigation?.navigate('AddExpenseScreen', { ...opened, vehicleID: selectedVehicle.vehicle_id, onRefreshExpense: onRefreshFor() });
+            if (selectedVehicle)
+              navigation?.navigate('AddExpenseScreen', {
+                ...opened,
+                vehicleID: selectedVehicle.vehicle_id,
+                onRefreshExpense: onRefreshFor(),
+              });
             setOpened(null);
           }}
         />

@@ -22,7 +22,15 @@ export interface PopupMenuProps<K> {
 }
 
 /** A trigger with a small menu under it; choosing closes it. */
-export function PopupMenu<K extends string | number>({ label, options, onSelect, offset, optionHeight, children, testID }: PopupMenuProps<K>) {
+export function PopupMenu<K extends string | number>({
+  label,
+  options,
+  onSelect,
+  offset,
+  optionHeight,
+  children,
+  testID,
+}: PopupMenuProps<K>) {
   const [at, setAt] = useState<{ x: number; y: number } | null>(null);
   return (
     <>
@@ -36,8 +44,16 @@ export function PopupMenu<K extends string | number>({ label, options, onSelect,
       </Pressable>
       {at ? (
         <Modal visible transparent onRequestClose={() => setAt(null)}>
-          <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="關閉選單" onPress={() => setAt(null)} />
-          <View accessibilityRole="menu" style={[styles.menu, { top: (at.y || 0) + offset - 20, left: Math.max(8, (at.x || 0) - 100) }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="關閉選單"
+            onPress={() => setAt(null)}
+          />
+          <View
+            accessibilityRole="menu"
+            style={[styles.menu, { top: (at.y || 0) + offset - 20, left: Math.max(8, (at.x || 0) - 100) }]}
+          >
             {options.map((o) => (
               <Pressable
                 key={String(o.key)}
@@ -62,6 +78,15 @@ export function PopupMenu<K extends string | number>({ label, options, onSelect,
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', width: 120, borderRadius: 6, backgroundColor: expensePalette.white, paddingVertical: 4, elevation: 4, shadowOpacity: 0.2, shadowRadius: 6 },
+  menu: {
+    position: 'absolute',
+    width: 120,
+    borderRadius: 6,
+    backgroundColor: expensePalette.white,
+    paddingVertical: 4,
+    elevation: 4,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+  },
   option: { justifyContent: 'center', alignItems: 'center' },
 });

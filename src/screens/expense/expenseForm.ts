@@ -84,7 +84,10 @@ export function initialForm(params: ExpenseFormParams | undefined, now: Date = n
     fuelServiceLiter: asText(params.fuel_service_liter),
     expenseAmount: asText(present(params.origin_amount) ? params.origin_amount : params.expense_amount),
     expenseCreatedAt: typeof at === 'number' && at > 0 ? dayjs.unix(at).format('YYYY-MM-DD') : blank.expenseCreatedAt,
-    expenseWashType: typeof params.expense_wash_type === 'string' && params.expense_wash_type !== '' ? params.expense_wash_type.split(',') : [],
+    expenseWashType:
+      typeof params.expense_wash_type === 'string' && params.expense_wash_type !== ''
+        ? params.expense_wash_type.split(',')
+        : [],
     expenseOther: asText(params.expense_other),
     tunnel: asText(params.tunnel),
   };
@@ -125,7 +128,8 @@ export function checkExpense(form: ExpenseForm): string | null {
   if (fuel && form.fuelBrand === '') return '請選擇油公司';
   if (fuel && form.fuelLiter === '') return '請輸入入油量';
   if (fuel && form.fuelServiceLiter === '') return '請輸入總行駛里數';
-  if (fuel && (!isDecimal(form.fuelLiter) || Number(form.fuelLiter) < 1 || Number(form.fuelLiter) > 100)) return '入油量不正確，請重新輸入';
+  if (fuel && (!isDecimal(form.fuelLiter) || Number(form.fuelLiter) < 1 || Number(form.fuelLiter) > 100))
+    return '入油量不正確，請重新輸入';
   if (fuel && !isDecimal(form.fuelServiceLiter)) return '總行駛里數不正確，請重新輸入';
   if (form.expenseType === 'carwash' && form.expenseWashType.length === 0) return '請選擇洗車消費的類型';
   if (form.expenseType === 'tunnel' && form.tunnel === '') return '請選擇隧道';

@@ -55,7 +55,13 @@ describe('rows and consumption', () => {
     expect(rowTitle(row)).toBe(title);
   });
 
-  it.each([[0.85, '$0.85/KM'], ['1.2', '$1.2/KM'], [0, 'N/A'], ['', 'N/A'], [null, 'N/A']])('consumption %p reads %s', (v, text) => {
+  it.each([
+    [0.85, '$0.85/KM'],
+    ['1.2', '$1.2/KM'],
+    [0, 'N/A'],
+    ['', 'N/A'],
+    [null, 'N/A'],
+  ])('consumption %p reads %s', (v, text) => {
     expect(consumptionText(v)).toBe(text);
   });
 
@@ -71,7 +77,13 @@ describe('rows and consumption', () => {
 });
 
 describe('expense form', () => {
-  const fuel: ExpenseForm = { ...initialForm(undefined), fuelBrand: 'esso', fuelLiter: '40', fuelServiceLiter: '1200', expenseAmount: '500' };
+  const fuel: ExpenseForm = {
+    ...initialForm(undefined),
+    fuelBrand: 'esso',
+    fuelLiter: '40',
+    fuelServiceLiter: '1200',
+    expenseAmount: '500',
+  };
 
   it.each<[string, Partial<ExpenseForm>, string | null]>([
     ['an empty fuel form asks for the amount first', { expenseAmount: '', fuelBrand: '' }, '請輸入消費金額'],
@@ -133,6 +145,12 @@ describe('expense form', () => {
       fuel_liter: 0,
       expense_wash_type: '基本洗車,打蠟',
     });
-    expect(form).toMatchObject({ expenseAmount: '100', expenseCreatedAt: '2026-01-05', fuelLiter: '', expenseWashType: ['基本洗車', '打蠟'], expenseType: 'carwash' });
+    expect(form).toMatchObject({
+      expenseAmount: '100',
+      expenseCreatedAt: '2026-01-05',
+      fuelLiter: '',
+      expenseWashType: ['基本洗車', '打蠟'],
+      expenseType: 'carwash',
+    });
   });
 });

@@ -13,7 +13,15 @@ const EXPENSE_TYPES = [
   { key: 'other', label: '其他', mark: '\u{1F4B5}' },
 ] as const;
 
-export function AddExpenseType({ expenseType, onChangeExpenseType, isDarkMode }: { expenseType: string; onChangeExpenseType: (key: string) => void; isDarkMode?: boolean }) {
+export function AddExpenseType({
+  expenseType,
+  onChangeExpenseType,
+  isDarkMode,
+}: {
+  expenseType: string;
+  onChangeExpenseType: (key: string) => void;
+  isDarkMode?: boolean;
+}) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.typeRow}>
       {EXPENSE_TYPES.map((t) => {
@@ -26,9 +34,15 @@ export function AddExpenseType({ expenseType, onChangeExpenseType, isDarkMode }:
             accessibilityLabel={t.label}
             accessibilityState={{ selected: chosen }}
             onPress={() => onChangeExpenseType(t.key)}
-            style={[styles.typeChip, { backgroundColor: isDarkMode ? expensePalette.darkRaised : expensePalette.white }, border && styles.chosenBorder]}
+            style={[
+              styles.typeChip,
+              { backgroundColor: isDarkMode ? expensePalette.darkRaised : expensePalette.white },
+              border && styles.chosenBorder,
+            ]}
           >
-            <View style={styles.markBox}>{chosen ? <Image source={images.bookmark} style={styles.bookmark} /> : <Text size={20}>{t.mark}</Text>}</View>
+            <View style={styles.markBox}>
+              {chosen ? <Image source={images.bookmark} style={styles.bookmark} /> : <Text size={20}>{t.mark}</Text>}
+            </View>
             <Text title size={16}>
               {t.label}
             </Text>
@@ -47,9 +61,23 @@ const FUEL_BRANDS = [
   { key: 'esso', picture: images.esso, size: 52 },
 ] as const;
 
-const BRAND_NAMES: Record<string, string> = { shell: '蜆殼', caltex: '加德士', petrochina: '中國石油', sinopec: '中國石化', esso: '埃索' };
+const BRAND_NAMES: Record<string, string> = {
+  shell: '蜆殼',
+  caltex: '加德士',
+  petrochina: '中國石油',
+  sinopec: '中國石化',
+  esso: '埃索',
+};
 
-export function AddExpenseFuelBrand({ fuelBrand, setFuelBrand, isDarkMode }: { fuelBrand: string; setFuelBrand: (key: string) => void; isDarkMode?: boolean }) {
+export function AddExpenseFuelBrand({
+  fuelBrand,
+  setFuelBrand,
+  isDarkMode,
+}: {
+  fuelBrand: string;
+  setFuelBrand: (key: string) => void;
+  isDarkMode?: boolean;
+}) {
   return (
     <View>
       <Text title size={20}>
@@ -65,7 +93,12 @@ export function AddExpenseFuelBrand({ fuelBrand, setFuelBrand, isDarkMode }: { f
             onPress={() => setFuelBrand(b.key)}
           >
             <Image source={b.picture} resizeMode="contain" style={{ width: b.size, height: b.size }} />
-            {b.key === fuelBrand ? <Image source={images.bookmark} style={[styles.brandMark, isDarkMode && { tintColor: expensePalette.white }]} /> : null}
+            {b.key === fuelBrand ? (
+              <Image
+                source={images.bookmark}
+                style={[styles.brandMark, isDarkMode && { tintColor: expensePalette.white }]}
+              />
+            ) : null}
           </Pressable>
         ))}
       </View>
@@ -75,7 +108,14 @@ export function AddExpenseFuelBrand({ fuelBrand, setFuelBrand, isDarkMode }: { f
 
 const styles = StyleSheet.create({
   typeRow: { paddingVertical: 8 },
-  typeChip: { height: 44, borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginRight: 8 },
+  typeChip: {
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginRight: 8,
+  },
   chosenBorder: { borderWidth: 1, borderColor: expensePalette.plum },
   markBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   bookmark: { width: 28, height: 28 },

@@ -1,7 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, type FlatListProps, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { API } from '../../api';
@@ -9,7 +20,16 @@ import { PrimaryButton, Text } from '../../components';
 import type { RootStackScreenProps } from '../../navigation';
 import { useMemberStore } from '../../store';
 import { brandLogo, expensePalette, layouts, useIsDarkMode } from '../../theme';
-import { canLoadMore, costPerKm, dateLine, daysSince, initialPages, pagesReducer, pricePerLitre, type FuelHistoryItem } from './fuelFigures';
+import {
+  canLoadMore,
+  costPerKm,
+  dateLine,
+  daysSince,
+  initialPages,
+  pagesReducer,
+  pricePerLitre,
+  type FuelHistoryItem,
+} from './fuelFigures';
 import { readFuelHistoryPage } from './readFuelHistory';
 
 export function FuelHistory({ navigation, route }: RootStackScreenProps<'FuelHistoryScreen'>) {
@@ -41,7 +61,9 @@ export function FuelHistory({ navigation, route }: RootStackScreenProps<'FuelHis
   const ink = isDarkMode ? expensePalette.white : expensePalette.black;
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: isDarkMode ? expensePalette.black : expensePalette.ground }]}>
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: isDarkMode ? expensePalette.black : expensePalette.ground }]}
+    >
       <View style={styles.header}>
         <Text title size={32} color={expensePalette.plum} accessibilityRole="header">
           入油時間記錄
@@ -53,7 +75,12 @@ export function FuelHistory({ navigation, route }: RootStackScreenProps<'FuelHis
       {pages.firstFailed ? (
         <View style={styles.retry}>
           <Text center>未能載入入油記錄</Text>
-          <PrimaryButton label="重試" onPress={() => void fetchFuelHistory(1)} isDarkMode={isDarkMode} style={styles.retryButton} />
+          <PrimaryButton
+            label="重試"
+            onPress={() => void fetchFuelHistory(1)}
+            isDarkMode={isDarkMode}
+            style={styles.retryButton}
+          />
         </View>
       ) : null}
       {pages.list ? (
@@ -70,7 +97,10 @@ export function FuelHistory({ navigation, route }: RootStackScreenProps<'FuelHis
   );
 }
 
-type TimelineProps = { data: FuelHistoryItem[]; isDarkMode: boolean } & Omit<FlatListProps<FuelHistoryItem>, 'data' | 'renderItem'>;
+type TimelineProps = { data: FuelHistoryItem[]; isDarkMode: boolean } & Omit<
+  FlatListProps<FuelHistoryItem>,
+  'data' | 'renderItem'
+>;
 
 export function Timeline({ data, isDarkMode, ...rest }: TimelineProps) {
   return (
@@ -86,7 +116,15 @@ export function Timeline({ data, isDarkMode, ...rest }: TimelineProps) {
       renderItem={({ item, index }) => {
         const last = index === data.length - 1;
         const previous = last ? undefined : data[index + 1];
-        return <TimelineItem data={item} isDarkMode={isDarkMode} isLastMember={last} previousItem={previous} lastTime={previous?.expense_at} />;
+        return (
+          <TimelineItem
+            data={item}
+            isDarkMode={isDarkMode}
+            isLastMember={last}
+            previousItem={previous}
+            lastTime={previous?.expense_at}
+          />
+        );
       }}
     />
   );
@@ -103,13 +141,31 @@ export interface TimelineItemProps {
 export function TimelineItem(props: TimelineItemProps) {
   return (
     <View style={styles.item}>
-      <PointLine data={props.data} date={props.data.expense_at} length={1} isLastMember={props.isLastMember} isDarkMode={props.isDarkMode} />
+      <PointLine
+        data={props.data}
+        date={props.data.expense_at}
+        length={1}
+        isLastMember={props.isLastMember}
+        isDarkMode={props.isDarkMode}
+      />
       <Card {...props} />
     </View>
   );
 }
 
-export function PointLine({ data, date, length, isLastMember, isDarkMode }: { data: FuelHistoryItem; date: string; length: number; isLastMember: boolean; isDarkMode: boolean }) {
+export function PointLine({
+  data,
+  date,
+  length,
+  isLastMember,
+  isDarkMode,
+}: {
+  data: FuelHistoryItem;
+  date: string;
+  length: number;
+  isLastMember: boolean;
+  isDarkMode: boolean;
+}) {
   const day = dayjs(date, 'YYYY-MM-DD');
   return (
     <View style={styles.pointLine}>
@@ -123,7 +179,13 @@ export function PointLine({ data, date, length, isLastMember, isDarkMode }: { da
       </View>
       <View>
         {!isLastMember ? (
-          <Dash style={{ width: 1, height: 130 * length, flexDirection: 'column' }} dashLength={length} dashGap={7} dashThickness={1.5} dashColor={isDarkMode ? expensePalette.white : expensePalette.plum} />
+          <Dash
+            style={{ width: 1, height: 130 * length, flexDirection: 'column' }}
+            dashLength={length}
+            dashGap={7}
+            dashThickness={1.5}
+            dashColor={isDarkMode ? expensePalette.white : expensePalette.plum}
+          />
         ) : null}
         <Point data={data} />
       </View>
@@ -131,19 +193,36 @@ export function PointLine({ data, date, length, isLastMember, isDarkMode }: { da
   );
 }
 
-export function Dash({ style, dashGap = 2, dashLength = 4, dashThickness = 2, dashColor = expensePalette.black, dashStyle }: { style?: StyleProp<ViewStyle>; dashGap?: number; dashLength?: number; dashThickness?: number; dashColor?: string; dashStyle?: StyleProp<ViewStyle> }) {
+export function Dash({
+  style,
+  dashGap = 2,
+  dashLength = 4,
+  dashThickness = 2,
+  dashColor = expensePalette.black,
+  dashStyle,
+}: {
+  style?: StyleProp<ViewStyle>;
+  dashGap?: number;
+  dashLength?: number;
+  dashThickness?: number;
+  dashColor?: string;
+  dashStyle?: StyleProp<ViewStyle>;
+}) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const row = StyleSheet.flatten(style)?.flexDirection === 'row';
   const extent = row ? size.width : size.height;
   const count = extent > 0 ? Math.ceil(extent / (dashGap + dashLength)) : 0;
-  const measure = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const measure = (e: LayoutChangeEvent) =>
+    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   return (
     <View style={style} onLayout={measure}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
           style={[
-            row ? { width: dashLength, height: dashThickness, marginRight: dashGap } : { width: dashThickness, height: dashLength, marginBottom: dashGap },
+            row
+              ? { width: dashLength, height: dashThickness, marginRight: dashGap }
+              : { width: dashThickness, height: dashLength, marginBottom: dashGap },
             { backgroundColor: dashColor },
             dashStyle,
           ]}
@@ -157,7 +236,9 @@ export function Point({ data, innerContainer }: { data: FuelHistoryItem; innerCo
   const logo = brandLogo(data.fuel_brand);
   return (
     <View style={[styles.point, innerContainer]}>
-      {logo ? <Image source={logo} resizeMode="contain" style={styles.pointLogo} accessibilityLabel={data.fuel_brand} /> : null}
+      {logo ? (
+        <Image source={logo} resizeMode="contain" style={styles.pointLogo} accessibilityLabel={data.fuel_brand} />
+      ) : null}
     </View>
   );
 }
@@ -166,9 +247,12 @@ export function Card({ data, previousItem, isLastMember, isDarkMode }: TimelineI
   const cost = costPerKm(data, previousItem);
   const days = isLastMember ? null : daysSince(data.expense_at, previousItem?.expense_at);
   return (
-    <View style={[styles.card, { backgroundColor: isDarkMode ? expensePalette.darkPanel : expensePalette.white }]} testID={`fuel-card-${String(data.expense_id)}`}>
+    <View
+      style={[styles.card, { backgroundColor: isDarkMode ? expensePalette.darkPanel : expensePalette.white }]}
+      testID={`fuel-card-${String(data.expense_id)}`}
+    >
       <Text size={14} bold numberOfLines={1} color={expensePalette.cardTitle}>
-        入油金額：${String(data.expense_amount)}  ({String(data.fuel_liter)}L)
+        入油金額：${String(data.expense_amount)} ({String(data.fuel_liter)}L)
       </Text>
       <Text size={12} numberOfLines={2} color={expensePalette.cardSubtitle}>
         平均油價: ${pricePerLitre(data)}/L{cost !== null ? `, 油耗 $${cost}/KM` : ''}
@@ -187,16 +271,45 @@ export function Card({ data, previousItem, isLastMember, isDarkMode }: TimelineI
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   retry: { alignItems: 'center', marginTop: 40 },
   retryButton: { marginTop: 16, width: 160, height: 44, borderRadius: 8 },
   item: { flexDirection: 'row', width: layouts.screenWidth },
   pointLine: { flexDirection: 'row', width: '15%', paddingLeft: 8 },
   dayColumn: { width: 36, alignItems: 'center' },
   bold: { fontWeight: '700' },
-  point: { position: 'absolute', top: -4, left: -4, width: 10, height: 10, borderRadius: 5, backgroundColor: expensePalette.point, alignItems: 'center', justifyContent: 'center', shadowColor: expensePalette.point, shadowRadius: 8, shadowOpacity: 0.3, shadowOffset: { width: 0, height: 3 } },
+  point: {
+    position: 'absolute',
+    top: -4,
+    left: -4,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: expensePalette.point,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: expensePalette.point,
+    shadowRadius: 8,
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 3 },
+  },
   pointLogo: { width: 42, height: 42 },
-  card: { width: '80%', marginTop: -24, marginLeft: 12, borderRadius: 12, padding: 12, shadowOpacity: 0.08, shadowRadius: 4, elevation: 1 },
+  card: {
+    width: '80%',
+    marginTop: -24,
+    marginLeft: 12,
+    borderRadius: 12,
+    padding: 12,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 1,
+  },
   days: { marginTop: 8 },
   date: { marginTop: 4 },
 });

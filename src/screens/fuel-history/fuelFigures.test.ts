@@ -1,4 +1,13 @@
-import { canLoadMore, costPerKm, dateLine, daysSince, initialPages, pagesReducer, pricePerLitre, type FuelHistoryItem } from './fuelFigures';
+import {
+  canLoadMore,
+  costPerKm,
+  dateLine,
+  daysSince,
+  initialPages,
+  pagesReducer,
+  pricePerLitre,
+  type FuelHistoryItem,
+} from './fuelFigures';
 
 const fill = (over: Partial<FuelHistoryItem>): FuelHistoryItem => ({
   expense_id: 1,
@@ -11,10 +20,21 @@ const fill = (over: Partial<FuelHistoryItem>): FuelHistoryItem => ({
 
 describe('fuel-fill figures', () => {
   const a = fill({});
-  const b = fill({ expense_id: 2, expense_at: '2026-03-06', expense_amount: 450, fuel_liter: 22.5, fuel_service_liter: 4600 });
+  const b = fill({
+    expense_id: 2,
+    expense_at: '2026-03-06',
+    expense_amount: 450,
+    fuel_liter: 22.5,
+    fuel_service_liter: 4600,
+  });
 
   it('works the example pair', () => {
-    expect([pricePerLitre(a), costPerKm(a, b), daysSince(a.expense_at, b.expense_at), dateLine(a)]).toEqual(['20', '1.25', '14', '2026-03-20  (5000KM)']);
+    expect([pricePerLitre(a), costPerKm(a, b), daysSince(a.expense_at, b.expense_at), dateLine(a)]).toEqual([
+      '20',
+      '1.25',
+      '14',
+      '2026-03-20  (5000KM)',
+    ]);
     expect([pricePerLitre(b), costPerKm(b, undefined), daysSince(b.expense_at, undefined)]).toEqual(['20', null, null]);
   });
 
@@ -60,7 +80,13 @@ describe('history pages', () => {
   });
 
   it('a failed first page offers a retry; a first reply without a list ends paging', () => {
-    expect(pagesReducer(initialPages, { type: 'reply', page: 1, ok: false })).toMatchObject({ firstFailed: true, loading: false });
-    expect(pagesReducer(initialPages, { type: 'reply', page: 1, ok: true })).toMatchObject({ hasMore: false, firstFailed: false });
+    expect(pagesReducer(initialPages, { type: 'reply', page: 1, ok: false })).toMatchObject({
+      firstFailed: true,
+      loading: false,
+    });
+    expect(pagesReducer(initialPages, { type: 'reply', page: 1, ok: true })).toMatchObject({
+      hasMore: false,
+      firstFailed: false,
+    });
   });
 });

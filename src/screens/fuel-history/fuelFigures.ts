@@ -44,7 +44,9 @@ export function daysSince(at: string, previousAt: string | undefined): string | 
 }
 
 export function dateLine(item: FuelHistoryItem): string {
-  return hasReading(item.fuel_service_liter) ? `${item.expense_at}  (${String(item.fuel_service_liter)}KM)` : item.expense_at;
+  return hasReading(item.fuel_service_liter)
+    ? `${item.expense_at}  (${String(item.fuel_service_liter)}KM)`
+    : item.expense_at;
 }
 
 export interface HistoryPages {
@@ -60,9 +62,7 @@ export interface HistoryPages {
 
 export const initialPages: HistoryPages = { nextPage: 1, hasMore: true, loading: true, firstFailed: false };
 
-export type PagesAction =
-  | { type: 'request' }
-  | { type: 'reply'; page: number; ok: boolean; list?: FuelHistoryItem[] };
+export type PagesAction = { type: 'request' } | { type: 'reply'; page: number; ok: boolean; list?: FuelHistoryItem[] };
 
 export function pagesReducer(state: HistoryPages, action: PagesAction): HistoryPages {
   if (action.type === 'request') return { ...state, loading: true, firstFailed: false };

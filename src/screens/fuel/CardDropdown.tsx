@@ -67,7 +67,15 @@ export function CardDropdown({ width, open, setOpen, creditCards, selectedCredit
  * modal), at most 400 points high, its indicator flashed half a second after it
  * opens so that the user sees there are more cards below.
  */
-export function CardDropdownList({ width, top, left, creditCards, selectedCreditCard, onSelect, isDarkMode }: CardDropdownListProps) {
+export function CardDropdownList({
+  width,
+  top,
+  left,
+  creditCards,
+  selectedCreditCard,
+  onSelect,
+  isDarkMode,
+}: CardDropdownListProps) {
   const list = useRef<ScrollView>(null);
   const selected = selectedOf(creditCards, selectedCreditCard);
   const ink = schemeColors(isDarkMode).text;
@@ -81,7 +89,13 @@ export function CardDropdownList({ width, top, left, creditCards, selectedCredit
     <View
       style={[
         styles.listBox,
-        { top, left, width, backgroundColor: schemeColors(isDarkMode).surface, borderColor: schemeColors(isDarkMode).border },
+        {
+          top,
+          left,
+          width,
+          backgroundColor: schemeColors(isDarkMode).surface,
+          borderColor: schemeColors(isDarkMode).border,
+        },
       ]}
     >
       <ScrollView
@@ -105,7 +119,10 @@ export function CardDropdownList({ width, top, left, creditCards, selectedCredit
               accessibilityLabel={card.name ?? ''}
               aria-checked={isSelected}
               onPress={() => onSelect(card)}
-              style={[styles.entry, isSelected && { backgroundColor: isDarkMode ? palette.surfaceDarkRaised : palette.surfaceSoft }]}
+              style={[
+                styles.entry,
+                isSelected && { backgroundColor: isDarkMode ? palette.surfaceDarkRaised : palette.surfaceSoft },
+              ]}
             >
               <CardIcon card={card} />
               <Text numberOfLines={1} size={18} style={[styles.label, { fontFamily: fonts.type.title, color: ink }]}>

@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { CheckBoxIcon, PrimaryButton, SheetModal, Text } from '../../components';
 import { imageFor, layouts } from '../../theme';
@@ -38,7 +46,13 @@ export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...f
   const onToggleBrand = (brand: string) => setDraft((d) => ({ ...d, filterBrand: toggleBrand(d.filterBrand, brand) }));
 
   const search = () => {
-    onSearchDiscount(draft.filterBrand, draft.withCoupon, draft.withSpecialOffer, draft.withSpecialPetro, draft.withBonus);
+    onSearchDiscount(
+      draft.filterBrand,
+      draft.withCoupon,
+      draft.withSpecialOffer,
+      draft.withSpecialPetro,
+      draft.withBonus,
+    );
     closeModal();
   };
 

@@ -169,7 +169,16 @@ export function FuelHeader({ currentDate, setCurrentDate, ...row }: FuelHeaderPr
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none', zIndex: 10, elevation: 10 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    pointerEvents: 'box-none',
+    zIndex: 10,
+    elevation: 10,
+  },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
   filterRow: {
     flexDirection: 'row',

@@ -19,7 +19,13 @@ export interface FuelListProps {
 }
 
 /** The selected day's discounts: standard unleaded, then premium with the group card at its end. */
-export const FuelList = memo(function FuelList({ standard, premium, currentDate, showDiscountDetail, isDarkMode }: FuelListProps) {
+export const FuelList = memo(function FuelList({
+  standard,
+  premium,
+  currentDate,
+  showDiscountDetail,
+  isDarkMode,
+}: FuelListProps) {
   return (
     <View style={styles.wrap}>
       <Text title size={20} style={styles.title}>
@@ -73,7 +79,14 @@ const layoutOf = (_: ArrayLike<Discount> | null | undefined, index: number) => (
  * One grade's horizontal list. Windowed: a day may hold hundreds of cards, of
  * which only the few on screen and next to it are drawn.
  */
-const GradeList = memo(function GradeList({ testID, days, currentDate, showDiscountDetail, isDarkMode, withGroupCard }: GradeListProps) {
+const GradeList = memo(function GradeList({
+  testID,
+  days,
+  currentDate,
+  showDiscountDetail,
+  isDarkMode,
+  withGroupCard,
+}: GradeListProps) {
   const list = useRef<FlatList<Discount> | null>(null);
   const dragScroll = useDragScroll();
   const listRef = useCallback(

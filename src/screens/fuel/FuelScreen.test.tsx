@@ -15,7 +15,13 @@ import { dayKey, dayKeys } from './days';
 import { FuelScreen } from './FuelScreen';
 
 jest.mock('../../config/settings', () => ({
-  settings: { webHost: 'motorvex.example', pushProjectId: '', appStoreURL: 'a', playStoreURL: 'p', tunnelTollURL: 'http://t' },
+  settings: {
+    webHost: 'motorvex.example',
+    pushProjectId: '',
+    appStoreURL: 'a',
+    playStoreURL: 'p',
+    tunnelTollURL: 'http://t',
+  },
 }));
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -45,7 +51,10 @@ jest.mock('../../platform/deepLinks', () => ({ getInitialLink: jest.fn(), subscr
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('../../platform/animation', () => ({ Animation: () => null }));
 jest.mock('../../platform/webView', () => ({ WebPage: () => null }));
-jest.mock('../../platform/links', () => ({ ...jest.requireActual('../../platform/links'), openURL: jest.fn(async () => true) }));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  openURL: jest.fn(async () => true),
+}));
 jest.mock('../../store', () => {
   const { create } = jest.requireActual('zustand');
   const store = create((set: (p: object) => void) => ({
@@ -135,7 +144,14 @@ beforeEach(() => {
     linkListener = fn;
     return unsubscribe;
   });
-  setStore({ member: null, token: null, creditCardHistory: undefined, filterHistory: undefined, inAppReview: 1, tunnels: [] });
+  setStore({
+    member: null,
+    token: null,
+    creditCardHistory: undefined,
+    filterHistory: undefined,
+    inAppReview: 1,
+    tunnels: [],
+  });
 });
 
 describe('FuelScreen start-up', () => {
@@ -168,7 +184,12 @@ describe('FuelScreen start-up', () => {
     setStore({ creditCardHistory: 'c2', filterHistory: { withCoupon: 'yes', withBonus: false, filterBrand: [] } });
     render(<FuelScreen navigation={navigation} />);
     expect(await screen.findByText('維港銀行鑽石卡')).toBeTruthy();
-    expect(api.fetchFuelDiscount.mock.calls[0][0]).toEqual({ ...DEFAULT_BODY, card: 'c2', withBonus: false, brands: [] });
+    expect(api.fetchFuelDiscount.mock.calls[0][0]).toEqual({
+      ...DEFAULT_BODY,
+      card: 'c2',
+      withBonus: false,
+      brands: [],
+    });
     expect(api.fetchChatMessage).not.toHaveBeenCalled();
     expect(API).toHaveBeenCalledWith(null);
   });
@@ -225,7 +246,10 @@ describe('network error and retry', () => {
   it('draws the board when a field has the wrong type, such as an object for a card name', async () => {
     api.fetchFuelDiscount.mockResolvedValueOnce({
       ...discountsFor('c1'),
-      data: { ...discountsFor('c1').data, credit_cards: [{ credit_card_id: 'c1', name: { tc: '晨曦' } }, creditCards[1]] },
+      data: {
+        ...discountsFor('c1').data,
+        credit_cards: [{ credit_card_id: 'c1', name: { tc: '晨曦' } }, creditCards[1]],
+      },
     });
     render(<FuelScreen navigation={navigation} />);
     expect(await screen.findByText('c1 油卡')).toBeTruthy();
@@ -355,7 +379,11 @@ describe('card and filter changes', () => {
     fireEvent.press(screen.getByText('附近廁所'));
     fireEvent.press(screen.getByText('行車時間'));
     fireEvent.press(screen.getByText('其他設定'));
-    expect(navigation.navigate.mock.calls.slice(1).map((c) => c[0])).toEqual(['ToiletScreen', 'JourneyTimeScreen', 'ProfileScreen']);
+    expect(navigation.navigate.mock.calls.slice(1).map((c) => c[0])).toEqual([
+      'ToiletScreen',
+      'JourneyTimeScreen',
+      'ProfileScreen',
+    ]);
     fireEvent.press(screen.getByText('隧道費'));
     expect(screen.getByTestId('view-tunnel-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('web-sheet-close'));
@@ -399,7 +427,9 @@ describe('deep links', () => {
     );
 
     act(() => linkListener?.('https://m.motorvex.example/carwash/45?ref=share'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CarWashDetailScreen', { shop: { id: '45' } }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('CarWashDetailScreen', { shop: { id: '45' } }),
+    );
     act(() => linkListener?.('https://evilmotorvex.example/parking/1'));
     await screen.findByText('c1 油卡');
     expect(navigation.navigate).toHaveBeenCalledTimes(2);

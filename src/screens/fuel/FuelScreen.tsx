@@ -180,7 +180,13 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
         <Text title size={16} style={styles.stateText}>
           網絡出現問題，請稍後再試
         </Text>
-        <PrimaryButton testID="fuel-retry" label="重新再試" onPress={retry} isDarkMode={isDarkMode} style={styles.retry} />
+        <PrimaryButton
+          testID="fuel-retry"
+          label="重新再試"
+          onPress={retry}
+          isDarkMode={isDarkMode}
+          style={styles.retry}
+        />
       </View>
     );
   }

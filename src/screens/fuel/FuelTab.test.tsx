@@ -22,7 +22,12 @@ const reply = {
   ok: true,
   status: 200,
   data: {
-    discount: { standard: { [dayKey(new Date())]: [{ id: 1, brand: 'esso', card_id: 'e', card_name: '晨曦油卡', card_offer: 3 }] }, premium: {} },
+    discount: {
+      standard: {
+        [dayKey(new Date())]: [{ id: 1, brand: 'esso', card_id: 'e', card_name: '晨曦油卡', card_offer: 3 }],
+      },
+      premium: {},
+    },
     credit_cards: [{ credit_card_id: 'c1', name: '晨曦銀行白金卡' }],
     new_discount: [],
   },
@@ -64,6 +69,8 @@ it('waits for the duties: an unanswered registration shows the error, whose retr
 
 it('fails loudly when no start-up duties were supplied', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  const { render } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  const { render } = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
   expect(() => render(<FuelScreen />)).toThrow(/StartupDutiesProvider/);
 });

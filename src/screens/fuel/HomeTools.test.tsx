@@ -17,7 +17,11 @@ jest.mock('../../platform/webView', () => ({ WebPage: () => null }));
 describe('HomeTools', () => {
   it.each([
     ['light', DefaultTheme, [art.toiletAnimation, art.tunnelAnimation, art.journeyAnimation, art.settingsAnimation]],
-    ['dark', DarkTheme, [art.toiletAnimationDark, art.tunnelAnimationDark, art.journeyAnimationDark, art.settingsAnimationDark]],
+    [
+      'dark',
+      DarkTheme,
+      [art.toiletAnimationDark, art.tunnelAnimationDark, art.journeyAnimationDark, art.settingsAnimationDark],
+    ],
   ])('draws the %s-scheme animations', (_, theme, expected) => {
     mockShown.length = 0;
     render(

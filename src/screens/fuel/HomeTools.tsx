@@ -34,8 +34,22 @@ interface Tool {
 const TOOLS: readonly Tool[] = [
   { label: '附近廁所', source: toiletAnimation, darkSource: toiletAnimationDark, size: 62, action: 'toilet' },
   { label: '隧道費', source: tunnelAnimation, darkSource: tunnelAnimationDark, size: 62, action: 'tunnel' },
-  { label: '行車時間', source: journeyAnimation, darkSource: journeyAnimationDark, size: 62, progress: 1, action: 'journey' },
-  { label: '其他設定', source: settingsAnimation, darkSource: settingsAnimationDark, size: 52, progress: 1, action: 'settings' },
+  {
+    label: '行車時間',
+    source: journeyAnimation,
+    darkSource: journeyAnimationDark,
+    size: 62,
+    progress: 1,
+    action: 'journey',
+  },
+  {
+    label: '其他設定',
+    source: settingsAnimation,
+    darkSource: settingsAnimationDark,
+    size: 52,
+    progress: 1,
+    action: 'settings',
+  },
 ];
 
 const ROUTES = { toilet: 'ToiletScreen', journey: 'JourneyTimeScreen', settings: 'ProfileScreen' } as const;

@@ -32,7 +32,12 @@ const ON_WEB = Platform.OS === 'web';
 /** The browser's box offset: at rest, or sliding up by `distance` over `duration` ms. */
 function webSlide(sliding: boolean, distance: number, duration: number): ViewStyle {
   const css = sliding
-    ? { transform: [{ translateY: -distance }], transitionProperty: 'transform', transitionDuration: `${duration}ms`, transitionTimingFunction: 'linear' }
+    ? {
+        transform: [{ translateY: -distance }],
+        transitionProperty: 'transform',
+        transitionDuration: `${duration}ms`,
+        transitionTimingFunction: 'linear',
+      }
     : { transform: [{ translateY: 0 }] };
   return css as ViewStyle;
 }
@@ -41,7 +46,6 @@ function webSlide(sliding: boolean, distance: number, duration: number): ViewSty
 export function rotateRows<T>(rows: readonly T[]): T[] {
   return rows.length > 1 ? [...rows.slice(1), rows[0]] : rows.slice();
 }
-
 
 /**
  * The newest-discount ticker: one row at a time, each sliding up for the next.
@@ -79,7 +83,10 @@ export class MqText extends PureComponent<MqTextProps, MqTextState> {
       this.setState({ sliding: true });
       this.timer = setTimeout(() => {
         if (!this.alive) return;
-        this.setState((s) => ({ data: rotateRows(s.data), sliding: false }), () => this.alive && this.slideOnWeb());
+        this.setState(
+          (s) => ({ data: rotateRows(s.data), sliding: false }),
+          () => this.alive && this.slideOnWeb(),
+        );
       }, duration);
     }, delay);
   }
@@ -114,7 +121,10 @@ export class MqText extends PureComponent<MqTextProps, MqTextState> {
     const { isDarkMode, toValue = 60, duration = 1000 } = this.props;
     const { translateY, data, sliding } = this.state;
     return (
-      <View testID="fuel-ticker" style={[styles.shadow, { backgroundColor: schemeColors(isDarkMode === true).surfaceSoft }]}>
+      <View
+        testID="fuel-ticker"
+        style={[styles.shadow, { backgroundColor: schemeColors(isDarkMode === true).surfaceSoft }]}
+      >
         <View style={styles.box}>
           <Animated.View style={ON_WEB ? webSlide(sliding, toValue, duration) : { transform: [{ translateY }] }}>
             {data.map((row, i) => {

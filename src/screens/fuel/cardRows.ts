@@ -30,7 +30,11 @@ const CARD_ORDER: readonly CardRowKey[] = [
 
 /** The offer rows in order, each only while its offer applies. */
 export function cardRows(item: Discount): CardRow[] {
-  return offerRowsIn(item, CARD_ORDER).map(({ key, label, value }) => ({ key, title: key === 'yuu' ? '' : label, value }));
+  return offerRowsIn(item, CARD_ORDER).map(({ key, label, value }) => ({
+    key,
+    title: key === 'yuu' ? '' : label,
+    value,
+  }));
 }
 
 export interface CardBadge {

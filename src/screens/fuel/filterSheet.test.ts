@@ -12,7 +12,13 @@ describe('toggleBrand', () => {
 
   it('moves a brand to the end when unticked and ticked again', () => {
     const list = readFuelFilter(undefined).filterBrand;
-    expect(toggleBrand(toggleBrand(list, 'esso'), 'esso')).toEqual(['shell', 'sinopec', 'caltex', 'petrochina', 'esso']);
+    expect(toggleBrand(toggleBrand(list, 'esso'), 'esso')).toEqual([
+      'shell',
+      'sinopec',
+      'caltex',
+      'petrochina',
+      'esso',
+    ]);
   });
 });
 
@@ -22,7 +28,12 @@ describe('option rows', () => {
     expect(OPTION_ROWS.map((r) => isTicked(r, f))).toEqual([false, false, false, false]);
     const flipped = OPTION_ROWS.reduce((acc, r) => flipOption(acc, r.flag), f);
     expect(OPTION_ROWS.map((r) => isTicked(r, flipped))).toEqual([true, true, true, true]);
-    expect(flipped).toMatchObject({ withBonus: false, withCoupon: false, withSpecialOffer: false, withSpecialPetro: true });
+    expect(flipped).toMatchObject({
+      withBonus: false,
+      withCoupon: false,
+      withSpecialOffer: false,
+      withSpecialPetro: true,
+    });
   });
 
   it('uses white logos in the dark only for petrochina and sinopec', () => {

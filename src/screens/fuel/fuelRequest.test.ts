@@ -17,8 +17,16 @@ describe('readFuelFilter', () => {
       { withCoupon: false, withSpecialOffer: false, withSpecialPetro: true, withBonus: false, filterBrand: ['shell'] },
       { withCoupon: false, withSpecialOffer: false, withSpecialPetro: true, withBonus: false, filterBrand: ['shell'] },
     ],
-    ['brand entries that are not text are left out', { filterBrand: ['shell', 3, null] }, { ...DEFAULT, filterBrand: ['shell'] }],
-    ['a flag that is not a boolean takes its default', { withCoupon: 'true', withSpecialPetro: null, withBonus: 0 }, DEFAULT],
+    [
+      'brand entries that are not text are left out',
+      { filterBrand: ['shell', 3, null] },
+      { ...DEFAULT, filterBrand: ['shell'] },
+    ],
+    [
+      'a flag that is not a boolean takes its default',
+      { withCoupon: 'true', withSpecialPetro: null, withBonus: 0 },
+      DEFAULT,
+    ],
     ['an empty brand list stays empty', { filterBrand: [] }, { ...DEFAULT, filterBrand: [] }],
     ['a brand list that is not a list takes the five brands', { filterBrand: 'shell' }, DEFAULT],
   ])('%s', (_label, stored, expected) => {
@@ -47,6 +55,9 @@ describe('buildFuelDiscountBody', () => {
 
   it('names the card in the filter event only when one is selected', () => {
     expect(filterEventParams(undefined, DEFAULT)).not.toHaveProperty('selectedCreditCard');
-    expect(filterEventParams('101', DEFAULT)).toMatchObject({ selectedCreditCard: '101', filterBrand: DEFAULT.filterBrand });
+    expect(filterEventParams('101', DEFAULT)).toMatchObject({
+      selectedCreditCard: '101',
+      filterBrand: DEFAULT.filterBrand,
+    });
   });
 });

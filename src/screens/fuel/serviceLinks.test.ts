@@ -6,10 +6,13 @@ jest.mock('../../platform/links', () => ({ ...jest.requireActual('../../platform
 describe('openServiceLink', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it.each(['javascript:alert(1)', 'motorvex-promo://caltex', 'file:///etc/passwd', '', null, 42])('leaves %p alone', async (link) => {
-    await expect(openServiceLink(link)).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(1)', 'motorvex-promo://caltex', 'file:///etc/passwd', '', null, 42])(
+    'leaves %p alone',
+    async (link) => {
+      await expect(openServiceLink(link)).resolves.toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('hands a web link to the system, and a failure to open it comes back as false', async () => {
     (openURL as jest.Mock).mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no browser'));

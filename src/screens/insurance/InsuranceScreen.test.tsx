@@ -9,19 +9,44 @@ import { InsuranceScreen } from './InsuranceScreen';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), API: jest.fn() }));
 jest.mock('../../platform/device', () => ({ getUniqueId: jest.fn(async () => 'uid-1') }));
-jest.mock('../../platform/links', () => ({ ...jest.requireActual('../../platform/links'), openURL: jest.fn(async () => true) }));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  openURL: jest.fn(async () => true),
+}));
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 
 const fetchInsurance = jest.fn();
 const goBack = jest.fn();
-const props = { navigation: { goBack }, route: { key: 'i', name: 'InsuranceScreen' } } as unknown as RootStackScreenProps<'InsuranceScreen'>;
+const props = {
+  navigation: { goBack },
+  route: { key: 'i', name: 'InsuranceScreen' },
+} as unknown as RootStackScreenProps<'InsuranceScreen'>;
 
-const quote = (id: number, over: object = {}) => ({ id, amount: 6200, deductible: '$4,000', plan: '綜合', link: `https://q${id}.example/`, ...over });
+const quote = (id: number, over: object = {}) => ({
+  id,
+  amount: 6200,
+  deductible: '$4,000',
+  plan: '綜合',
+  link: `https://q${id}.example/`,
+  ...over,
+});
 const reply = {
   ok: true,
   data: {
-    insurances: [quote(1, { deductible_remark: '停泊另加' }), quote(2, { deductible_remark: null }), quote(3, { link: 'javascript:alert(1)' })],
-    background: { age: 35, job: '文職', ncb: '60%', year: 2021, model: 'MPV', experience: 10, last_update: '2026-12-01' },
+    insurances: [
+      quote(1, { deductible_remark: '停泊另加' }),
+      quote(2, { deductible_remark: null }),
+      quote(3, { link: 'javascript:alert(1)' }),
+    ],
+    background: {
+      age: 35,
+      job: '文職',
+      ncb: '60%',
+      year: 2021,
+      model: 'MPV',
+      experience: 10,
+      last_update: '2026-12-01',
+    },
   },
 };
 

@@ -52,7 +52,13 @@ export function InsuranceFixedCell() {
     <View style={styles.labels} testID="insurance-labels">
       {INSURANCE_ROWS.map((row, i) => (
         <View key={row.key} style={[styles.labelCell, { height: row.height }, ruled(i)]}>
-          <Text size={row.key === 'amount' ? 18 : 14} bold={row.key === 'amount'} color={INK} ignoreDark numberOfLines={4}>
+          <Text
+            size={row.key === 'amount' ? 18 : 14}
+            bold={row.key === 'amount'}
+            color={INK}
+            ignoreDark
+            numberOfLines={4}
+          >
             {row.label}
           </Text>
         </View>
@@ -84,7 +90,12 @@ export function InsuranceCard({ item, index, openLink }: CardProps) {
           return (
             <View key={row.key} style={[cell, styles.logoCell]}>
               {item.icon?.url ? (
-                <Image source={{ uri: item.icon.url }} style={{ width: item.icon.width ?? 80, height: item.icon.height ?? 32 }} resizeMode="contain" accessibilityIgnoresInvertColors />
+                <Image
+                  source={{ uri: item.icon.url }}
+                  style={{ width: item.icon.width ?? 80, height: item.icon.height ?? 32 }}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                />
               ) : null}
             </View>
           );
@@ -92,17 +103,36 @@ export function InsuranceCard({ item, index, openLink }: CardProps) {
         if (row.key === 'button') {
           return (
             <View key={row.key} style={[cell, styles.buttonCell]}>
-              <PrimaryButton isDarkMode={false} label="網上報價" onPress={() => openLink(item)} testID={`insurance-quote-${index}`} style={styles.quoteButton} />
+              <PrimaryButton
+                isDarkMode={false}
+                label="網上報價"
+                onPress={() => openLink(item)}
+                testID={`insurance-quote-${index}`}
+                style={styles.quoteButton}
+              />
             </View>
           );
         }
         return (
           <View key={row.key} style={[cell, styles.valueRow]}>
-            <Text size={row.key === 'amount' ? 18 : 14} bold={row.key === 'amount'} color={INK} ignoreDark center numberOfLines={4}>
+            <Text
+              size={row.key === 'amount' ? 18 : 14}
+              bold={row.key === 'amount'}
+              color={INK}
+              ignoreDark
+              center
+              numberOfLines={4}
+            >
               {cellText(item, row.key)}
             </Text>
             {row.key === 'deductible' && hasRemark(item) ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="自負額備註" onPress={() => setRemarkOpen((v) => !v)} hitSlop={8} testID={`insurance-remark-${index}`}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="自負額備註"
+                onPress={() => setRemarkOpen((v) => !v)}
+                hitSlop={8}
+                testID={`insurance-remark-${index}`}
+              >
                 <AntDesign name="info-circle" size={16} color={INK} />
               </Pressable>
             ) : null}
@@ -120,7 +150,13 @@ export function InsuranceCard({ item, index, openLink }: CardProps) {
   );
 }
 
-export function InsuranceList({ list, openLink }: { list: readonly InsuranceQuote[]; openLink: (q: InsuranceQuote) => void }) {
+export function InsuranceList({
+  list,
+  openLink,
+}: {
+  list: readonly InsuranceQuote[];
+  openLink: (q: InsuranceQuote) => void;
+}) {
   return (
     <FlatList
       horizontal
@@ -137,7 +173,14 @@ export function InsuranceList({ list, openLink }: { list: readonly InsuranceQuot
 
 export function InsuranceDisclaimerModal({ closeModal }: { closeModal: () => void }) {
   return (
-    <SheetModal onBackdropPress={closeModal} onRequestClose={closeModal} dim={0.3} backdropTestID="insurance-disclaimer-backdrop" backdropLabel="關閉" label="免責聲明">
+    <SheetModal
+      onBackdropPress={closeModal}
+      onRequestClose={closeModal}
+      dim={0.3}
+      backdropTestID="insurance-disclaimer-backdrop"
+      backdropLabel="關閉"
+      label="免責聲明"
+    >
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.disclaimer} testID="insurance-disclaimer">
           <Text title size={20} color={INK} ignoreDark center>
@@ -153,7 +196,10 @@ export function InsuranceDisclaimerModal({ closeModal }: { closeModal: () => voi
   );
 }
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; list: InsuranceQuote[]; background?: InsuranceBackground };
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'done'; list: InsuranceQuote[]; background?: InsuranceBackground };
 
 export function InsuranceScreen({ navigation }: RootStackScreenProps<'InsuranceScreen'>) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -187,7 +233,10 @@ export function InsuranceScreen({ navigation }: RootStackScreenProps<'InsuranceS
     if (isHttpUrl(q.link)) void openURL(q.link);
   };
   const goBack = () => navigation.goBack();
-  const sheet = disclaimer && load.state !== 'loading' ? <InsuranceDisclaimerModal closeModal={() => setDisclaimer(false)} /> : null;
+  const sheet =
+    disclaimer && load.state !== 'loading' ? (
+      <InsuranceDisclaimerModal closeModal={() => setDisclaimer(false)} />
+    ) : null;
 
   if (load.state === 'loading') {
     return (
@@ -204,14 +253,25 @@ export function InsuranceScreen({ navigation }: RootStackScreenProps<'InsuranceS
       <View style={styles.screen} testID="insurance-error">
         <InsuranceHeader goBack={goBack} />
         <View style={[styles.fill, styles.centre]}>
-          <Image source={images.networkError} style={styles.stateImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={images.networkError}
+            style={styles.stateImage}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
           <Text title size={16} color={INK} ignoreDark>
             網絡出現問題，請稍後再試
           </Text>
-          <PrimaryButton isDarkMode={false} label="重新再試" onPress={() => {
+          <PrimaryButton
+            isDarkMode={false}
+            label="重新再試"
+            onPress={() => {
               setLoad({ state: 'loading' });
               setAttempt((n) => n + 1);
-            }} testID="insurance-retry" style={styles.retry} />
+            }}
+            testID="insurance-retry"
+            style={styles.retry}
+          />
         </View>
         {sheet}
       </View>
@@ -221,7 +281,12 @@ export function InsuranceScreen({ navigation }: RootStackScreenProps<'InsuranceS
   return (
     <View style={styles.screen} testID="insurance-screen">
       <InsuranceHeader goBack={goBack} />
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.scroll} testID="insurance-scroll">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={styles.scroll}
+        testID="insurance-scroll"
+      >
         {load.background ? <InsuranceBackgroundCard background={load.background} /> : null}
         <View style={styles.table}>
           <InsuranceFixedCell />
@@ -238,9 +303,23 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   loading: { width: 300, height: 200, alignItems: 'center', justifyContent: 'center' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
   scroll: { paddingBottom: 140 },
-  profile: { width: layouts.screenWidth * 0.9, alignSelf: 'center', backgroundColor: 'white', borderRadius: 12, padding: 14, marginBottom: 16, gap: 6 },
+  profile: {
+    width: layouts.screenWidth * 0.9,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 16,
+    gap: 6,
+  },
   profileRow: { flexDirection: 'row' },
   half: { width: '50%' },
   footer: { marginTop: 4 },
@@ -255,7 +334,19 @@ const styles = StyleSheet.create({
   quoteButton: { paddingHorizontal: 16, height: 40 },
   ruled: { borderBottomWidth: 1, borderColor: toolsPalette.rule },
   ruledBoth: { borderBottomWidth: 1, borderTopWidth: 1, borderColor: toolsPalette.rule },
-  popover: { position: 'absolute', top: 44, left: 4, right: 4, zIndex: 5, elevation: 5, backgroundColor: 'white', borderRadius: 8, padding: 8, borderWidth: 1, borderColor: toolsPalette.rule },
+  popover: {
+    position: 'absolute',
+    top: 44,
+    left: 4,
+    right: 4,
+    zIndex: 5,
+    elevation: 5,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: toolsPalette.rule,
+  },
   disclaimer: { width: layouts.screenWidth * 0.9, backgroundColor: 'white', borderRadius: 12, padding: 20, gap: 14 },
   paragraph: { lineHeight: 22 },
   stateImage: { width: 200, height: 160 },

@@ -11,7 +11,10 @@ jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 
 const fetchJourneyTime = jest.fn();
-const props = { navigation: { goBack: jest.fn() }, route: { key: 'j', name: 'JourneyTimeScreen' } } as unknown as RootStackScreenProps<'JourneyTimeScreen'>;
+const props = {
+  navigation: { goBack: jest.fn() },
+  route: { key: 'j', name: 'JourneyTimeScreen' },
+} as unknown as RootStackScreenProps<'JourneyTimeScreen'>;
 
 const flush = () => act(async () => {});
 
@@ -34,7 +37,10 @@ describe('journey times', () => {
     expect(updated()).toHaveTextContent('最後更新時間', { exact: true });
     expect(blockText('K01_CH')).toHaveTextContent('無法顯示往紅隧');
 
-    fetchJourneyTime.mockResolvedValueOnce({ ok: true, data: { list: { K01_CH: { journey_data: 7, color_id: '3' } } } });
+    fetchJourneyTime.mockResolvedValueOnce({
+      ok: true,
+      data: { list: { K01_CH: { journey_data: 7, color_id: '3' } } },
+    });
     await act(async () => {
       jest.advanceTimersByTime(30000);
     });

@@ -25,7 +25,10 @@ interface TabProps {
 
 export function JourneyTimeTab({ region, setRegion, isDarkMode }: TabProps) {
   return (
-    <View style={[styles.strip, { backgroundColor: isDarkMode ? toolsPalette.tabStripDark : toolsPalette.tabStrip }]} accessibilityRole="tablist">
+    <View
+      style={[styles.strip, { backgroundColor: isDarkMode ? toolsPalette.tabStripDark : toolsPalette.tabStrip }]}
+      accessibilityRole="tablist"
+    >
       {REGIONS.map((r) => {
         const on = r === region;
         return (
@@ -110,7 +113,13 @@ interface ListProps {
 
 export function JourneyList({ region, times, currentDate, stamp, isDarkMode }: ListProps) {
   return (
-    <ScrollView focusable bounces={false} overScrollMode="never" contentContainerStyle={styles.list} testID="journey-list">
+    <ScrollView
+      focusable
+      bounces={false}
+      overScrollMode="never"
+      contentContainerStyle={styles.list}
+      testID="journey-list"
+    >
       <Text title size={16} style={styles.updated} testID="journey-updated">
         {`最後更新時間 ${currentDate ?? ''}`}
       </Text>
@@ -162,7 +171,13 @@ export function JourneyTimeScreen({ navigation }: RootStackScreenProps<'JourneyT
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 10 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
   strip: { flexDirection: 'row', marginHorizontal: 20, borderRadius: 8, padding: 3 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 6 },
   list: { paddingHorizontal: 20, paddingBottom: 200 },

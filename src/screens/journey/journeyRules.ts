@@ -14,7 +14,8 @@ export function journeyBlock(entry: JourneyTimeEntry | undefined): JourneyBlock 
   if (!entry) return { color: toolsPalette.journeyRed, top: '無法', bottom: '顯示' };
   // Only the texts "3" and "1" have colours of their own; the number 3 is "another value".
   const id: unknown = entry.color_id;
-  const color = id === '3' ? toolsPalette.journeyGreen : id === '1' ? toolsPalette.journeyRed : toolsPalette.journeyYellow;
+  const color =
+    id === '3' ? toolsPalette.journeyGreen : id === '1' ? toolsPalette.journeyRed : toolsPalette.journeyYellow;
   return { color, top: String(entry.journey_data ?? ''), bottom: '分鐘' };
 }
 

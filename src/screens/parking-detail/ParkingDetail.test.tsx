@@ -9,7 +9,10 @@ import { ParkingDetail } from './ParkingDetail';
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), API: jest.fn() }));
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('../../platform/device', () => ({ getUniqueId: jest.fn(async () => 'uid-1') }));
-jest.mock('../../platform/location', () => ({ requestForegroundPermission: jest.fn(async () => false), getCurrentPosition: jest.fn() }));
+jest.mock('../../platform/location', () => ({
+  requestForegroundPermission: jest.fn(async () => false),
+  getCurrentPosition: jest.fn(),
+}));
 jest.mock('../../platform/navigationApps', () => ({ listNavigationApps: jest.fn(async () => []) }));
 jest.mock('../../platform/photoPicker', () => ({ pickFromLibrary: jest.fn(), preparePhoto: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareLink: jest.fn(async () => 'shared') }));
@@ -41,14 +44,26 @@ const detail = {
   height_limit: 2.1,
   photos: [{ photo_url: 'https://p.example/a.png' }],
   charger: true,
-  hourly: { show_time_period: true, period_title: '每小時', show_after_period: false, period_after_title: '', hourly_charge: [{ week_day: '星期一', period_time: '07:00-22:00', amount: 20 }] },
+  hourly: {
+    show_time_period: true,
+    period_title: '每小時',
+    show_after_period: false,
+    period_after_title: '',
+    hourly_charge: [{ week_day: '星期一', period_time: '07:00-22:00', amount: 20 }],
+  },
 };
 
 function open(params: object) {
   const navigation = { goBack: jest.fn() };
-  renderScreen(<ParkingDetail route={{ key: 'k', name: 'ParkingDetailScreen', params } as never} navigation={navigation as never} />, {
-    startupDuties: () => ({ isRegistered: () => true, retryRegistration: () => undefined }),
-  });
+  renderScreen(
+    <ParkingDetail
+      route={{ key: 'k', name: 'ParkingDetailScreen', params } as never}
+      navigation={navigation as never}
+    />,
+    {
+      startupDuties: () => ({ isRegistered: () => true, retryRegistration: () => undefined }),
+    },
+  );
   return navigation;
 }
 
@@ -114,7 +129,11 @@ describe('ParkingDetail', () => {
     await act(async () => upload.resolve({ ok: true, data: { full_url: 'http://s/u/1.jpg' } }));
     expect(screen.getByTestId('parking-report-count')).toHaveTextContent('1');
     await act(async () => fireEvent.press(screen.getByTestId('parking-report-send')));
-    expect(api.submitReportParking).toHaveBeenCalledWith({ parking_id: 9, photos: 'http://s/u/1.jpg', remark: '收費已加價' });
+    expect(api.submitReportParking).toHaveBeenCalledWith({
+      parking_id: 9,
+      photos: 'http://s/u/1.jpg',
+      remark: '收費已加價',
+    });
     expect(await screen.findByText('已提交資料，我們會盡快跟進')).toBeTruthy();
     expect(screen.getByTestId('parking-report-text').props.value).toBe('');
     expect(screen.queryByTestId('parking-report-count')).toBeNull();

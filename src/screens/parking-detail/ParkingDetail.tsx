@@ -100,7 +100,13 @@ export function ParkingDetail({ route, navigation }: RootStackScreenProps<'Parki
         height={HEADER_HEIGHT}
         onPressImage={(_e, entry, index) => setGallery(galleryIndex(record, String(entry), index))}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.back} testID="parking-detail-back">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={back}
+        style={styles.back}
+        testID="parking-detail-back"
+      >
         <AntDesign name="arrow-left" size={22} color="white" />
       </Pressable>
     </View>
@@ -109,12 +115,22 @@ export function ParkingDetail({ route, navigation }: RootStackScreenProps<'Parki
   const images = galleryImages(record, stockPhotos);
   return (
     <View style={styles.fill} testID="parking-detail-screen">
-      <ParkingDetailHeader header={header} headerHeight={HEADER_HEIGHT} name={record.name} onBack={back} isDarkMode={isDarkMode}>
+      <ParkingDetailHeader
+        header={header}
+        headerHeight={HEADER_HEIGHT}
+        name={record.name}
+        onBack={back}
+        isDarkMode={isDarkMode}
+      >
         {page === 'info' ? (
           <View testID="parking-detail-info">
             <ParkingDetailInfo record={record} position={position} isDarkMode={isDarkMode} />
             <Band isDarkMode={isDarkMode} />
-            <ParkingDetailTimeCharge record={record} isDarkMode={isDarkMode} onOpenCalculator={() => setPage('calculator')} />
+            <ParkingDetailTimeCharge
+              record={record}
+              isDarkMode={isDarkMode}
+              onOpenCalculator={() => setPage('calculator')}
+            />
             <Band isDarkMode={isDarkMode} />
             {record.free_parking ? (
               <>
@@ -160,7 +176,13 @@ export function ParkingDetail({ route, navigation }: RootStackScreenProps<'Parki
             onBack={toInfo}
           />
         ) : (
-          <YoutubePlayer videos={record.videos} activeId={activeId} setActiveId={setActiveId} isDarkMode={isDarkMode} onBack={toInfo} />
+          <YoutubePlayer
+            videos={record.videos}
+            activeId={activeId}
+            setActiveId={setActiveId}
+            isDarkMode={isDarkMode}
+            onBack={toInfo}
+          />
         )}
       </ParkingDetailHeader>
       {gallery !== null && images.length ? (
@@ -182,15 +204,38 @@ export function ParkingDetail({ route, navigation }: RootStackScreenProps<'Parki
         />
       ) : null}
       {offerPhoto !== null ? (
-        <ViewPhotoModal photos={record.free_parking?.photos ?? []} currentPhotoIndex={offerPhoto} closeModal={() => setOfferPhoto(null)} />
+        <ViewPhotoModal
+          photos={record.free_parking?.photos ?? []}
+          currentPhotoIndex={offerPhoto}
+          closeModal={() => setOfferPhoto(null)}
+        />
       ) : null}
-      {street ? <ViewStreetModal lat={record.latitude ?? ''} lng={record.longitude ?? ''} closeModal={() => setStreet(false)} /> : null}
+      {street ? (
+        <ViewStreetModal lat={record.latitude ?? ''} lng={record.longitude ?? ''} closeModal={() => setStreet(false)} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { position: 'absolute', top: Platform.OS === 'ios' ? 44 : 16, left: 12, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
-  galleryClose: { alignSelf: 'flex-end', marginRight: 16, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 44 : 16,
+    left: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  galleryClose: {
+    alignSelf: 'flex-end',
+    marginRight: 16,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

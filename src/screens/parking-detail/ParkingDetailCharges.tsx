@@ -23,7 +23,17 @@ export function BackRow({ onBack, isDarkMode }: { onBack: () => void; isDarkMode
   );
 }
 
-function Cell({ width, children, bold, centre }: { width?: number; children: string; bold?: boolean; centre?: boolean }) {
+function Cell({
+  width,
+  children,
+  bold,
+  centre,
+}: {
+  width?: number;
+  children: string;
+  bold?: boolean;
+  centre?: boolean;
+}) {
   return (
     <View style={[styles.cell, width ? { width } : styles.autoCell]}>
       <Text size={14} bold={bold} center={centre}>
@@ -152,7 +162,14 @@ export interface CalculatorContentProps {
 }
 
 /** The searched stay, period by period, as the service priced it. */
-export function CalculatorContent({ record, duration, searchIsoDate, start, isDarkMode, onBack }: CalculatorContentProps) {
+export function CalculatorContent({
+  record,
+  duration,
+  searchIsoDate,
+  start,
+  isDarkMode,
+  onBack,
+}: CalculatorContentProps) {
   const b = breakdown(record.time_period, record.amount, duration, searchIsoDate, start);
   const discounts = record.daily_discount ?? [];
   return (
@@ -237,7 +254,16 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'center' },
   autoCell: { paddingHorizontal: 8 },
   daily: { marginTop: 40 },
-  arrow: { position: 'absolute', right: 0, top: '50%', marginTop: -22, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    position: 'absolute',
+    right: 0,
+    top: '50%',
+    marginTop: -22,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrowIcon: { width: 24, height: 24 },
   outlined: {
     flexDirection: 'row',

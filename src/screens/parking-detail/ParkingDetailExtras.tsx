@@ -12,10 +12,20 @@ import { chargerCountText, chargerIconLinks, chargerState, type ChargerTone } fr
 import type { ParkingDetailRecord } from './detailRules';
 import { inlineReportBody, reportProblem } from './reportRules';
 
-const TONE: Record<ChargerTone, string> = { free: colors.chargerFree, full: colors.chargerFull, unknown: colors.chargerUnknown };
+const TONE: Record<ChargerTone, string> = {
+  free: colors.chargerFree,
+  full: colors.chargerFull,
+  unknown: colors.chargerUnknown,
+};
 
 /** Shopping offers that give free parking. */
-export function ParkingDetailFree({ freeParking, onPressPhoto }: { freeParking: FreeParking; onPressPhoto: (index: number) => void }) {
+export function ParkingDetailFree({
+  freeParking,
+  onPressPhoto,
+}: {
+  freeParking: FreeParking;
+  onPressPhoto: (index: number) => void;
+}) {
   const link = freeParking.link;
   return (
     <View style={styles.block} testID="parking-detail-free">
@@ -47,7 +57,12 @@ export function ParkingDetailFree({ freeParking, onPressPhoto }: { freeParking: 
       {freeParking.photos.length ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photoRow}>
           {freeParking.photos.map((uri, i) => (
-            <Pressable key={`${uri}-${i}`} accessibilityRole="button" accessibilityLabel={`優惠相片 ${i + 1}`} onPress={() => onPressPhoto(i)}>
+            <Pressable
+              key={`${uri}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={`優惠相片 ${i + 1}`}
+              onPress={() => onPressPhoto(i)}
+            >
               <Image source={{ uri }} style={styles.offerPhoto} alt={`優惠相片 ${i + 1}`} />
             </Pressable>
           ))}
@@ -64,7 +79,11 @@ function ExpandableText({ text }: { text: string }) {
       <Text size={13} color={colors.muted} numberOfLines={open ? undefined : 2}>
         {text}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={open ? '收起' : '查看更多'} onPress={() => setOpen(!open)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={open ? '收起' : '查看更多'}
+        onPress={() => setOpen(!open)}
+      >
         <Text bold size={13} color={colors.muted}>
           {open ? '收起' : '查看更多'}
         </Text>
@@ -120,7 +139,8 @@ export function ParkingDetailReport({ record, isDarkMode }: { record: ParkingDet
   const [text, setText] = useState('');
   const [uploads, setUploads] = useState(0);
   const [sending, setSending] = useState(false);
-  const fail = (res?: { data?: unknown }) => dialog.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
+  const fail = (res?: { data?: unknown }) =>
+    dialog.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
 
   const addPhoto = async () => {
     let part;
@@ -170,8 +190,18 @@ export function ParkingDetailReport({ record, isDarkMode }: { record: ParkingDet
         用戶報料
       </Text>
       <View style={styles.reportRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="上傳圖片" onPress={() => void addPhoto()} style={styles.reportButton} testID="parking-report-photo">
-          {uploads > 0 ? <ActivityIndicator testID="parking-report-uploading" /> : <Image source={images.pictureAdd} style={[styles.reportIcon, tint]} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="上傳圖片"
+          onPress={() => void addPhoto()}
+          style={styles.reportButton}
+          testID="parking-report-photo"
+        >
+          {uploads > 0 ? (
+            <ActivityIndicator testID="parking-report-uploading" />
+          ) : (
+            <Image source={images.pictureAdd} style={[styles.reportIcon, tint]} />
+          )}
           {photos.length ? (
             <View style={styles.badge}>
               <Text size={11} color="white" ignoreDark testID="parking-report-count">
@@ -243,7 +273,6 @@ export function ParkingDetailFooter({ isDarkMode, onOpenStreet }: { isDarkMode: 
   );
 }
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   block: { padding: 14 },
@@ -259,8 +288,26 @@ const styles = StyleSheet.create({
   reportRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   reportButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   reportIcon: { width: 28, height: 28 },
-  badge: { position: 'absolute', top: 0, right: 0, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: colors.badge, alignItems: 'center', justifyContent: 'center' },
-  reportInput: { flex: 1, minHeight: 44, maxHeight: 120, borderWidth: 1, borderColor: colors.rule, borderRadius: 8, paddingHorizontal: 10 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reportInput: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    borderWidth: 1,
+    borderColor: colors.rule,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
   dim: { opacity: 0.4 },
   footer: { margin: 14, paddingVertical: 12, borderWidth: 1, borderRadius: 8, alignItems: 'center' },
 });

@@ -17,7 +17,14 @@ export interface ParkingDetailHeaderProps {
 }
 
 /** The page under a photo band that slides away as it scrolls, with a compact title bar fading in. */
-export function ParkingDetailHeader({ header, headerHeight, name, onBack, isDarkMode, children }: ParkingDetailHeaderProps) {
+export function ParkingDetailHeader({
+  header,
+  headerHeight,
+  name,
+  onBack,
+  isDarkMode,
+  children,
+}: ParkingDetailHeaderProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const moves = useMemo(() => {
     const m = headerInterpolations(collapseDistance(Platform.OS, headerHeight));
@@ -48,9 +55,14 @@ export function ParkingDetailHeader({ header, headerHeight, name, onBack, isDark
         {children}
       </Animated.ScrollView>
       <Animated.View
-        style={[styles.panel, { height: headerHeight, backgroundColor: ground, transform: [{ translateY: moves.panel }] }]}
+        style={[
+          styles.panel,
+          { height: headerHeight, backgroundColor: ground, transform: [{ translateY: moves.panel }] },
+        ]}
       >
-        <Animated.View style={{ opacity: moves.contentOpacity, transform: [{ translateY: moves.content }] }}>{header}</Animated.View>
+        <Animated.View style={{ opacity: moves.contentOpacity, transform: [{ translateY: moves.content }] }}>
+          {header}
+        </Animated.View>
       </Animated.View>
       <Animated.View
         pointerEvents="box-none"
@@ -78,6 +90,15 @@ export function ParkingDetailHeader({ header, headerHeight, name, onBack, isDark
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 50, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+  },
   back: { width: 42, height: 42, marginLeft: 14, alignItems: 'center', justifyContent: 'center' },
 });

@@ -79,17 +79,33 @@ export function ParkingDetailInfo({ record, position, isDarkMode }: ParkingDetai
   const share = () => {
     if (name === undefined) return;
     void logEvent('share_parking', { parking_id: record.parking_id });
-    void shareLink({ title: shareTitle(name), message: record.description, url: parkingShareLink(settings.webHost, record.parking_id) }).then(
-      (outcome) => console.log('share', outcome),
-    );
+    void shareLink({
+      title: shareTitle(name),
+      message: record.description,
+      url: parkingShareLink(settings.webHost, record.parking_id),
+    }).then((outcome) => console.log('share', outcome));
   };
 
   const tint = isDarkMode ? { tintColor: 'white' } : null;
   return (
     <View>
-      <View style={[styles.nameBar, { backgroundColor: isDarkMode ? colors.nameBarDark : colors.nameBar }, limit ? styles.centred : null]} testID="parking-detail-name">
+      <View
+        style={[
+          styles.nameBar,
+          { backgroundColor: isDarkMode ? colors.nameBarDark : colors.nameBar },
+          limit ? styles.centred : null,
+        ]}
+        testID="parking-detail-name"
+      >
         {limit ? <HeightSign text={`${limit}米`} /> : null}
-        <Text bold size={18} color="white" ignoreDark numberOfLines={1} style={limit ? styles.nameCentred : styles.name}>
+        <Text
+          bold
+          size={18}
+          color="white"
+          ignoreDark
+          numberOfLines={1}
+          style={limit ? styles.nameCentred : styles.name}
+        >
           {name ?? ''}
         </Text>
         {limit ? <HeightSign text={`${limit}m`} /> : null}
@@ -133,7 +149,10 @@ export function ParkingDetailInfo({ record, position, isDarkMode }: ParkingDetai
         </Pressable>
       </View>
       {sheetOpen && choices ? (
-        <View style={[styles.actions, { backgroundColor: isDarkMode ? colors.nameBarDark : colors.band }]} testID="parking-detail-actions">
+        <View
+          style={[styles.actions, { backgroundColor: isDarkMode ? colors.nameBarDark : colors.band }]}
+          testID="parking-detail-actions"
+        >
           <Text size={14} center color={colors.muted}>
             {name ?? ''}
           </Text>
@@ -150,7 +169,15 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'space-between' },
   name: { flexShrink: 1 },
   nameCentred: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
-  sign: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  sign: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addressRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   iconButton: { alignItems: 'center', marginLeft: 12, minWidth: 44 },
   icon: { width: 24, height: 24, marginBottom: 2 },

@@ -10,7 +10,13 @@ import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette
 import { BackRow } from './ParkingDetailCharges';
 
 /** The row of related video cards. */
-export function ParkingYoutube({ videos, onPress }: { videos: readonly ParkingVideo[]; onPress: (video: ParkingVideo) => void }) {
+export function ParkingYoutube({
+  videos,
+  onPress,
+}: {
+  videos: readonly ParkingVideo[];
+  onPress: (video: ParkingVideo) => void;
+}) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.block} testID="parking-detail-videos">
@@ -68,7 +74,13 @@ export function YoutubePlayer({ videos, activeId, setActiveId, isDarkMode, onBac
             其他相關短片
           </Text>
           {others.map((v) => (
-            <Pressable key={v.id} accessibilityRole="button" accessibilityLabel={`${v.title ?? ''} ${v.channelTitle ?? ''}`} onPress={() => setActiveId(v.id)} style={styles.row}>
+            <Pressable
+              key={v.id}
+              accessibilityRole="button"
+              accessibilityLabel={`${v.title ?? ''} ${v.channelTitle ?? ''}`}
+              onPress={() => setActiveId(v.id)}
+              style={styles.row}
+            >
               <Image source={{ uri: v.thumbnail }} style={styles.thumb} />
               <View style={styles.fill}>
                 <Text size={14} numberOfLines={2}>
@@ -90,7 +102,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   block: { paddingVertical: 14 },
   caption: { paddingHorizontal: 14, paddingBottom: 8 },
-  card: { height: 200, marginLeft: 14, borderRadius: 8, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  card: {
+    height: 200,
+    marginLeft: 14,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   play: { width: 56, height: 40 },
   cardBand: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
   row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 6 },

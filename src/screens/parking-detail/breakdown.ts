@@ -61,7 +61,8 @@ export function breakdown(
       left: `${monthDay(at)} ${hourMinute(at)} - ${next ? hourMinute(next) : ''}`,
       right: `$${String(timePeriod?.[key] ?? '')}`,
     };
-    if (i === 0 || key.slice(0, 10) !== keys[i - 1].slice(0, 10)) row.heading = `${monthDay(at)} ${dayLabel(at, searchIsoDate)}`;
+    if (i === 0 || key.slice(0, 10) !== keys[i - 1].slice(0, 10))
+      row.heading = `${monthDay(at)} ${dayLabel(at, searchIsoDate)}`;
     rows.push(row);
   });
   return {

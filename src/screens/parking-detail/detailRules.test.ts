@@ -17,15 +17,26 @@ import { inlineReportBody, reportProblem } from './reportRules';
 const stock = Array.from({ length: 5 }, () => ({ url: 'stock.png' }));
 
 describe('detail over record', () => {
-  it('fills a deep link\'s id-only record from the reply, one level deep', () => {
+  it("fills a deep link's id-only record from the reply, one level deep", () => {
     const record = initialRecord({ parking_id: '1001' });
     expect(record).toEqual({ parking_id: '1001', videos: [] });
-    const merged = mergeDetail(record, { name: '海晴停車場', latitude: 22.3, longitude: '114.1', photos: [], hourly: { period_title: '每小時' } });
-    expect(merged).toMatchObject({ parking_id: '1001', name: '海晴停車場', photos: [], hourly: { period_title: '每小時', hourly_charge: [] } });
+    const merged = mergeDetail(record, {
+      name: '海晴停車場',
+      latitude: 22.3,
+      longitude: '114.1',
+      photos: [],
+      hourly: { period_title: '每小時' },
+    });
+    expect(merged).toMatchObject({
+      parking_id: '1001',
+      name: '海晴停車場',
+      photos: [],
+      hourly: { period_title: '每小時', hourly_charge: [] },
+    });
     expect(coordinatesOf(merged)).toEqual({ latitude: 22.3, longitude: 114.1 });
   });
 
-  it('keeps the listed fields the reply lacks and takes the reply\'s where both have one', () => {
+  it("keeps the listed fields the reply lacks and takes the reply's where both have one", () => {
     const listed = initialRecord({ parking_id: 7, name: '舊名', amount: 30, time_period: { '2026-12-31 10:00': 15 } });
     const merged = mergeDetail(listed, { name: '新名', amount: 45 });
     expect(merged).toMatchObject({ name: '新名', amount: 45, time_period: { '2026-12-31 10:00': 15 } });
@@ -73,7 +84,9 @@ describe('header photos and gallery', () => {
     const own = { photos: [{ photo_url: 'a' }, { photo_url: 'b' }, { photo_url: 'b' }] };
     expect(galleryIndex(own, 'b', 2)).toBe(1);
     expect(galleryIndex({}, 'stock.png', 3)).toBe(3);
-    expect(galleryImages({ photos: [{ photo_url: 'a', id: 'x' }] }, stock)).toEqual([{ id: 'x', url: 'a', photo_url: 'a' }]);
+    expect(galleryImages({ photos: [{ photo_url: 'a', id: 'x' }] }, stock)).toEqual([
+      { id: 'x', url: 'a', photo_url: 'a' },
+    ]);
   });
 
   it('collapses by H − 60 on Android and H − 84 on iOS, clamped', () => {
@@ -91,13 +104,24 @@ describe('breakdown', () => {
   const holiday = { '2026-12-24': 4, '2026-12-25': 'holiday' };
 
   it('heads each day, labels a holiday, ends the last period at the end of the stay', () => {
-    const b = breakdown({ '2026-12-24 22:00': 10, '2026-12-24 23:00': 10, '2026-12-25 00:00': 8 }, 28, 3, holiday, start);
+    const b = breakdown(
+      { '2026-12-24 22:00': 10, '2026-12-24 23:00': 10, '2026-12-25 00:00': 8 },
+      28,
+      3,
+      holiday,
+      start,
+    );
     expect(b.rows).toEqual([
       { heading: '12月24日 星期四', left: '12月24日 22:00 - 23:00', right: '$10' },
       { left: '12月24日 23:00 - 00:00', right: '$10' },
       { heading: '12月25日 公眾假期', left: '12月25日 00:00 - 01:00', right: '$8' },
     ]);
-    expect([b.hours, b.start, b.end, b.total]).toEqual(['3小時', { day: '12月24日', time: '22:00' }, { day: '12月25日', time: '01:00' }, '$28']);
+    expect([b.hours, b.start, b.end, b.total]).toEqual([
+      '3小時',
+      { day: '12月24日', time: '22:00' },
+      { day: '12月25日', time: '01:00' },
+      '$28',
+    ]);
   });
 
   it('falls back to the day of the week without a search map', () => {
@@ -106,22 +130,37 @@ describe('breakdown', () => {
   });
 
   it('lists every period of a table longer than the stay, as the service sent them', () => {
-    const keys = Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`2026-12-${String(1 + Math.floor(i / 24)).padStart(2, '0')} ${String(i % 24).padStart(2, '0')}:00`, 5]));
+    const keys = Object.fromEntries(
+      Array.from({ length: 30 }, (_, i) => [
+        `2026-12-${String(1 + Math.floor(i / 24)).padStart(2, '0')} ${String(i % 24).padStart(2, '0')}:00`,
+        5,
+      ]),
+    );
     const b = breakdown(keys, 150, 2, {}, parseLocalTime('2026-12-01 00:00:00')!);
     expect(b.rows).toHaveLength(30);
     expect(b.rows.filter((r) => r.heading).map((r) => r.heading)).toEqual(['12月01日 星期二', '12月02日 星期三']);
     expect(b.rows[29].left).toBe('12月02日 05:00 - 02:00');
   });
 
-  it('shows a deep link\'s page without duration, rows or amount', () => {
+  it("shows a deep link's page without duration, rows or amount", () => {
     const now = parseLocalTime('2026-12-31 09:15:00')!;
     const b = breakdown(undefined, undefined, undefined, undefined, now);
-    expect([b.hours, b.rows, b.total, b.start, b.end]).toEqual(['小時', [], '$', { day: '12月31日', time: '09:15' }, { day: '12月31日', time: '09:15' }]);
+    expect([b.hours, b.rows, b.total, b.start, b.end]).toEqual([
+      '小時',
+      [],
+      '$',
+      { day: '12月31日', time: '09:15' },
+      { day: '12月31日', time: '09:15' },
+    ]);
   });
 
   it.each([
     [{ week_of_day: 6, start_time: '08:00', end_time: '18:00', hours: 12, price: 60 }, '任泊12小時 (星期六)', '$60'],
-    [{ week_of_day: 'holiday', start_time: '08:00', end_time: '18:00', hours: 0, price: '88' }, '08:00 - 18:00 (公眾假期)', '$88'],
+    [
+      { week_of_day: 'holiday', start_time: '08:00', end_time: '18:00', hours: 0, price: '88' },
+      '08:00 - 18:00 (公眾假期)',
+      '$88',
+    ],
     [{ week_of_day: 1, start_time: '19:00', end_time: '08:00', price: 90 }, '19:00 - 08:00 (星期一)', '$90'],
   ])('discount row %#', (d, left, right) => expect(discountRow(d)).toEqual({ left, right }));
 
@@ -131,7 +170,9 @@ describe('breakdown', () => {
     [800, 380, undefined, 0, true],
     [800, 380, 380, 379, true],
     [800, 380, 380, 380, false],
-  ])('scroll hint for content %i, window %i, visible %p at %i', (c, w, v, o, shows) => expect(showsScrollHint(c, w, v, o)).toBe(shows));
+  ])('scroll hint for content %i, window %i, visible %p at %i', (c, w, v, o, shows) =>
+    expect(showsScrollHint(c, w, v, o)).toBe(shows),
+  );
 });
 
 describe('chargers and the one-line report', () => {

@@ -85,7 +85,10 @@ export interface GalleryImage {
 }
 
 /** The gallery's images: own photos with their index as id (their own fields win), else the stock photos. */
-export function galleryImages(record: Pick<ParkingDetailRecord, 'photos'>, stock: readonly { url: string }[]): GalleryImage[] {
+export function galleryImages(
+  record: Pick<ParkingDetailRecord, 'photos'>,
+  stock: readonly { url: string }[],
+): GalleryImage[] {
   if (!record.photos) return stock.map((p, i) => ({ id: i, ...p }));
   return record.photos.map((p, i) => ({ id: i, url: p.photo_url, ...p }) as GalleryImage);
 }

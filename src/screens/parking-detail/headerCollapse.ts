@@ -9,7 +9,11 @@ export interface Interpolation {
   extrapolate: 'clamp';
 }
 
-const clamp = (inputRange: number[], outputRange: number[]): Interpolation => ({ inputRange, outputRange, extrapolate: 'clamp' });
+const clamp = (inputRange: number[], outputRange: number[]): Interpolation => ({
+  inputRange,
+  outputRange,
+  extrapolate: 'clamp',
+});
 
 /** The header's moves against the scroll offset, each clamped at both ends. */
 export function headerInterpolations(d: number) {

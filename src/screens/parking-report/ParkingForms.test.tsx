@@ -12,7 +12,10 @@ import { feeReportBody, toggleTag } from './reportForms';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), API: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/links', () => ({ ...jest.requireActual('../../platform/links'), openAppSettings: jest.fn(async () => true) }));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  openAppSettings: jest.fn(async () => true),
+}));
 jest.mock('../../platform/photoPicker', () => ({
   cameraPermission: jest.fn(),
   libraryPermission: jest.fn(async () => 'granted'),
@@ -40,7 +43,12 @@ beforeEach(() => {
 describe('form rules', () => {
   it('leaves the photos key out of a fee report without a photo', () => {
     expect(feeReportBody(3, '', '', null)).toEqual({ parking_id: 3, remark: '', free_parking: '' });
-    expect(feeReportBody(3, '$20', '1', 'http://s/u/1.jpg')).toEqual({ parking_id: 3, remark: '$20', photos: 'http://s/u/1.jpg', free_parking: '1' });
+    expect(feeReportBody(3, '$20', '1', 'http://s/u/1.jpg')).toEqual({
+      parking_id: 3,
+      remark: '$20',
+      photos: 'http://s/u/1.jpg',
+      free_parking: '1',
+    });
   });
 
   it('toggles tags in the order chosen', () => {

@@ -26,7 +26,13 @@ export function RatingParkingScreen({ route, navigation }: RootStackScreenProps<
     setSending(true);
     const res = await API(useMemberStore.getState().token).submitRatingParking(parking_id, { selected });
     setSending(false);
-    if (res.ok) dialog.show({ type: 'success', title: '感謝你的評分，車場評價將會更新！', onConfirm: () => navigation.goBack(), isDarkMode: false });
+    if (res.ok)
+      dialog.show({
+        type: 'success',
+        title: '感謝你的評分，車場評價將會更新！',
+        onConfirm: () => navigation.goBack(),
+        isDarkMode: false,
+      });
     else dialog.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode: false });
   };
 
@@ -68,7 +74,14 @@ export function RatingParkingScreen({ route, navigation }: RootStackScreenProps<
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 7, marginRight: 8, marginBottom: 8, borderWidth: 1 },
+  chip: {
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    marginRight: 8,
+    marginBottom: 8,
+    borderWidth: 1,
+  },
   chipOn: { backgroundColor: colors.chipOn, borderColor: colors.chipOn },
   chipOff: { borderColor: colors.chipOff },
 });

@@ -6,14 +6,27 @@ import { CloseButton, ReceiptPhotoPicker, Text, TextInput, useAlertDialog } from
 import type { RootStackScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { openAppSettings } from '../../platform/links';
-import { cameraPermission, libraryPermission, pickFromLibrary, preparePhoto, takePhoto } from '../../platform/photoPicker';
+import {
+  cameraPermission,
+  libraryPermission,
+  pickFromLibrary,
+  preparePhoto,
+  takePhoto,
+} from '../../platform/photoPicker';
 import { images, layouts } from '../../theme';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { feeReportBody } from './reportForms';
 
 export function useLeaveQuestion(goBack: () => void) {
   const dialog = useAlertDialog();
-  return () => dialog.show({ type: 'question', title: '離開頁面', message: '你確定要離開這個頁面嗎？', onConfirm: goBack, isDarkMode: false });
+  return () =>
+    dialog.show({
+      type: 'question',
+      title: '離開頁面',
+      message: '你確定要離開這個頁面嗎？',
+      onConfirm: goBack,
+      isDarkMode: false,
+    });
 }
 
 export function FormHeader({ title, onClose }: { title: string; onClose: () => void }) {
@@ -27,7 +40,17 @@ export function FormHeader({ title, onClose }: { title: string; onClose: () => v
   );
 }
 
-export function SendButton({ label, sending, onPress, testID }: { label: string; sending: boolean; onPress: () => void; testID: string }) {
+export function SendButton({
+  label,
+  sending,
+  onPress,
+  testID,
+}: {
+  label: string;
+  sending: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,7 +60,9 @@ export function SendButton({ label, sending, onPress, testID }: { label: string;
       style={formStyles.send}
       testID={testID}
     >
-      {sending ? <ActivityIndicator color="white" /> : (
+      {sending ? (
+        <ActivityIndicator color="white" />
+      ) : (
         <Text bold size={18} color="white" ignoreDark>
           {label}
         </Text>
@@ -56,7 +81,8 @@ export function ReportParkingScreen({ route, navigation }: RootStackScreenProps<
   const [photo, setPhoto] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
   const [sending, setSending] = useState(false);
-  const fail = (res?: { data?: unknown }) => dialog.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode: false });
+  const fail = (res?: { data?: unknown }) =>
+    dialog.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode: false });
 
   const uploadPhoto = async (uri: string) => {
     const part = await preparePhoto(uri);
@@ -101,14 +127,25 @@ export function ReportParkingScreen({ route, navigation }: RootStackScreenProps<
     setSending(true);
     const res = await API(null).submitReportParking(feeReportBody(parking_id, remark, freeParking, photo));
     setSending(false);
-    if (res.ok) dialog.show({ type: 'success', title: '已收到你的報料，我們會盡快處理', onConfirm: () => navigation.goBack(), isDarkMode: false });
+    if (res.ok)
+      dialog.show({
+        type: 'success',
+        title: '已收到你的報料，我們會盡快處理',
+        onConfirm: () => navigation.goBack(),
+        isDarkMode: false,
+      });
     else fail(res);
   };
 
   return (
     <View style={formStyles.page} testID="report-parking-screen">
       <FormHeader title="更新泊車收費" onClose={leave} />
-      <ScrollView bounces={false} style={formStyles.fill} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        bounces={false}
+        style={formStyles.fill}
+        contentContainerStyle={formStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text title size={20} ignoreDark style={formStyles.title}>
           停車場
         </Text>
@@ -137,9 +174,17 @@ export function ReportParkingScreen({ route, navigation }: RootStackScreenProps<
         <Text title size={20} ignoreDark style={formStyles.title}>
           上傳收費表
         </Text>
-        <ReceiptPhotoPicker photos={photo ? [photo] : []} loading={uploading} openCamera={() => void openCamera()} openImagePicker={() => void openImagePicker()} />
+        <ReceiptPhotoPicker
+          photos={photo ? [photo] : []}
+          loading={uploading}
+          openCamera={() => void openCamera()}
+          openImagePicker={() => void openImagePicker()}
+        />
         <Text title size={20} ignoreDark style={formStyles.title}>
-          收費資料 <Text title size={20} color={colors.required} ignoreDark>*</Text>
+          收費資料{' '}
+          <Text title size={20} color={colors.required} ignoreDark>
+            *
+          </Text>
         </Text>
         <View style={[formStyles.field, formStyles.tall]}>
           <Image source={images.info} style={formStyles.fieldIcon} />
@@ -155,7 +200,12 @@ export function ReportParkingScreen({ route, navigation }: RootStackScreenProps<
           />
         </View>
       </ScrollView>
-      <SendButton label="提供報料" sending={sending || uploading} onPress={() => void submit()} testID="report-submit" />
+      <SendButton
+        label="提供報料"
+        sending={sending || uploading}
+        onPress={() => void submit()}
+        testID="report-submit"
+      />
     </View>
   );
 }
@@ -163,10 +213,24 @@ export function ReportParkingScreen({ route, navigation }: RootStackScreenProps<
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.formPage },
   fill: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 48,
+    paddingBottom: 12,
+  },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   title: { marginTop: 18, marginBottom: 8 },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.field,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
   readOnly: { backgroundColor: colors.fieldReadOnly },
   fieldIcon: { width: 20, height: 20, marginRight: 8 },
   input: { flex: 1, fontSize: 16, color: colors.nameBar },

@@ -1,7 +1,12 @@
 import type { Id, ReportParkingRequest } from '../../api';
 
 /** The fee report as sent: no validation, and no `photos` key without a photo. */
-export function feeReportBody(parkingId: Id, remark: string, freeParking: string, photo: string | null): ReportParkingRequest {
+export function feeReportBody(
+  parkingId: Id,
+  remark: string,
+  freeParking: string,
+  photo: string | null,
+): ReportParkingRequest {
   return { parking_id: parkingId, remark, ...(photo ? { photos: photo } : {}), free_parking: freeParking };
 }
 

@@ -21,9 +21,20 @@ export interface FilterChipProps {
 export function FilterChip({ label, active, isDarkMode, onPress, before, testID, plainCaret }: FilterChipProps) {
   const caret = plainCaret || !active ? parkingColors.caret : isDarkMode ? parkingColors.white : parkingColors.accent;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.chip} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.chip}
+      testID={testID}
+    >
       {before}
-      <Text title size={15} color={active && !plainCaret ? parkingColors.accent : parkingColors.text} ignoreDark={active && !plainCaret}>
+      <Text
+        title
+        size={15}
+        color={active && !plainCaret ? parkingColors.accent : parkingColors.text}
+        ignoreDark={active && !plainCaret}
+      >
         {label}
       </Text>
       <AntDesign name="caret-down" size={10} color={caret} style={styles.caret} />
@@ -55,10 +66,22 @@ export function ChipPopover({ label, chosen, isDarkMode, before, testID, childre
   const close = () => setTop(null);
   return (
     <View ref={anchor} collapsable={false}>
-      <FilterChip label={label} active={chosen || top !== null} isDarkMode={isDarkMode} onPress={top === null ? open : close} before={before} testID={testID} />
+      <FilterChip
+        label={label}
+        active={chosen || top !== null}
+        isDarkMode={isDarkMode}
+        onPress={top === null ? open : close}
+        before={before}
+        testID={testID}
+      />
       {top !== null ? (
         <Modal visible transparent animationType="none" onRequestClose={close}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-backdrop`} accessibilityLabel="關閉" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            testID={`${testID}-backdrop`}
+            accessibilityLabel="關閉"
+          />
           <View
             style={[styles.panel, { top, backgroundColor: isDarkMode ? parkingColors.darkFill : parkingColors.white }]}
             testID={`${testID}-panel`}
@@ -75,7 +98,13 @@ export function ChipPopover({ label, chosen, isDarkMode, before, testID, childre
 export function ChosenMark({ isDarkMode }: { isDarkMode: boolean }) {
   return (
     <View style={styles.mark} pointerEvents="none">
-      <Triangle type="rightAngle" mode="bottom-right" base={38} height={38} color={isDarkMode ? parkingColors.darkFill : parkingColors.brandChip} />
+      <Triangle
+        type="rightAngle"
+        mode="bottom-right"
+        base={38}
+        height={38}
+        color={isDarkMode ? parkingColors.darkFill : parkingColors.brandChip}
+      />
       <AntDesign name="check" size={18} color="white" style={styles.check} />
     </View>
   );

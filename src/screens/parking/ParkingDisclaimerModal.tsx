@@ -17,7 +17,12 @@ export function ParkingDisclaimerModal({ closeModal, isDarkMode }: ParkingDiscla
   return (
     <Modal visible transparent animationType="fade" onRequestClose={closeModal}>
       <View style={styles.fill} testID="parking-disclaimer">
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={closeModal} accessibilityLabel="關閉" testID="parking-disclaimer-backdrop" />
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={closeModal}
+          accessibilityLabel="關閉"
+          testID="parking-disclaimer-backdrop"
+        />
         <View style={[styles.box, { backgroundColor: isDarkMode ? parkingColors.darkPanel : parkingColors.white }]}>
           <Text title size={22} center>
             免責聲明

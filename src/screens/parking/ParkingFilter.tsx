@@ -50,7 +50,10 @@ export function ParkingFilter(props: ParkingFilterProps) {
   };
   return (
     <View
-      style={[styles.bar, { paddingTop: topInset(), backgroundColor: isDarkMode ? parkingColors.black : parkingColors.white }]}
+      style={[
+        styles.bar,
+        { paddingTop: topInset(), backgroundColor: isDarkMode ? parkingColors.black : parkingColors.white },
+      ]}
       testID="parking-header"
     >
       <View style={styles.row}>

@@ -14,7 +14,12 @@ export interface ParkingFilterGovProps {
 }
 
 /** The four meter-type chips; "Z" stands alone. */
-export function ParkingFilterGov({ isDarkMode, govMeterType, setGovMeterType, onChangeFilterParking }: ParkingFilterGovProps) {
+export function ParkingFilterGov({
+  isDarkMode,
+  govMeterType,
+  setGovMeterType,
+  onChangeFilterParking,
+}: ParkingFilterGovProps) {
   const toggle = (letter: string) => {
     const next = toggleMeterType(govMeterType, letter);
     setGovMeterType(next);
@@ -22,7 +27,14 @@ export function ParkingFilterGov({ isDarkMode, govMeterType, setGovMeterType, on
   };
   const dragScroll = useDragScroll();
   return (
-    <ScrollView ref={dragScroll} horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="parking-gov-chips">
+    <ScrollView
+      ref={dragScroll}
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="parking-gov-chips"
+    >
       {METER_TYPES.map(({ letter, label }) => {
         const chosen = govMeterType.includes(letter);
         const fill = letter === 'Z' || !isDarkMode ? parkingColors.brandChip : parkingColors.darkFill;
@@ -46,5 +58,11 @@ export function ParkingFilterGov({ isDarkMode, govMeterType, setGovMeterType, on
 
 const styles = StyleSheet.create({
   row: { paddingTop: 8, gap: 8 },
-  chip: { borderRadius: 999, borderWidth: StyleSheet.hairlineWidth, borderColor: parkingColors.chipOutline, paddingHorizontal: 14, paddingVertical: 6 },
+  chip: {
+    borderRadius: 999,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: parkingColors.chipOutline,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
 });

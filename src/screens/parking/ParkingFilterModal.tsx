@@ -17,7 +17,13 @@ export interface ParkingFilterModalProps {
 }
 
 /** The start time and the hours of the stay; handed back only by its button. */
-export function ParkingFilterModal({ historyStart, historyDuration, submitParkingFilter, closeModal, isDarkMode }: ParkingFilterModalProps) {
+export function ParkingFilterModal({
+  historyStart,
+  historyDuration,
+  submitParkingFilter,
+  closeModal,
+  isDarkMode,
+}: ParkingFilterModalProps) {
   const [start, setStart] = useState<Date>(() => historyStart ?? formatCurrentStartTime());
   const [hours, setHours] = useState(historyDuration);
 
@@ -30,12 +36,26 @@ export function ParkingFilterModal({ historyStart, historyDuration, submitParkin
   };
 
   return (
-    <SheetModal onBackdropPress={closeModal} onRequestClose={closeModal} dim={0.5} testID="parking-filter-sheet" backdropTestID="parking-filter-backdrop" backdropLabel="關閉">
+    <SheetModal
+      onBackdropPress={closeModal}
+      onRequestClose={closeModal}
+      dim={0.5}
+      testID="parking-filter-sheet"
+      backdropTestID="parking-filter-backdrop"
+      backdropLabel="關閉"
+    >
       <View style={[styles.panel, { backgroundColor: isDarkMode ? parkingColors.darkPanel : parkingColors.white }]}>
         <Text title size={20}>
           開始泊車時間
         </Text>
-        <DateTimePicker value={start} onChange={setStart} minuteInterval={30} locale="zh-Hant" isDarkMode={isDarkMode} testID="parking-start-picker" />
+        <DateTimePicker
+          value={start}
+          onChange={setStart}
+          minuteInterval={30}
+          locale="zh-Hant"
+          isDarkMode={isDarkMode}
+          testID="parking-start-picker"
+        />
         <Text title size={20}>
           預計泊車時間
         </Text>
@@ -46,7 +66,12 @@ export function ParkingFilterModal({ historyStart, historyDuration, submitParkin
         <Text size={18} color={parkingColors.grey} ignoreDark testID="parking-leave-time">
           {leaveTimeText(start, hours)}
         </Text>
-        <Pressable accessibilityRole="button" onPress={submitSearch} style={[styles.button, { backgroundColor: isDarkMode ? parkingColors.darkFill : parkingColors.brand }]} testID="parking-filter-submit">
+        <Pressable
+          accessibilityRole="button"
+          onPress={submitSearch}
+          style={[styles.button, { backgroundColor: isDarkMode ? parkingColors.darkFill : parkingColors.brand }]}
+          testID="parking-filter-submit"
+        >
           <Text title size={16} color="white" ignoreDark>
             搜尋泊車位
           </Text>
@@ -57,6 +82,13 @@ export function ParkingFilterModal({ historyStart, historyDuration, submitParkin
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 34, gap: 8 },
+  panel: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 34,
+    gap: 8,
+  },
   button: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
 });

@@ -34,14 +34,29 @@ interface ChipRowProps {
 }
 
 const ENVIRONMENTS = [
-  { value: 'indoor', picture: images.indoor, title: '室內停車場', text: '停在室內環境可能有助於防止磨損，並有助於提高車輛性能' },
-  { value: 'outdoor', picture: images.outdoor, title: '露天停車場', text: '停在露天車位價錢更便宜，一般都提供日泊／夜泊優惠' },
+  {
+    value: 'indoor',
+    picture: images.indoor,
+    title: '室內停車場',
+    text: '停在室內環境可能有助於防止磨損，並有助於提高車輛性能',
+  },
+  {
+    value: 'outdoor',
+    picture: images.outdoor,
+    title: '露天停車場',
+    text: '停在露天車位價錢更便宜，一般都提供日泊／夜泊優惠',
+  },
 ] as const;
 
 function ParkingEnvironment({ isDarkMode, privateFilter, onChangeFilterType }: ChipRowProps) {
   const chosen = privateFilter.includes('indoor') || privateFilter.includes('outdoor');
   return (
-    <ChipPopover label={environmentLabel(privateFilter)} chosen={chosen} isDarkMode={isDarkMode} testID="parking-chip-environment">
+    <ChipPopover
+      label={environmentLabel(privateFilter)}
+      chosen={chosen}
+      isDarkMode={isDarkMode}
+      testID="parking-chip-environment"
+    >
       {(close) => (
         <View style={styles.cards}>
           {ENVIRONMENTS.map((e) => {
@@ -92,7 +107,13 @@ function ParkingCharger({ isDarkMode, privateFilter, onChangeFilterType }: ChipR
     ) : undefined;
   const iconColour = isDarkMode ? parkingColors.white : parkingColors.text;
   return (
-    <ChipPopover label="充電網絡" chosen={count > 0} isDarkMode={isDarkMode} before={badge} testID="parking-chip-charger">
+    <ChipPopover
+      label="充電網絡"
+      chosen={count > 0}
+      isDarkMode={isDarkMode}
+      before={badge}
+      testID="parking-chip-charger"
+    >
       {() => (
         <ScrollView style={{ maxHeight: layouts.screenHeight - 400 }}>
           {(companies ?? []).map((c) => {
@@ -123,7 +144,12 @@ function ParkingHeight({ isDarkMode, privateFilter, onChangeFilterType }: ChipRo
   const at = checkHeightSelected(privateFilter);
   const width = layouts.screenWidth / 3 - 84 / 3;
   return (
-    <ChipPopover label={heightLabel(privateFilter)} chosen={at >= 0} isDarkMode={isDarkMode} testID="parking-chip-height">
+    <ChipPopover
+      label={heightLabel(privateFilter)}
+      chosen={at >= 0}
+      isDarkMode={isDarkMode}
+      testID="parking-chip-height"
+    >
       {(close) => (
         <View style={styles.grid}>
           {HEIGHTS.map((h) => {
@@ -162,7 +188,13 @@ function ParkingHeight({ isDarkMode, privateFilter, onChangeFilterType }: ChipRo
 }
 
 /** The private chips: the stay, environment, charging networks, height and the spending offer. */
-export function ParkingFilterPrivate({ isDarkMode, duration, privateFilter, setPrivateFilter, openParkingFilterModal }: ParkingFilterPrivateProps) {
+export function ParkingFilterPrivate({
+  isDarkMode,
+  duration,
+  privateFilter,
+  setPrivateFilter,
+  openParkingFilterModal,
+}: ParkingFilterPrivateProps) {
   const onChangeFilterType = (value: string) => setPrivateFilter(togglePrivateFilter(privateFilter, value));
   const free = privateFilter.includes(FREE_PARKING);
   const freeColour = free
@@ -175,8 +207,22 @@ export function ParkingFilterPrivate({ isDarkMode, duration, privateFilter, setP
   const row = { isDarkMode, privateFilter, onChangeFilterType };
   const dragScroll = useDragScroll();
   return (
-    <ScrollView ref={dragScroll} horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="parking-private-chips">
-      <FilterChip label={durationLabel(duration)} active={false} plainCaret isDarkMode={isDarkMode} onPress={openParkingFilterModal} testID="parking-chip-duration" />
+    <ScrollView
+      ref={dragScroll}
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="parking-private-chips"
+    >
+      <FilterChip
+        label={durationLabel(duration)}
+        active={false}
+        plainCaret
+        isDarkMode={isDarkMode}
+        onPress={openParkingFilterModal}
+        testID="parking-chip-duration"
+      />
       <ParkingEnvironment {...row} />
       <ParkingCharger {...row} />
       <ParkingHeight {...row} />
@@ -201,11 +247,34 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', gap: 10 },
   envCard: { flex: 1, borderWidth: 1, borderRadius: 10, padding: 10, overflow: 'hidden' },
   envPicture: { width: '100%', height: 80, borderRadius: 6, marginBottom: 6 },
-  badge: { width: 16, height: 16, borderRadius: 8, backgroundColor: parkingColors.accent, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  networkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: parkingColors.divider },
+  badge: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: parkingColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
+  networkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: parkingColors.divider,
+  },
   networkLabel: { marginLeft: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
   heightCard: { borderWidth: 1, borderRadius: 10, alignItems: 'center', paddingVertical: 10, overflow: 'hidden' },
-  sign: { width: 64, height: 64, borderRadius: 32, borderWidth: 5, borderColor: 'red', backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  sign: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 5,
+    borderColor: 'red',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   freeChip: { paddingHorizontal: 10, paddingVertical: 6 },
 });

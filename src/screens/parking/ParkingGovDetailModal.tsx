@@ -59,7 +59,11 @@ export function ParkingGovDetailModal({ data, closeModal, isDarkMode }: ParkingG
   useEffect(() => {
     let live = true;
     const amap = () => openAmap(space);
-    listNavigationApps({ latitude: Number(space.latitude), longitude: Number(space.longitude), title: placeName(space) })
+    listNavigationApps({
+      latitude: Number(space.latitude),
+      longitude: Number(space.longitude),
+      title: placeName(space),
+    })
       .catch(() => [])
       .then((apps) => {
         if (live) setChoices(directionsChoices(Array.isArray(apps) ? apps : [], amap));
@@ -78,14 +82,31 @@ export function ParkingGovDetailModal({ data, closeModal, isDarkMode }: ParkingG
   };
 
   return (
-    <SheetModal onBackdropPress={closeModal} onRequestClose={closeModal} dim={0.5} testID="parking-gov-sheet" backdropTestID="parking-gov-backdrop" backdropLabel="關閉">
+    <SheetModal
+      onBackdropPress={closeModal}
+      onRequestClose={closeModal}
+      dim={0.5}
+      testID="parking-gov-sheet"
+      backdropTestID="parking-gov-backdrop"
+      backdropLabel="關閉"
+    >
       {streetView ? (
         <View style={[styles.street, { top: 80 }]} testID="parking-gov-street">
-          <Pressable accessibilityRole="button" accessibilityLabel="關閉實景地圖" onPress={closeModal} style={styles.close} testID="parking-gov-street-close">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="關閉實景地圖"
+            onPress={closeModal}
+            style={styles.close}
+            testID="parking-gov-street-close"
+          >
             <AntDesign name="close" size={24} color="black" />
           </Pressable>
           <View style={styles.fill}>
-            <WebPage uri={meterStreetViewLink(settings.meterStreetViewURL, space.latitude, space.longitude)} style={styles.fill} onLoadEnd={() => setPageLoading(false)} />
+            <WebPage
+              uri={meterStreetViewLink(settings.meterStreetViewURL, space.latitude, space.longitude)}
+              style={styles.fill}
+              onLoadEnd={() => setPageLoading(false)}
+            />
             {pageLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={parkingColors.brand} /> : null}
           </View>
         </View>
@@ -119,20 +140,34 @@ export function ParkingGovDetailModal({ data, closeModal, isDarkMode }: ParkingG
               accessibilityState={{ disabled: choices === null }}
               disabled={choices === null}
               onPress={() => setSheetOpen(true)}
-              style={[styles.button, { backgroundColor: isDarkMode ? parkingColors.darkFill : parkingColors.brand }, choices === null ? styles.dim : null]}
+              style={[
+                styles.button,
+                { backgroundColor: isDarkMode ? parkingColors.darkFill : parkingColors.brand },
+                choices === null ? styles.dim : null,
+              ]}
               testID="parking-gov-navigate"
             >
               <Text color="white" ignoreDark title size={16}>
                 開啟導航
               </Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => void openGovMeter()} style={[styles.button, styles.outlined]} testID="parking-gov-meter-app">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void openGovMeter()}
+              style={[styles.button, styles.outlined]}
+              testID="parking-gov-meter-app"
+            >
               <Text title size={16}>
                 前往入錶易
               </Text>
             </Pressable>
           </View>
-          <Pressable accessibilityRole="button" onPress={() => setStreetView(true)} style={[styles.wide, styles.outlined]} testID="parking-gov-street-view">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setStreetView(true)}
+            style={[styles.wide, styles.outlined]}
+            testID="parking-gov-street-view"
+          >
             <Text title size={16}>
               實景地圖
             </Text>
@@ -143,7 +178,12 @@ export function ParkingGovDetailModal({ data, closeModal, isDarkMode }: ParkingG
                 {navigationSheetTitle(space)}
               </Text>
               {choices.map((c, i) => (
-                <Pressable key={`${c.name}-${i}`} accessibilityRole="button" onPress={() => choose(c, i === choices.length - 1)} style={styles.action}>
+                <Pressable
+                  key={`${c.name}-${i}`}
+                  accessibilityRole="button"
+                  onPress={() => choose(c, i === choices.length - 1)}
+                  style={styles.action}
+                >
                   <Text size={17} center>
                     {c.name}
                   </Text>
@@ -159,19 +199,57 @@ export function ParkingGovDetailModal({ data, closeModal, isDarkMode }: ParkingG
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 18, paddingBottom: 34, width: layouts.screenWidth, gap: 4 },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: parkingColors.handle, marginBottom: 10 },
+  panel: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 18,
+    paddingBottom: 34,
+    width: layouts.screenWidth,
+    gap: 4,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: parkingColors.handle,
+    marginBottom: 10,
+  },
   header: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 58 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: parkingColors.divider, marginVertical: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  button: { width: layouts.screenWidth / 2.35, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: layouts.screenWidth / 2.35,
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { borderWidth: 1, borderColor: parkingColors.brand },
   wide: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   dim: { opacity: 0.5 },
-  street: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  street: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
   close: { alignSelf: 'flex-end', padding: 12 },
-  actions: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24, elevation: 8 },
+  actions: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 24,
+    elevation: 8,
+  },
   actionTitle: { paddingVertical: 12 },
   action: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderColor: parkingColors.divider },
 });

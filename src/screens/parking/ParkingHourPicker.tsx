@@ -4,7 +4,17 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { Text } from '../../components';
 import { useDragScroll } from '../../platform/dragScroll';
 import { layouts } from '../../theme';
-import { RULER_OPEN_SCROLL_MS, TICK_COUNT, TICK_GAP, TICK_STEP, TICK_WIDTH, hoursToOffset, isLongTick, offsetToHours, rulerBlank } from './hourRuler';
+import {
+  RULER_OPEN_SCROLL_MS,
+  TICK_COUNT,
+  TICK_GAP,
+  TICK_STEP,
+  TICK_WIDTH,
+  hoursToOffset,
+  isLongTick,
+  offsetToHours,
+  rulerBlank,
+} from './hourRuler';
 import { parkingColors } from './parkingColors';
 
 export interface ParkingHourPickerProps {
@@ -30,11 +40,15 @@ export function ParkingHourPicker({ value, setValue, isDarkMode }: ParkingHourPi
   const blank = rulerBlank(layouts.screenWidth);
 
   useEffect(() => {
-    const t = setTimeout(() => scroll.current?.scrollTo({ x: hoursToOffset(opening), animated: true }), RULER_OPEN_SCROLL_MS);
+    const t = setTimeout(
+      () => scroll.current?.scrollTo({ x: hoursToOffset(opening), animated: true }),
+      RULER_OPEN_SCROLL_MS,
+    );
     return () => clearTimeout(t);
   }, [opening]);
 
-  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setValue(offsetToHours(e.nativeEvent.contentOffset.x));
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setValue(offsetToHours(e.nativeEvent.contentOffset.x));
 
   return (
     <View style={styles.holder} testID="parking-hour-picker">
@@ -57,7 +71,8 @@ export function ParkingHourPicker({ value, setValue, isDarkMode }: ParkingHourPi
               {
                 height: isLongTick(n) ? 30 : 18,
                 marginRight: n === TICK_COUNT ? 0 : TICK_GAP,
-                backgroundColor: n === value ? (isDarkMode ? parkingColors.white : parkingColors.tickOn) : parkingColors.tickOff,
+                backgroundColor:
+                  n === value ? (isDarkMode ? parkingColors.white : parkingColors.tickOn) : parkingColors.tickOff,
               },
             ]}
           />

@@ -39,8 +39,11 @@ export const ParkingItem = memo(function ParkingItem({
   isDarkMode,
 }: ParkingItemProps) {
   // Worked out again only when the user's position moves.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const distance = useMemo(() => rowDistance(userLat, item), [userLat?.latitude, userLat?.longitude, item.latitude, item.longitude]);
+  const distance = useMemo(
+    () => rowDistance(userLat, item),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [userLat?.latitude, userLat?.longitude, item.latitude, item.longitude],
+  );
   const look = vacancyCount === null ? null : vacancyLook(vacancyCount, isDarkMode);
   const pictures = chargerPictures(item, { other: chargerStatus, tesla: teslaChargerStatus });
   const photo = item.thumbnail ? { uri: item.thumbnail } : { uri: settings.stockPhotoURL };
@@ -67,7 +70,13 @@ export const ParkingItem = memo(function ParkingItem({
           {distance ? (
             <>
               <Feather name="navigation" size={16} color={isDarkMode ? 'white' : 'black'} />
-              <Text size={12} color={parkingColors.grey} ignoreDark style={styles.distance} testID="parking-item-distance">
+              <Text
+                size={12}
+                color={parkingColors.grey}
+                ignoreDark
+                style={styles.distance}
+                testID="parking-item-distance"
+              >
                 {distance}
               </Text>
             </>
@@ -108,7 +117,16 @@ export const ParkingItem = memo(function ParkingItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
   photo: { width: 100, height: 100, borderRadius: 8 },
-  vacancy: { position: 'absolute', top: 0, right: 0, width: 52, height: 52, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  vacancy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 52,
+    height: 52,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

@@ -13,7 +13,13 @@ export interface ParkingPickerProps {
 }
 
 /** The floating buttons: map/list (car parks only) above locate-me. */
-export function ParkingPicker({ parkingMode, parkingType, onToggleParkingMode, onChangeCurrentLocation, isDarkMode }: ParkingPickerProps) {
+export function ParkingPicker({
+  parkingMode,
+  parkingType,
+  onToggleParkingMode,
+  onChangeCurrentLocation,
+  isDarkMode,
+}: ParkingPickerProps) {
   return (
     <MapListButtons
       mode={parkingMode}

@@ -27,7 +27,14 @@ jest.mock('../../platform/map', () => {
   const R = jest.requireActual('react');
   const { Pressable, Text, View } = jest.requireActual('react-native');
   const MapView = R.forwardRef(
-    (props: { markers: { id: string; title: string }[]; onMarkerPress: (id: string) => void; onRegionChangeComplete: (r: object) => void }, ref: unknown) => {
+    (
+      props: {
+        markers: { id: string; title: string }[];
+        onMarkerPress: (id: string) => void;
+        onRegionChangeComplete: (r: object) => void;
+      },
+      ref: unknown,
+    ) => {
       R.useImperativeHandle(ref, () => ({
         animateToRegion: (r: object) => {
           mockMap.animated.push(r);
@@ -42,7 +49,11 @@ jest.mock('../../platform/map', () => {
         View,
         { testID: 'parking-map' },
         props.markers.map((m) =>
-          R.createElement(Pressable, { key: m.id, accessibilityLabel: m.title, onPress: () => props.onMarkerPress(m.id) }, R.createElement(Text, null, m.title)),
+          R.createElement(
+            Pressable,
+            { key: m.id, accessibilityLabel: m.title, onPress: () => props.onMarkerPress(m.id) },
+            R.createElement(Text, null, m.title),
+          ),
         ),
       );
     },
@@ -111,7 +122,25 @@ beforeEach(() => {
     data: { list: body.page === 1 ? [park(1), park(2)] : [park(body.page * 10)], weekDay: { '2026-01-01': 4 } },
   }));
   api.fetchVacancy.mockResolvedValue({ ok: true, data: { parking_vacancy: { v1: 3 }, multi_charger_status: {} } });
-  api.fetchGovParking.mockResolvedValue({ ok: true, data: { list: [{ space_id: 'M1', status: 'free', latitude: 22.49, longitude: 114.14, street_tc: '寶鄉街', sub_district_tc: '大埔', payment_unit: 2, time_unit: 15, vehicle_type: '私家車', maximum_duration: 120 }] } });
+  api.fetchGovParking.mockResolvedValue({
+    ok: true,
+    data: {
+      list: [
+        {
+          space_id: 'M1',
+          status: 'free',
+          latitude: 22.49,
+          longitude: 114.14,
+          street_tc: '寶鄉街',
+          sub_district_tc: '大埔',
+          payment_unit: 2,
+          time_unit: 15,
+          vehicle_type: '私家車',
+          maximum_duration: 120,
+        },
+      ],
+    },
+  });
   api.fetchGovParkingGroup.mockResolvedValue({ ok: true, data: { list: [{ latitude: 22.45, longitude: 114.17 }] } });
   useMemberStore.setState({ parkingMode: 'map', parkingKeywords: [] } as never);
 });
@@ -134,7 +163,9 @@ test('first start with location refused: one load, one of each event, the discla
     startFrom: '2026-05-04 10:30:45',
     endFrom: '2026-05-04 11:30:45',
   });
-  expect(events('view_parking_type')).toEqual([['view_parking_type', { type: 'private', startFrom: serviceTime(start), duration: 1 }]]);
+  expect(events('view_parking_type')).toEqual([
+    ['view_parking_type', { type: 'private', startFrom: serviceTime(start), duration: 1 }],
+  ]);
   expect(events('parking_page_access')).toHaveLength(1);
   expect(api.fetchVacancy).toHaveBeenCalledTimes(1);
   expect(await screen.findByLabelText('停車場1 $30')).toBeTruthy();
@@ -156,7 +187,12 @@ test('location granted in map mode loads again around the fix; the list shows di
   expect(api.fetchPrivateParking).toHaveBeenCalledTimes(2);
   expect(api.fetchPrivateParking.mock.calls[1][0]).toMatchObject({ page: 1, latitude: 22.3, longitude: 114.17 });
   expect(events('view_parking_type')).toHaveLength(2);
-  expect(mockMap.animated[0]).toEqual({ latitude: 22.3, longitude: 114.17, latitudeDelta: 0.00922, longitudeDelta: 0.00921 });
+  expect(mockMap.animated[0]).toEqual({
+    latitude: 22.3,
+    longitude: 114.17,
+    latitudeDelta: 0.00922,
+    longitudeDelta: 0.00921,
+  });
 
   fireEvent.press(screen.getByTestId('parking-mode-toggle'));
   expect(useMemberStore.getState().parkingMode).toBe('list');
@@ -202,7 +238,9 @@ test('the height popover: a pick reloads page 1 and closes it; a second height r
   // The test renderer measures nothing: the chip's anchor answers with a place under the chips.
   let anchor = screen.getByTestId('parking-chip-height').parent;
   while (anchor && !(anchor.instance as { measureInWindow?: unknown } | null)?.measureInWindow) anchor = anchor.parent;
-  (anchor?.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation((cb: (...n: number[]) => void) => cb(0, 100, 390, 40));
+  (anchor?.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
+    (cb: (...n: number[]) => void) => cb(0, 100, 390, 40),
+  );
   const pick = async (label: string) => {
     fireEvent.press(screen.getByTestId('parking-chip-height'));
     fireEvent.press(within(screen.getByTestId('parking-chip-height-panel')).getByLabelText(label));
@@ -236,7 +274,9 @@ test('list paging: a small pan in map mode does not make the list ask for page 2
   await flush();
   fireEvent.press(screen.getByTestId('parking-mode-toggle'));
   const scrollToEnd = (h: number) =>
-    fireEvent.scroll(screen.getByTestId('parking-list'), { nativeEvent: { contentOffset: { y: h - 500 }, contentSize: { height: h }, layoutMeasurement: { height: 500 } } });
+    fireEvent.scroll(screen.getByTestId('parking-list'), {
+      nativeEvent: { contentOffset: { y: h - 500 }, contentSize: { height: h }, layoutMeasurement: { height: 500 } },
+    });
   scrollToEnd(1000);
   await flush();
   scrollToEnd(1200);
@@ -259,7 +299,9 @@ test('a failed later page is asked for again at the next approach of the end', a
   api.fetchPrivateParking.mockResolvedValueOnce({ ok: false, problem: 'NETWORK_ERROR' });
   const list = screen.getByTestId('parking-list');
   const scroll = () =>
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 500 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 500 } },
+    });
   scroll();
   await flush();
   scroll();
@@ -282,7 +324,11 @@ test('meters: the switch loads single meters when zoomed in, "Z" loads single sp
   act(() => mockMap.pan?.({ latitude: 22.4967079, longitude: 114.1446897, latitudeDelta: 0.05, longitudeDelta: 0.05 }));
   fireEvent.press(screen.getByText('傷殘車位'));
   await flush();
-  expect(api.fetchGovParking).toHaveBeenLastCalledWith({ latitude: 22.4967079, longitude: 114.1446897, meter_type: ['Z'] });
+  expect(api.fetchGovParking).toHaveBeenLastCalledWith({
+    latitude: 22.4967079,
+    longitude: 114.1446897,
+    meter_type: ['Z'],
+  });
 
   fireEvent.press(screen.getByLabelText('咪錶 M1'));
   fireEvent.press(screen.getByLabelText('咪錶 M1'));
@@ -293,7 +339,10 @@ test('meters: the switch loads single meters when zoomed in, "Z" loads single sp
   // The chooser failed: the sheet still offers Amap and cancel.
   const actions = within(screen.getByTestId('parking-gov-actions'));
   expect(actions.getByText('寶鄉街 (大埔)')).toBeTruthy();
-  expect(actions.getAllByRole('button').map((b) => within(b).getByText(/.+/).props.children)).toEqual(['高德地圖', '取消']);
+  expect(actions.getAllByRole('button').map((b) => within(b).getByText(/.+/).props.children)).toEqual([
+    '高德地圖',
+    '取消',
+  ]);
 });
 
 test('a meter reply that arrives after the switch back to car parks is dropped', async () => {
@@ -303,7 +352,9 @@ test('a meter reply that arrives after the switch back to car parks is dropped',
   api.fetchGovParking.mockReturnValueOnce(new Promise((r) => (answer = r)));
   fireEvent.press(screen.getByTestId('parking-type-switch'));
   fireEvent.press(screen.getByTestId('parking-type-switch'));
-  await act(async () => answer({ ok: true, data: { list: [{ space_id: 'LATE', status: 'free', latitude: 22.49, longitude: 114.14 }] } }));
+  await act(async () =>
+    answer({ ok: true, data: { list: [{ space_id: 'LATE', status: 'free', latitude: 22.49, longitude: 114.14 }] } }),
+  );
   expect(screen.queryByLabelText('咪錶 LATE')).toBeNull();
 });
 
@@ -327,7 +378,10 @@ test('the time sheet: 0 hours is refused; a change reloads with the new stay', a
 
 test('a picked place in list mode reloads page 1 there, with its text coordinates read as numbers', async () => {
   useMemberStore.setState({ parkingMode: 'list' } as never);
-  api.fetchParkingLocation.mockResolvedValue({ ok: true, data: { list: [{ id: 'd-central', title: '中環', latitude: '22.282', longitude: '114.1588' }] } });
+  api.fetchParkingLocation.mockResolvedValue({
+    ok: true,
+    data: { list: [{ id: 'd-central', title: '中環', latitude: '22.282', longitude: '114.1588' }] },
+  });
   render(<ParkingScreen navigation={focusNavigation()} />);
   await flush();
   fireEvent.changeText(screen.getByTestId('parking-search'), 'Cen');
@@ -336,6 +390,10 @@ test('a picked place in list mode reloads page 1 there, with its text coordinate
   expect(api.fetchParkingLocation).toHaveBeenCalledWith('cen');
   fireEvent.press(screen.getByText('中環'));
   await flush();
-  expect(api.fetchPrivateParking.mock.calls.at(-1)[0]).toMatchObject({ page: 1, latitude: 22.282, longitude: 114.1588 });
+  expect(api.fetchPrivateParking.mock.calls.at(-1)[0]).toMatchObject({
+    page: 1,
+    latitude: 22.282,
+    longitude: 114.1588,
+  });
   expect(useMemberStore.getState().parkingKeywords[0]).toMatchObject({ latitude: '22.282' });
 });

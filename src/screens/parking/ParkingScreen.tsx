@@ -208,7 +208,12 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
 
   const onRegionChangeComplete = useCallback(
     (region: Region) => {
-      const { current, load } = decideRegionChange(regionRef.current, region, now.current.parkingType, now.current.govMeterType);
+      const { current, load } = decideRegionChange(
+        regionRef.current,
+        region,
+        now.current.parkingType,
+        now.current.govMeterType,
+      );
       regionRef.current = current;
       if (load === 'private') fetchPrivateParkingRequest();
       else if (load === 'meters') void fetchGovParking(now.current.govMeterType);
@@ -252,9 +257,12 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
   }, []);
 
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+    },
+    [],
+  );
   const onChangeFilterSearch = useCallback(
     (text: string) => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
@@ -362,7 +370,10 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
   const showMap = isFocused && !showList;
 
   return (
-    <View style={[styles.screen, { backgroundColor: isDarkMode ? parkingColors.black : parkingColors.white }]} testID="parking-screen">
+    <View
+      style={[styles.screen, { backgroundColor: isDarkMode ? parkingColors.black : parkingColors.white }]}
+      testID="parking-screen"
+    >
       <ParkingFilter
         isDarkMode={isDarkMode}
         suggestionsList={suggestionsList}

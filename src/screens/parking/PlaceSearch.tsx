@@ -64,7 +64,13 @@ export function PlaceSearch({
           style={[styles.input, { color: textColour }]}
         />
         {text ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="清除" onPress={clear} style={styles.icon} testID="parking-search-clear">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            onPress={clear}
+            style={styles.icon}
+            testID="parking-search-clear"
+          >
             <Feather name="x" size={16} color={textColour} />
           </Pressable>
         ) : null}

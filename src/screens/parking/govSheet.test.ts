@@ -13,8 +13,20 @@ const space = {
 };
 
 test.each([
-  ['an ordinary space', space, 'CENTRAL003', '德輔道中 (中環)', ['- $2 (15分鐘)', '- 私家車', '- 最長停泊時間 120分鐘']],
-  ['a disabled space without district', { ...space, space_id: 'disability_C9', sub_district_tc: '' }, '傷殘人士車位', '德輔道中', ['- 豁免收費使用設有收費錶的路旁泊車位']],
+  [
+    'an ordinary space',
+    space,
+    'CENTRAL003',
+    '德輔道中 (中環)',
+    ['- $2 (15分鐘)', '- 私家車', '- 最長停泊時間 120分鐘'],
+  ],
+  [
+    'a disabled space without district',
+    { ...space, space_id: 'disability_C9', sub_district_tc: '' },
+    '傷殘人士車位',
+    '德輔道中',
+    ['- 豁免收費使用設有收費錶的路旁泊車位'],
+  ],
 ])('%s', (_name, m, title, place, lines) => {
   expect(spaceTitle(m)).toBe(title);
   expect(placeName(m)).toBe(place);
@@ -38,11 +50,15 @@ test('the Amap link encodes its values in order', () => {
   expect(amapLink('ios', '德輔道中 (中環)', 22.28, 114.15)).toBe(
     'iosamap://navi?sourceApplication=Motorvex&poiname=%E5%BE%B7%E8%BC%94%E9%81%93%E4%B8%AD%20(%E4%B8%AD%E7%92%B0)&poiid=BGVIS&lat=22.28&lon=114.15&dev=1&style=2',
   );
-  expect(amapLink('android', 'a&b=c', 1, 2)).toMatch(/^androidamap:\/\/navi\?sourceApplication=Motorvex&poiname=a%26b%3Dc&/);
+  expect(amapLink('android', 'a&b=c', 1, 2)).toMatch(
+    /^androidamap:\/\/navi\?sourceApplication=Motorvex&poiname=a%26b%3Dc&/,
+  );
 });
 
 test('street view and store links', () => {
-  expect(meterStreetViewLink('https://maps.example/maps', 22.28, 114.15)).toBe('https://maps.example/maps?layer=c&cbll=22.28,114.15');
+  expect(meterStreetViewLink('https://maps.example/maps', 22.28, 114.15)).toBe(
+    'https://maps.example/maps?layer=c&cbll=22.28,114.15',
+  );
   expect(meterStoreLink('android', 'a', 'https://p.example/d?id=x')).toBe('https://p.example/d?id=x&hl=zh_HK&gl=US');
   expect(meterStoreLink('ios', 'https://a.example/app', 'p')).toBe('https://a.example/app');
 });

@@ -16,7 +16,11 @@ export function navigationSheetTitle(m: GovParkingSpace): string {
 
 export function feeLines(m: GovParkingSpace): string[] {
   if (String(m.space_id).includes('disability_')) return ['- 豁免收費使用設有收費錶的路旁泊車位'];
-  return [`- $${m.payment_unit} (${m.time_unit}分鐘)`, `- ${m.vehicle_type}`, `- 最長停泊時間 ${m.maximum_duration}分鐘`];
+  return [
+    `- $${m.payment_unit} (${m.time_unit}分鐘)`,
+    `- ${m.vehicle_type}`,
+    `- 最長停泊時間 ${m.maximum_duration}分鐘`,
+  ];
 }
 
 export const METER_APP_LINK = 'hkemeter://app';

@@ -29,7 +29,12 @@ describe('togglePrivateFilter', () => {
   test.each([
     ['indoor then outdoor', ['indoor'], 'outdoor', ['outdoor']],
     ['outdoor again leaves neither', ['outdoor'], 'outdoor', []],
-    ['a second height replaces the first, at the end', ['height-180', 'free-parking'], 'height-190', ['free-parking', 'height-190']],
+    [
+      'a second height replaces the first, at the end',
+      ['height-180', 'free-parking'],
+      'height-190',
+      ['free-parking', 'height-190'],
+    ],
     ['the chosen height again drops it', ['height-180', 'free-parking'], 'height-180', ['free-parking']],
     ['networks add up', ['tesla'], 'clp', ['tesla', 'clp']],
     ['free-parking toggles off', ['indoor', 'free-parking'], 'free-parking', ['indoor']],
@@ -52,7 +57,10 @@ describe('chip labels', () => {
   test('duration and charger count', () => {
     expect(durationLabel(1)).toBe('停泊1小時');
     expect(durationLabel(77)).toBe('停泊77小時');
-    const companies = [{ value: 'tesla', label: 'Tesla' }, { value: 'clp', label: '中電' }];
+    const companies = [
+      { value: 'tesla', label: 'Tesla' },
+      { value: 'clp', label: '中電' },
+    ];
     expect(chargerCount(['tesla', 'gone', 'indoor'], companies)).toBe(1);
     expect(chargerCount(['tesla'], undefined)).toBe(0);
     expect(checkHeightSelected(['height-170', 'x', 'height-190'])).toBe(2);

@@ -67,6 +67,9 @@ export function heightLabel(filter: readonly string[]): string {
 }
 
 /** Chosen networks that the store still lists. */
-export function chargerCount(filter: readonly string[], companies: readonly ChargerCompanyRecord[] | null | undefined): number {
+export function chargerCount(
+  filter: readonly string[],
+  companies: readonly ChargerCompanyRecord[] | null | undefined,
+): number {
   return (companies ?? []).filter((c) => filter.includes(String(c.value))).length;
 }

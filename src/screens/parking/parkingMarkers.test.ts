@@ -1,7 +1,16 @@
 import type { BubbleMarker, DotMarker } from '../../platform/map';
 import { buildMarkers, govMarker, privateMarker } from './parkingMarkers';
 
-const park = { parking_id: 7, vacancy_id: 'v7', name: '海晴停車場', address: 'x', latitude: 22.3, longitude: 114.17, amount: 48, features: [] };
+const park = {
+  parking_id: 7,
+  vacancy_id: 'v7',
+  name: '海晴停車場',
+  address: 'x',
+  latitude: 22.3,
+  longitude: 114.17,
+  amount: 48,
+  features: [],
+};
 
 describe('privateMarker', () => {
   test.each([
@@ -45,7 +54,9 @@ test.each([
 });
 
 test('a disabled space shows its picture whatever its status', () => {
-  expect(govMarker({ space_id: 'disability_X9', status: 'occupied', latitude: 22.3, longitude: 114.1 }).kind).toBe('image');
+  expect(govMarker({ space_id: 'disability_X9', status: 'occupied', latitude: 22.3, longitude: 114.1 }).kind).toBe(
+    'image',
+  );
 });
 
 test('buildMarkers draws groups only when asked and skips entries without a position', () => {

@@ -28,7 +28,12 @@ export const privateMarkerId = (p: PrivateParking) => `${p.parking_id}_private_m
 export const govMarkerId = (m: GovParkingSpace) => `${m.space_id}_gov_marker_item`;
 export const groupMarkerId = (g: GovParkingGroup) => `${g.latitude}_${g.longitude}_gov_group_space_item`;
 
-export function privateMarker(item: PrivateParking, vacancy: VacancyMap, chargers: ChargerMap, isDarkMode: boolean): BubbleMarker {
+export function privateMarker(
+  item: PrivateParking,
+  vacancy: VacancyMap,
+  chargers: ChargerMap,
+  isDarkMode: boolean,
+): BubbleMarker {
   const count = knownVacancy(vacancy, item.vacancy_id);
   const charger = chargerOf(chargers, item.parking_id);
   const icons: MapMarkerIcon[] = chargerPictures(item, charger).map((key) =>
@@ -38,7 +43,8 @@ export function privateMarker(item: PrivateParking, vacancy: VacancyMap, charger
   );
   const label = priceText(item.amount);
   const look = count === null ? null : vacancyLook(count, isDarkMode);
-  const badge = count === null || !look ? undefined : { text: vacancyText(count), color: look.background, textColor: look.text };
+  const badge =
+    count === null || !look ? undefined : { text: vacancyText(count), color: look.background, textColor: look.text };
   return {
     kind: 'bubble',
     id: privateMarkerId(item),
@@ -63,8 +69,14 @@ export function meterColour(status: unknown): string {
 export const isDisabledSpace = (m: GovParkingSpace) => String(m.space_id).includes('disability_');
 
 export function govMarker(item: GovParkingSpace): MapMarker {
-  const base = { id: govMarkerId(item), coordinate: coordinate(item), title: `咪錶 ${item.space_id}`, state: String(item.status ?? '') };
-  if (isDisabledSpace(item)) return { ...base, kind: 'image', image: { source: picture('meterMarker'), width: 56, height: 56 } };
+  const base = {
+    id: govMarkerId(item),
+    coordinate: coordinate(item),
+    title: `咪錶 ${item.space_id}`,
+    state: String(item.status ?? ''),
+  };
+  if (isDisabledSpace(item))
+    return { ...base, kind: 'image', image: { source: picture('meterMarker'), width: 56, height: 56 } };
   return { ...base, kind: 'dot', color: meterColour(item.status), size: 12 };
 }
 
@@ -102,7 +114,9 @@ export function buildMarkers(s: MarkerSets): { markers: MapMarker[]; targets: Ma
     markers.push(m);
     targets.set(m.id, t);
   };
-  s.privateList.filter(hasPoint).forEach((item) => add(privateMarker(item, s.vacancy, s.chargers, s.isDarkMode), { kind: 'private', item }));
+  s.privateList
+    .filter(hasPoint)
+    .forEach((item) => add(privateMarker(item, s.vacancy, s.chargers, s.isDarkMode), { kind: 'private', item }));
   s.govList.filter(hasPoint).forEach((item) => add(govMarker(item), { kind: 'gov', item }));
   if (s.showGroups) s.groups.filter(hasPoint).forEach((item) => add(groupMarker(item), { kind: 'group', item }));
   return { markers, targets };

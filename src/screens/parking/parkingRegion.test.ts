@@ -1,4 +1,11 @@
-import { decideRegionChange, isZoomedIn, meterLoadFor, placePoint, privateParkingBody, type ParkingType } from './parkingRegion';
+import {
+  decideRegionChange,
+  isZoomedIn,
+  meterLoadFor,
+  placePoint,
+  privateParkingBody,
+  type ParkingType,
+} from './parkingRegion';
 
 const centre = { latitude: 22.3, longitude: 114.17, latitudeDelta: 0.00922, longitudeDelta: 0.00922 };
 // 0.00225° of latitude is about 250 m.
@@ -18,7 +25,14 @@ describe('decideRegionChange', () => {
     ['gov zoomed out, 200 m: nothing', 'gov', [], north(0.0018, 0.05), null, false],
     ['gov zoomed out, 400 m: groups', 'gov', ['A'], north(0.0036, 0.05), 'groups', true],
     ['gov zoomed out, 400 m, "Z": single meters', 'gov', ['Z'], north(0.0036, 0.05), 'meters', true],
-    ['gov, only one span below 0.01 is not zoomed in', 'gov', [], { ...north(0.001), latitudeDelta: 0.005, longitudeDelta: 0.02 }, null, false],
+    [
+      'gov, only one span below 0.01 is not zoomed in',
+      'gov',
+      [],
+      { ...north(0.001), latitudeDelta: 0.005, longitudeDelta: 0.02 },
+      null,
+      false,
+    ],
   ])('%s', (_name, type, types, next, load, moves) => {
     const out = decideRegionChange(centre, next, type, types);
     expect(out.load).toBe(load);
@@ -65,8 +79,14 @@ test('privateParkingBody keeps the service field order and local times', () => {
 });
 
 test.each([
-  [{ latitude: '22.28', longitude: '114.15' }, { latitude: 22.28, longitude: 114.15 }],
-  [{ latitude: 22.28, longitude: 114.15 }, { latitude: 22.28, longitude: 114.15 }],
+  [
+    { latitude: '22.28', longitude: '114.15' },
+    { latitude: 22.28, longitude: 114.15 },
+  ],
+  [
+    { latitude: 22.28, longitude: 114.15 },
+    { latitude: 22.28, longitude: 114.15 },
+  ],
   [{ latitude: '', longitude: '114.15' }, null],
   [{ latitude: 'north', longitude: '114.15' }, null],
 ])('placePoint(%j)', (place, point) => {

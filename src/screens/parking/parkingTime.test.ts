@@ -1,6 +1,7 @@
 import { endOfStay, formatCurrentStartTime, leaveTimeText, serviceTime } from './parkingTime';
 
-const at = (y: number, mo: number, d: number, h: number, mi: number, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
+const at = (y: number, mo: number, d: number, h: number, mi: number, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms);
 
 describe('formatCurrentStartTime', () => {
   test.each([

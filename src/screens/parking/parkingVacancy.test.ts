@@ -38,7 +38,12 @@ test.each([
 
 describe('chargerPictures', () => {
   test.each([
-    ['both flags and a status', { destination: true, super_charger: true }, { other: 'fullVacancyPower', tesla: 'availableVacancyPower' }, ['teslaWall', 'teslaSuperAvailable', 'fullVacancyPower']],
+    [
+      'both flags and a status',
+      { destination: true, super_charger: true },
+      { other: 'fullVacancyPower', tesla: 'availableVacancyPower' },
+      ['teslaWall', 'teslaSuperAvailable', 'fullVacancyPower'],
+    ],
     ['supercharger without status', { super_charger: true }, null, ['teslaSuperNoData']],
     ['supercharger full', { super_charger: true }, { tesla: 'noVacancyPower' }, ['teslaSuperFull']],
     ['no flags, unknown status key', {}, { other: 'nothing' }, []],

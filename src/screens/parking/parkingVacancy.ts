@@ -22,10 +22,17 @@ export function vacancyText(count: number | string): string {
 }
 
 /** Red below 5 spaces (a numeric text compares by its number). */
-export function vacancyLook(count: number | string, isDarkMode: boolean): { background: string; text: string; low: boolean } {
+export function vacancyLook(
+  count: number | string,
+  isDarkMode: boolean,
+): { background: string; text: string; low: boolean } {
   const low = Number(count) < 5;
   if (low) return { background: parkingColors.vacancyLow, text: parkingColors.white, low };
-  return { background: isDarkMode ? parkingColors.darkPanel : parkingColors.vacancyOk, text: isDarkMode ? parkingColors.white : parkingColors.text, low };
+  return {
+    background: isDarkMode ? parkingColors.darkPanel : parkingColors.vacancyOk,
+    text: isDarkMode ? parkingColors.white : parkingColors.text,
+    low,
+  };
 }
 
 export function chargerOf(map: ChargerMap, parkingId: unknown): ChargerState | null {

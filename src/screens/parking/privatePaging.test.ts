@@ -11,8 +11,16 @@ function setup() {
     append: (l) => (list = [...list, ...l.map((p) => String(p.parking_id))]),
     rearm,
   });
-  const search = { filter: [], centre: { latitude: 22.3, longitude: 114.1 }, start: new Date(2026, 0, 1, 10, 0), hours: 1 };
-  const page = (...ids: string[]) => ({ ok: true, data: { list: ids.map((id) => ({ parking_id: id, name: id, address: '' })) } });
+  const search = {
+    filter: [],
+    centre: { latitude: 22.3, longitude: 114.1 },
+    start: new Date(2026, 0, 1, 10, 0),
+    hours: 1,
+  };
+  const page = (...ids: string[]) => ({
+    ok: true,
+    data: { list: ids.map((id) => ({ parking_id: id, name: id, address: '' })) },
+  });
   const settle = async (i: number, r: ApiResponse<unknown>) => {
     pending[i].resolve(r);
     await Promise.resolve();

@@ -11,7 +11,10 @@ jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 
 const submitNewDiscount = jest.fn();
 const goBack = jest.fn();
-const props = { navigation: { goBack }, route: { key: 's', name: 'ShareDiscountScreen' } } as unknown as RootStackScreenProps<'ShareDiscountScreen'>;
+const props = {
+  navigation: { goBack },
+  route: { key: 's', name: 'ShareDiscountScreen' },
+} as unknown as RootStackScreenProps<'ShareDiscountScreen'>;
 
 beforeEach(() => {
   submitNewDiscount.mockReset();

@@ -1,6 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { API } from '../../api';
 import { Text, TextInput, useAlertDialog } from '../../components';
@@ -31,7 +40,12 @@ export function FuelBrandPicker({ fuelBrand, setFuelBrand }: { fuelBrand: string
             style={[styles.brand, b === fuelBrand ? styles.brandOn : null]}
             testID={`report-brand-${b}`}
           >
-            <Image source={brandLogo(b, false)} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Image
+              source={brandLogo(b, false)}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
           </Pressable>
         ))}
       </View>
@@ -60,12 +74,24 @@ export function ShareDiscount({ navigation }: RootStackScreenProps<'ShareDiscoun
     const res = await API().submitNewDiscount({ fuelBrand, remark, contact });
     sendingRef.current = false;
     setSending(false);
-    if (res.ok) alert.show({ type: 'success', title: '已收到你的報料，我們會盡快處理', onConfirm: () => navigation.goBack(), isDarkMode: false });
+    if (res.ok)
+      alert.show({
+        type: 'success',
+        title: '已收到你的報料，我們會盡快處理',
+        onConfirm: () => navigation.goBack(),
+        isDarkMode: false,
+      });
     else alert.show({ type: 'error', title: '失敗', message: failureMessage(res), isDarkMode: false });
   };
 
   const onLeaveAlert = () =>
-    alert.show({ type: 'question', title: '離開頁面', message: '你確定要離開這個頁面嗎？', onConfirm: () => navigation.goBack(), isDarkMode: false });
+    alert.show({
+      type: 'question',
+      title: '離開頁面',
+      message: '你確定要離開這個頁面嗎？',
+      onConfirm: () => navigation.goBack(),
+      isDarkMode: false,
+    });
 
   return (
     <View style={styles.screen} testID="report-screen">
@@ -73,7 +99,13 @@ export function ShareDiscount({ navigation }: RootStackScreenProps<'ShareDiscoun
         <Text title size={24} color={INK} ignoreDark accessibilityRole="header">
           {'分享其他\n優惠組合給我們'}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="關閉" hitSlop={12} onPress={onLeaveAlert} testID="report-close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="關閉"
+          hitSlop={12}
+          onPress={onLeaveAlert}
+          testID="report-close"
+        >
           <AntDesign name="close" size={28} color={palette.black} />
         </Pressable>
       </View>
@@ -81,7 +113,10 @@ export function ShareDiscount({ navigation }: RootStackScreenProps<'ShareDiscoun
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <FuelBrandPicker fuelBrand={fuelBrand} setFuelBrand={setFuelBrand} />
           <Text title size={16} color={INK} ignoreDark style={styles.title}>
-            優惠組合<Text color={toolsPalette.star} ignoreDark>*</Text>
+            優惠組合
+            <Text color={toolsPalette.star} ignoreDark>
+              *
+            </Text>
           </Text>
           <View style={[styles.panel, styles.tall]}>
             <Image source={images.info} style={styles.icon} accessibilityIgnoresInvertColors />
@@ -125,7 +160,13 @@ export function ShareDiscount({ navigation }: RootStackScreenProps<'ShareDiscoun
         onPress={() => void submitNewDiscount()}
         style={styles.submit}
       >
-        {sending ? <ActivityIndicator color="white" testID="report-sending" /> : <Text title size={18} color="white" ignoreDark>提供優惠</Text>}
+        {sending ? (
+          <ActivityIndicator color="white" testID="report-sending" />
+        ) : (
+          <Text title size={18} color="white" ignoreDark>
+            提供優惠
+          </Text>
+        )}
       </Pressable>
     </View>
   );
@@ -134,11 +175,26 @@ export function ShareDiscount({ navigation }: RootStackScreenProps<'ShareDiscoun
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: toolsPalette.page },
   fill: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 20, paddingBottom: 10 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { marginTop: 16, marginBottom: 8 },
   brands: { flexDirection: 'row', justifyContent: 'space-between' },
-  brand: { width: 56, height: 56, borderRadius: 10, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: 'transparent' },
+  brand: {
+    width: 56,
+    height: 56,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   brandOn: { borderColor: toolsPalette.heading },
   logo: { width: 44, height: 44 },
   panel: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10, padding: 10, gap: 8 },
@@ -146,5 +202,13 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginTop: 4 },
   input: { fontSize: 16, color: toolsPalette.ink, flex: 1 },
   line: { height: 54 },
-  submit: { marginHorizontal: 20, marginBottom: 24, height: 50, borderRadius: 10, backgroundColor: toolsPalette.heading, alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    marginHorizontal: 20,
+    marginBottom: 24,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: toolsPalette.heading,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

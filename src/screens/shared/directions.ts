@@ -10,7 +10,10 @@ export interface DirectionsChoice {
 }
 
 /** The installed apps, then Amap, then cancel, which opens nothing. */
-export function directionsChoices(apps: readonly NavigationApp[], openAmap: () => void | Promise<unknown>): DirectionsChoice[] {
+export function directionsChoices(
+  apps: readonly NavigationApp[],
+  openAmap: () => void | Promise<unknown>,
+): DirectionsChoice[] {
   return [
     ...apps.map((a) => ({ id: a.id, name: a.name, open: () => a.open() })),
     { id: 'amap', name: AMAP, open: openAmap },

@@ -35,7 +35,11 @@ export function useMoreAtEnd({ count, fetchMore, rearmKey, fraction }: MoreAtEnd
   return {
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      metrics.current = { offset: contentOffset.y, contentLength: contentSize.height, visibleLength: layoutMeasurement.height };
+      metrics.current = {
+        offset: contentOffset.y,
+        contentLength: contentSize.height,
+        visibleLength: layoutMeasurement.height,
+      };
       check();
     },
     onContentSizeChange: (_w: number, h: number) => {

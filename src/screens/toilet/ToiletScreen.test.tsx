@@ -18,9 +18,18 @@ jest.mock('../../platform/links', () => ({ canOpenURL: jest.fn(), openURL: jest.
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const fetchToilet = jest.fn();
-const props = { navigation: { goBack: jest.fn() }, route: { key: 't', name: 'ToiletScreen' } } as unknown as RootStackScreenProps<'ToiletScreen'>;
+const props = {
+  navigation: { goBack: jest.fn() },
+  route: { key: 't', name: 'ToiletScreen' },
+} as unknown as RootStackScreenProps<'ToiletScreen'>;
 
-const toilet = (name: string, lat: unknown = 22.3, service_type = 'public_toilet') => ({ lat, lng: 114.17, name, address: `${name}地址`, service_type });
+const toilet = (name: string, lat: unknown = 22.3, service_type = 'public_toilet') => ({
+  lat,
+  lng: 114.17,
+  name,
+  address: `${name}地址`,
+  service_type,
+});
 const ok = (...list: object[]) => ({ ok: true, data: { list } });
 const region = (latitude: number) => ({ latitude, longitude: 114.17, latitudeDelta: 0.01, longitudeDelta: 0.01 });
 
@@ -29,7 +38,10 @@ const pan = async (latitude: number) => {
   fireEvent(screen.getByTestId('toilet-map'), 'regionChangeComplete', region(latitude));
   await flush();
 };
-const markerNames = () => within(screen.getByTestId('toilet-map')).queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+const markerNames = () =>
+  within(screen.getByTestId('toilet-map'))
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -113,7 +125,10 @@ describe('bubble and directions', () => {
     fireEvent.press(screen.getByTestId('toilet-bubble'));
     await flush();
   };
-  const options = () => within(screen.getByTestId('toilet-directions')).getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  const options = () =>
+    within(screen.getByTestId('toilet-directions'))
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel);
 
   it('lists the installed apps, then Amap, then cancel, which opens nothing', async () => {
     const open = jest.fn(async () => undefined);

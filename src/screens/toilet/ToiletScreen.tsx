@@ -12,14 +12,7 @@ import { getCurrentPosition, requestForegroundPermission } from '../../platform/
 import { listNavigationApps } from '../../platform/navigationApps';
 import { layouts, toolsPalette } from '../../theme';
 import { useIsDarkMode } from '../../theme/colors';
-import {
-  INITIAL_REGION,
-  amapLink,
-  regionAround,
-  toiletMarker,
-  toiletPlaces,
-  type ToiletPlace,
-} from './toiletRules';
+import { INITIAL_REGION, amapLink, regionAround, toiletMarker, toiletPlaces, type ToiletPlace } from './toiletRules';
 import { DirectionsChoiceRows } from '../shared/DirectionsChoiceRows';
 import { directionsChoices, type DirectionsChoice } from '../shared/directions';
 
@@ -128,7 +121,10 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
       setMapLoading(false);
       // Replies can overtake each other; only the one for the latest region is drawn.
       const isLatest = gate.next();
-      const res = readResponse(await API().fetchToilet({ lat: region.latitude, lng: region.longitude }), readToiletReply);
+      const res = readResponse(
+        await API().fetchToilet({ lat: region.latitude, lng: region.longitude }),
+        readToiletReply,
+      );
       if (!isLatest() || !res.ok || !res.data) return;
       setPlaces(toiletPlaces(res.data.list));
     },
@@ -143,7 +139,11 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
   );
 
   const openMapDirection = async (place: ToiletPlace) => {
-    const apps = await listNavigationApps({ latitude: place.latitude, longitude: place.longitude, title: place.name }).catch(() => []);
+    const apps = await listNavigationApps({
+      latitude: place.latitude,
+      longitude: place.longitude,
+      title: place.name,
+    }).catch(() => []);
     setChoices(directionsChoices(Array.isArray(apps) ? apps : [], () => openAmap(place)));
   };
 
@@ -171,10 +171,20 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
       <View
         style={[
           styles.bar,
-          { height: barHeight, paddingTop: Platform.OS === 'ios' ? 30 : 0, backgroundColor: isDarkMode ? 'black' : 'white' },
+          {
+            height: barHeight,
+            paddingTop: Platform.OS === 'ios' ? 30 : 0,
+            backgroundColor: isDarkMode ? 'black' : 'white',
+          },
         ]}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()} style={styles.back} testID="toilet-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID="toilet-back"
+        >
           <Ionicons name="chevron-back" size={32} color={isDarkMode ? 'white' : 'black'} />
         </Pressable>
         <Text title size={24} color={toolsPalette.heading} ignoreDark accessibilityRole="header">
@@ -182,7 +192,9 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
         </Text>
         <View style={styles.back} />
       </View>
-      {selected ? <ToiletBubble place={selected} isDarkMode={isDarkMode} onPress={() => void openMapDirection(selected)} /> : null}
+      {selected ? (
+        <ToiletBubble place={selected} isDarkMode={isDarkMode} onPress={() => void openMapDirection(selected)} />
+      ) : null}
       {choices.length > 0 ? <DirectionsSheet choices={choices} isDarkMode={isDarkMode} onClose={closeSheet} /> : null}
     </View>
   );
@@ -191,7 +203,15 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   back: { width: 48, alignItems: 'center' },
   bubble: {
     position: 'absolute',

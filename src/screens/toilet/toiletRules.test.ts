@@ -17,7 +17,7 @@ describe('toilet markers', () => {
     expect(places.map((p) => [p.latitude, p.longitude])).toEqual([[22.3, 114.2]]);
   });
 
-  it('keeps each toilet\'s id when a reply comes in another order, and tells twins apart', () => {
+  it("keeps each toilet's id when a reply comes in another order, and tells twins apart", () => {
     const a = toilet({ name: 'A' });
     const b = toilet({ name: 'B', lat: 22.31 });
     const ids = (list: ToiletRecord[]) => Object.fromEntries(toiletPlaces(list).map((p) => [p.name, p.id]));
@@ -58,9 +58,18 @@ describe('directions', () => {
   });
 
   it.each([
-    ['ios', 'iosamap://navi?sourceApplication=Motorvex&poiname=%E5%85%AC%E5%BB%81%20%26%20A&poiid=BGVIS&lat=22.3&lon=114.17&dev=1&style=2'],
-    ['android', 'androidamap://navi?sourceApplication=Motorvex&poiname=%E5%85%AC%E5%BB%81%20%26%20A&poiid=BGVIS&lat=22.3&lon=114.17&dev=1&style=2'],
-    ['web', 'https://uri.amap.com/navigation?to=114.17%2C22.3%2C%E5%85%AC%E5%BB%81%20%26%20A&mode=car&src=Motorvex&callnative=0'],
+    [
+      'ios',
+      'iosamap://navi?sourceApplication=Motorvex&poiname=%E5%85%AC%E5%BB%81%20%26%20A&poiid=BGVIS&lat=22.3&lon=114.17&dev=1&style=2',
+    ],
+    [
+      'android',
+      'androidamap://navi?sourceApplication=Motorvex&poiname=%E5%85%AC%E5%BB%81%20%26%20A&poiid=BGVIS&lat=22.3&lon=114.17&dev=1&style=2',
+    ],
+    [
+      'web',
+      'https://uri.amap.com/navigation?to=114.17%2C22.3%2C%E5%85%AC%E5%BB%81%20%26%20A&mode=car&src=Motorvex&callnative=0',
+    ],
   ])('the Amap link on %s', (os, link) => {
     expect(amapLink(os, '公廁 & A', 22.3, 114.17)).toBe(link);
   });
@@ -73,7 +82,11 @@ describe('the marker picture', () => {
   ])('dark %s tints the marker %s and the type picture %s', (dark, markerTint, typeTint) => {
     const [place] = toiletPlaces([toilet({ service_type: 'park' })]);
     const m = toiletMarker(place, dark);
-    expect(m).toMatchObject({ kind: 'image', coordinate: { latitude: 22.3, longitude: 114.17 }, image: { width: 48, height: 48 } });
+    expect(m).toMatchObject({
+      kind: 'image',
+      coordinate: { latitude: 22.3, longitude: 114.17 },
+      image: { width: 48, height: 48 },
+    });
     if (m.kind !== 'image') throw new Error('not a picture marker');
     expect(m.tintColor).toBe(markerTint);
     expect(m.overlay).toMatchObject({ width: 20, height: 20, top: 10.5, left: 14 });

@@ -40,7 +40,14 @@ export function toiletPlaces(list: readonly ToiletRecord[]): ToiletPlace[] {
     const base = `${latitude},${longitude}:${t.name}:${t.service_type}`;
     const n = seen.get(base) ?? 0;
     seen.set(base, n + 1);
-    out.push({ id: n === 0 ? base : `${base}#${n}`, latitude, longitude, name: t.name, address: t.address, typePicture });
+    out.push({
+      id: n === 0 ? base : `${base}#${n}`,
+      latitude,
+      longitude,
+      name: t.name,
+      address: t.address,
+      typePicture,
+    });
   });
   return out;
 }
@@ -60,7 +67,9 @@ export function toiletMarker(place: ToiletPlace, isDarkMode: boolean): MapMarker
     title: place.name || place.address || '洗手間',
     image: { source: images.marker as unknown as MapImageSource, width: 48, height: 48 },
     tintColor: isDarkMode ? toolsPalette.markerTintDark : undefined,
-    overlay: type ? { source: type, width: 20, height: 20, top: 10.5, left: 14, tintColor: isDarkMode ? 'white' : undefined } : undefined,
+    overlay: type
+      ? { source: type, width: 20, height: 20, top: 10.5, left: 14, tintColor: isDarkMode ? 'white' : undefined }
+      : undefined,
   };
 }
 
@@ -77,7 +86,12 @@ export function amapLink(os: string, name: string, latitude: number, longitude: 
   return amapAppLink(os, name, latitude, longitude);
 }
 
-export const INITIAL_REGION = { latitude: 22.302711, longitude: 114.177216, latitudeDelta: 0.00922, longitudeDelta: 0.00922 };
+export const INITIAL_REGION = {
+  latitude: 22.302711,
+  longitude: 114.177216,
+  latitudeDelta: 0.00922,
+  longitudeDelta: 0.00922,
+};
 
 export const regionAround = (p: { latitude: number; longitude: number }) => ({
   latitude: p.latitude,

@@ -10,9 +10,19 @@ import type { RootStackScreenProps } from '../../navigation';
 import { pickPhoto, type PhotoPart } from '../../platform/photoPicker';
 import { useMemberStore } from '../../store';
 import { expensePalette, images, useIsDarkMode } from '../../theme';
-import { MODEL_LIMIT, PLATE_LIMIT, checkVehicle, cleanYear, editBody, matchBrands, startYear, type VehicleForm as FormState } from './vehicleForm';
+import {
+  MODEL_LIMIT,
+  PLATE_LIMIT,
+  checkVehicle,
+  cleanYear,
+  editBody,
+  matchBrands,
+  startYear,
+  type VehicleForm as FormState,
+} from './vehicleForm';
 
-type Nav = RootStackScreenProps<'AddVehicleScreen'>['navigation'] | RootStackScreenProps<'VehicleDetailScreen'>['navigation'];
+type Nav =
+  RootStackScreenProps<'AddVehicleScreen'>['navigation'] | RootStackScreenProps<'VehicleDetailScreen'>['navigation'];
 
 export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?: VehicleRecord }) {
   const adding = !vehicle;
@@ -35,13 +45,22 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
   const pickSeq = useRef(0);
   const set = (patch: Partial<FormState>) => setForm((f) => ({ ...f, ...patch }));
   const ink = isDarkMode ? expensePalette.white : expensePalette.ink;
-  const fieldColour = isDarkMode ? (adding ? expensePalette.darkRaised : expensePalette.darkPanel) : expensePalette.white;
+  const fieldColour = isDarkMode
+    ? adding
+      ? expensePalette.darkRaised
+      : expensePalette.darkPanel
+    : expensePalette.white;
 
   const pick = async () => {
     const mine = ++pickSeq.current;
     let picked;
     try {
-      picked = await pickPhoto({ source: 'library', edit: true, quality: 1, compress: Platform.OS === 'ios' ? 0.3 : 0.7 });
+      picked = await pickPhoto({
+        source: 'library',
+        edit: true,
+        quality: 1,
+        compress: Platform.OS === 'ios' ? 0.3 : 0.7,
+      });
     } catch (e) {
       // A pick that fails (a video, a broken file) leaves the form as it was.
       console.log('err   :  ', e);
@@ -93,8 +112,22 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
     }
   };
 
-  const leave = () => alert.show({ type: 'question', title: '離開頁面', message: '你確定要離開這個頁面嗎？', isDarkMode, onConfirm: () => navigation.goBack() });
-  const input = (label: string, value: string, placeholder: string, max: number, onChange: (t: string) => void, numeric = false) => (
+  const leave = () =>
+    alert.show({
+      type: 'question',
+      title: '離開頁面',
+      message: '你確定要離開這個頁面嗎？',
+      isDarkMode,
+      onConfirm: () => navigation.goBack(),
+    });
+  const input = (
+    label: string,
+    value: string,
+    placeholder: string,
+    max: number,
+    onChange: (t: string) => void,
+    numeric = false,
+  ) => (
     <TextInput
       accessibilityLabel={label}
       value={value}
@@ -121,7 +154,12 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
         </Pressable>
       </View>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Pressable accessibilityRole="button" accessibilityLabel="車輛照片" onPress={() => void pick()} style={styles.photoBox}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="車輛照片"
+          onPress={() => void pick()}
+          style={styles.photoBox}
+        >
           {uploads > 0 ? (
             <View style={styles.photo}>
               <ActivityIndicator color={expensePalette.plum} />
@@ -150,7 +188,11 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
                 }}
                 style={[styles.flex, styles.brandInput, { color: ink }]}
               />
-              <Pressable accessibilityRole="button" accessibilityLabel="品牌清單" onPress={() => setBrandOpen((o) => !o)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="品牌清單"
+                onPress={() => setBrandOpen((o) => !o)}
+              >
                 <Feather name={brandOpen ? 'chevron-up' : 'chevron-down'} size={22} color={ink} />
               </Pressable>
             </View>
@@ -190,7 +232,13 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
         onPress={() => void save()}
         style={[styles.submit, { backgroundColor: isDarkMode ? expensePalette.darkRaised : expensePalette.plum }]}
       >
-        {submitting ? <ActivityIndicator color={expensePalette.white} /> : <Text size={18} color={expensePalette.white}>{adding ? '新增車輛' : '修改車輛資料'}</Text>}
+        {submitting ? (
+          <ActivityIndicator color={expensePalette.white} />
+        ) : (
+          <Text size={18} color={expensePalette.white}>
+            {adding ? '新增車輛' : '修改車輛資料'}
+          </Text>
+        )}
       </Pressable>
     </SafeAreaView>
   );
@@ -199,7 +247,13 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   body: { paddingHorizontal: 24, paddingBottom: 40 },
   photoBox: { alignSelf: 'center', marginVertical: 16 },
   photo: { width: 160, height: 110, alignItems: 'center', justifyContent: 'center' },
@@ -210,5 +264,12 @@ const styles = StyleSheet.create({
   brandInput: { height: 50, fontSize: 16 },
   suggestions: { maxHeight: 240, borderRadius: 8, marginTop: 4 },
   suggestion: { paddingHorizontal: 16, paddingVertical: 10 },
-  submit: { height: 56, marginHorizontal: 24, marginBottom: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    height: 56,
+    marginHorizontal: 24,
+    marginBottom: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

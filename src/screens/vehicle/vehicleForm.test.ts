@@ -23,12 +23,23 @@ describe('vehicle form', () => {
     expect(cleanYear(typed)).toBe(kept);
   });
 
-  it.each([[null, ''], [0, ''], ['0', ''], [2021, '2021'], ['2021', '2021']])('starts year %p as %p', (y, text) => {
+  it.each([
+    [null, ''],
+    [0, ''],
+    ['0', ''],
+    [2021, '2021'],
+    ['2021', '2021'],
+  ])('starts year %p as %p', (y, text) => {
     expect(startYear(y)).toBe(text);
   });
 
   it('sends all four keys as typed, the model as vehicle_mode', () => {
-    expect(editBody(full)).toEqual({ vehicle_mode: 'Model 3', vehicle_license: 'ab 1', vehicle_year: '2020', vehicle_avatar: 'file:///p.jpg' });
+    expect(editBody(full)).toEqual({
+      vehicle_mode: 'Model 3',
+      vehicle_license: 'ab 1',
+      vehicle_year: '2020',
+      vehicle_avatar: 'file:///p.jpg',
+    });
   });
 
   it('matches brands by any case', () => {

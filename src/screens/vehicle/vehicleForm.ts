@@ -32,7 +32,12 @@ export function checkVehicle(form: VehicleForm, adding: boolean): string | null 
 }
 
 export function editBody(form: VehicleForm): EditVehicleRequest {
-  return { vehicle_mode: form.model, vehicle_license: form.plate, vehicle_year: form.year, vehicle_avatar: form.photo ?? '' };
+  return {
+    vehicle_mode: form.model,
+    vehicle_license: form.plate,
+    vehicle_year: form.year,
+    vehicle_avatar: form.photo ?? '',
+  };
 }
 
 /** Brand rows whose title holds the typed text, any case. */

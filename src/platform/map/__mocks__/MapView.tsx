@@ -10,7 +10,15 @@ import type { MapViewHandle, MapViewProps, Region } from '../types';
  * to stand for a pan or zoom. `animateToRegion` reports the new region at once.
  */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
-  const { markers, onMarkerPress, onRegionChangeComplete, onPress, loading, customMapStyle, testID = 'map-view' } = props;
+  const {
+    markers,
+    onMarkerPress,
+    onRegionChangeComplete,
+    onPress,
+    loading,
+    customMapStyle,
+    testID = 'map-view',
+  } = props;
   const [region, setRegion] = useState<Region>(props.initialRegion);
   const report = (next: Region) => {
     setRegion(next);
@@ -22,11 +30,18 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     <View
       testID={testID}
       accessibilityLabel={customMapStyle ? 'dark map' : 'map'}
-      accessibilityValue={{ text: `${region.latitude},${region.longitude},${region.latitudeDelta},${region.longitudeDelta}` }}
+      accessibilityValue={{
+        text: `${region.latitude},${region.longitude},${region.latitudeDelta},${region.longitudeDelta}`,
+      }}
       {...{ onRegionChangeComplete: report, onPress }}
     >
       {markers.map((m) => (
-        <Pressable key={m.id} accessibilityRole="button" accessibilityLabel={m.title} onPress={() => onMarkerPress?.(m.id)}>
+        <Pressable
+          key={m.id}
+          accessibilityRole="button"
+          accessibilityLabel={m.title}
+          onPress={() => onMarkerPress?.(m.id)}
+        >
           <Text>{m.kind === 'bubble' ? `${m.badge ? `${m.badge.text} ` : ''}${m.label}` : m.kind}</Text>
         </Pressable>
       ))}

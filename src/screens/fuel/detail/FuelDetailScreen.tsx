@@ -118,12 +118,7 @@ export function FuelDetailScreen({ navigation, route }: FuelDetailScreenProps) {
         </View>
 
         {boxes.map((box) => (
-          <SummaryBoxView
-            key={box.key}
-            box={box}
-            isDarkMode={isDarkMode}
-            onInfo={() => setFormulaVisible(true)}
-          />
+          <SummaryBoxView key={box.key} box={box} isDarkMode={isDarkMode} onInfo={() => setFormulaVisible(true)} />
         ))}
 
         {remarks.map((section) => (
@@ -231,7 +226,14 @@ function SourceCardView({ card, background }: { card: SourceCard; background: st
       style={({ pressed }) => [styles.sourceCard, { backgroundColor: background }, pressed && link ? styles.dim : null]}
     >
       {card.picture ? (
-        <RemoteImage source={{ uri: card.picture }} alt={String(card.name ?? '')} accessibilityLabel={String(card.name ?? '')} style={styles.sourcePicture} contentFit="contain" cachePolicy="disk" />
+        <RemoteImage
+          source={{ uri: card.picture }}
+          alt={String(card.name ?? '')}
+          accessibilityLabel={String(card.name ?? '')}
+          style={styles.sourcePicture}
+          contentFit="contain"
+          cachePolicy="disk"
+        />
       ) : (
         <View style={styles.sourcePicture} />
       )}

@@ -1,11 +1,4 @@
-import {
-  creditCardTips,
-  headTexts,
-  offerRows,
-  remarkSections,
-  sourceCards,
-  summaryBoxes,
-} from './detailContent';
+import { creditCardTips, headTexts, offerRows, remarkSections, sourceCards, summaryBoxes } from './detailContent';
 import { bareDiscount, fullDiscount } from './fixtures';
 import type { DiscountRecord } from '../../../api/types';
 
@@ -34,8 +27,18 @@ describe('offer rows', () => {
     ['free_upgrade 0 shows with a 0 saving', { free_upgrade: 0 }, 'freeUpgrade', ['貴油平入', '平$0/L($0)']],
     ['free_upgrade null hides', { free_upgrade: null }, 'freeUpgrade', undefined],
     ['free_upgrade left out hides', { free_upgrade: undefined }, 'freeUpgrade', undefined],
-    ['saving 0.5 on 24.99 L is 12.5', { free_upgrade: 0.5, total_liter: 24.99 }, 'freeUpgrade', ['貴油平入', '平$0.5/L($12.5)']],
-    ['saving 0.8 on 37.5 L is 30', { free_upgrade: 0.8, total_liter: 37.5 }, 'freeUpgrade', ['貴油平入', '平$0.8/L($30)']],
+    [
+      'saving 0.5 on 24.99 L is 12.5',
+      { free_upgrade: 0.5, total_liter: 24.99 },
+      'freeUpgrade',
+      ['貴油平入', '平$0.5/L($12.5)'],
+    ],
+    [
+      'saving 0.8 on 37.5 L is 30',
+      { free_upgrade: 0.8, total_liter: 37.5 },
+      'freeUpgrade',
+      ['貴油平入', '平$0.8/L($30)'],
+    ],
     ['credit_card_rebate 0 hides', { credit_card_rebate: 0 }, 'creditCardRebate', undefined],
     ['credit_card_rebate left out hides', { credit_card_rebate: undefined }, 'creditCardRebate', undefined],
     ['bonus 0 hides', { bonus: 0 }, 'bonus', undefined],
@@ -44,7 +47,12 @@ describe('offer rows', () => {
     ['yuu_rebate left out hides', { yuu_rebate: undefined }, 'yuu', undefined],
     ['yuu_rebate 0 hides', { yuu_rebate: 0 }, 'yuu', undefined],
     ['coupon_name null reads 油券送油', { coupon_name: null }, 'coupon', ['油券送油', '入$2000送$220']],
-    ['a coupon description is used as it is', { coupon_detail_name: '入$2000送$220油' }, 'coupon', ['油券套票', '入$2000送$220油']],
+    [
+      'a coupon description is used as it is',
+      { coupon_detail_name: '入$2000送$220油' },
+      'coupon',
+      ['油券套票', '入$2000送$220油'],
+    ],
     ['no coupon id, no row', { coupon_id: '' }, 'coupon', undefined],
     ['an empty special offer name hides the row', { special_offer_name: '' }, 'special', undefined],
     ['an empty offer type reads 特別優惠', { special_offer_type: '' }, 'special', ['特別優惠', '週末入油送洗車($20)']],
@@ -141,10 +149,25 @@ describe('summary boxes', () => {
 
 describe('remark sections', () => {
   it.each<[string, DiscountRecord, [string, string][]]>([
-    ['both', {}, [['特別優惠', '送完即止。'], ['油券套票', '油券有效期一年。']]],
+    [
+      'both',
+      {},
+      [
+        ['特別優惠', '送完即止。'],
+        ['油券套票', '油券有效期一年。'],
+      ],
+    ],
     ['an empty special remark hides its section', { special_offer_remark: '' }, [['油券套票', '油券有效期一年。']]],
-    ['an empty coupon remark keeps an empty panel', { special_offer_remark: null, coupon_remark: '' }, [['油券套票', '']]],
-    ['coupon_name null titles it 油券', { special_offer_remark: null, coupon_name: null }, [['油券', '油券有效期一年。']]],
+    [
+      'an empty coupon remark keeps an empty panel',
+      { special_offer_remark: null, coupon_remark: '' },
+      [['油券套票', '']],
+    ],
+    [
+      'coupon_name null titles it 油券',
+      { special_offer_remark: null, coupon_name: null },
+      [['油券', '油券有效期一年。']],
+    ],
     ['no remarks', { special_offer_remark: undefined, coupon_remark: null }, []],
   ])('%s', (_, patch, expected) => {
     expect(remarkSections(with_(patch)).map((s) => [s.title, s.text])).toEqual(expected);

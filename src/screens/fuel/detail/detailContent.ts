@@ -137,7 +137,12 @@ export interface SourceCard {
 
 function cardFrom(key: SourceCardKey, source: DiscountSource | undefined, subtitle?: string): SourceCard | undefined {
   if (!source) return undefined;
-  const card: SourceCard = { key, picture: textOf(source.img), name: textOf(source.name), link: openableLink(source.link) };
+  const card: SourceCard = {
+    key,
+    picture: textOf(source.img),
+    name: textOf(source.name),
+    link: openableLink(source.link),
+  };
   if (subtitle !== undefined) card.subtitle = subtitle;
   return card;
 }

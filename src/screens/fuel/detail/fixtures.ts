@@ -56,7 +56,9 @@ export const fullDiscount: DiscountRecord = {
   special_offer_amount: 20,
   special_offer_free_liter: 0.5,
   special_offer_remark: '送完即止。',
-  special_source: [{ name: '週末優惠', img: 'https://cdn.example/s/special.png', link: 'https://esso.example/weekend' }],
+  special_source: [
+    { name: '週末優惠', img: 'https://cdn.example/s/special.png', link: 'https://esso.example/weekend' },
+  ],
   specific_credit_card: {
     offer_title: '指定信用卡',
     offer_name: '額外送1公升',

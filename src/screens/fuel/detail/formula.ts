@@ -50,7 +50,9 @@ function walkInSteps(d: DiscountRecord, t: FormulaTotals): FormulaStep[] {
   return [
     {
       formula: [plain('入油金額 / (牌價 - 油站即時折扣)'), blank, bold('= 總入油量')],
-      worked: [plain('$', $(d.amount), ' / ($', $(d.fuel_price), ' - $', $(d.walk_in_price), ') =', $(d.card_liter), 'L')],
+      worked: [
+        plain('$', $(d.amount), ' / ($', $(d.fuel_price), ' - $', $(d.walk_in_price), ') =', $(d.card_liter), 'L'),
+      ],
     },
     {
       formula: [plain('信用卡回贈 + 積分回贈 ='), blank, bold('總回贈金額')],
@@ -63,7 +65,16 @@ function walkInSteps(d: DiscountRecord, t: FormulaTotals): FormulaStep[] {
     {
       formula: [plain('牌價 - 最後每升油價 + 貴油平入差價 ='), blank, bold('最後每升折扣')],
       worked: [
-        plain('$', $(d.fuel_price), ' - $', $(d.final_fuel_price), ' + $', $(d.fuel_difference), ' = $', $(d.final_discount)),
+        plain(
+          '$',
+          $(d.fuel_price),
+          ' - $',
+          $(d.final_fuel_price),
+          ' + $',
+          $(d.fuel_difference),
+          ' = $',
+          $(d.final_discount),
+        ),
       ],
     },
   ];
@@ -74,18 +85,18 @@ function cardSteps(d: DiscountRecord, t: FormulaTotals): FormulaStep[] {
   const rebate = formatAmount(t.rebate);
   const specialType = isSet(d.special_offer_type) ? textOf(d.special_offer_type) : '';
   const hasCouponRebate = isSet(d.coupon_rebate);
-  const couponTerm = !hasCouponRebate
-    ? ''
-    : isSet(d.coupon_name)
-      ? `+ ${textOf(d.coupon_name)} `
-      : '+ 油券回贈 ';
+  const couponTerm = !hasCouponRebate ? '' : isSet(d.coupon_name) ? `+ ${textOf(d.coupon_name)} ` : '+ 油券回贈 ';
   const couponAmountTerm = hasCouponRebate ? `+ $${$(d.coupon_rebate)} ` : '';
   const cardOffer = isSet(d.discount_to_fuel) ? $(d.card_offer) : '0';
 
   return [
     {
       formula: [plain('入油金額 / (牌價 - 油卡即時折扣) ='), blank, bold('油卡入油量')],
-      worked: [plain('$', $(d.amount), ' / ($', $(d.fuel_price), ' - $', cardOffer, ') ='), blank, bold($(d.card_liter), 'L')],
+      worked: [
+        plain('$', $(d.amount), ' / ($', $(d.fuel_price), ' - $', cardOffer, ') ='),
+        blank,
+        bold($(d.card_liter), 'L'),
+      ],
     },
     {
       formula: [
@@ -105,7 +116,14 @@ function cardSteps(d: DiscountRecord, t: FormulaTotals): FormulaStep[] {
       ],
     },
     {
-      formula: [plain('信用卡 + 指定信用卡 + Yuu積分 + 積分'), blank, plain(couponTerm), plain('='), blank, bold('總回贈金額')],
+      formula: [
+        plain('信用卡 + 指定信用卡 + Yuu積分 + 積分'),
+        blank,
+        plain(couponTerm),
+        plain('='),
+        blank,
+        bold('總回贈金額'),
+      ],
       worked: [
         plain(
           '$',
@@ -153,7 +171,11 @@ function cardSteps(d: DiscountRecord, t: FormulaTotals): FormulaStep[] {
     },
     {
       formula: [plain('(實際付款 - 總回贈金額) / 總入油量'), blank, bold('= 最後每升油價')],
-      worked: [plain('($', $(d.actual_pay), ' - $', rebate, ') /', litres, 'L ='), blank, bold('$', $(d.final_fuel_price))],
+      worked: [
+        plain('($', $(d.actual_pay), ' - $', rebate, ') /', litres, 'L ='),
+        blank,
+        bold('$', $(d.final_fuel_price)),
+      ],
     },
     {
       formula: [plain('牌價 - 最後每升油價 + 貴油平入差價'), blank, bold('= 最後每升折扣')],

@@ -1,14 +1,6 @@
 export { FuelDetailScreen, type FuelDetailScreenProps } from './FuelDetailScreen';
 export { FuelDetailModal, type FuelDetailModalProps } from './FuelDetailModal';
-export {
-  amountOf,
-  centsText,
-  formatAmount,
-  roundToCents,
-  shownAmount,
-  sumToCents,
-  upgradeSaving,
-} from './money';
+export { amountOf, centsText, formatAmount, roundToCents, shownAmount, sumToCents, upgradeSaving } from './money';
 export { firstSource, isPresent, isSet, recordOf, textOf } from './fields';
 export { shouldClearReviewMark, REVIEW_MARK_DAYS } from './reviewMark';
 export { openSourceLink } from './sourceLinks';

@@ -7,15 +7,7 @@ import { amountOf, centsText, shownAmount, upgradeSaving } from './money';
 // shown as sent, and the free-upgrade saving is the one sum worked out here.
 
 export type OfferRowKey =
-  | 'card'
-  | 'coupon'
-  | 'special'
-  | 'specificCard'
-  | 'walkIn'
-  | 'creditCardRebate'
-  | 'bonus'
-  | 'freeUpgrade'
-  | 'yuu';
+  'card' | 'coupon' | 'special' | 'specificCard' | 'walkIn' | 'creditCardRebate' | 'bonus' | 'freeUpgrade' | 'yuu';
 
 export interface OfferRow {
   key: OfferRowKey;

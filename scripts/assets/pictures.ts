@@ -249,12 +249,12 @@ export function pictures(): Picture[] {
     { file: 'more-green.png', svg: roundel(glyphs.dots, p.green, 48, p.white, 0.5) },
 
     // Profile menu
-    { file: 'contact.png', svg: tile(glyphs.envelope, p.blue) },
-    { file: 'privacy.png', svg: tile(glyphs.shieldLock, p.teal) },
-    { file: 'support-services.png', svg: tile(glyphs.headset, p.purple) },
-    { file: 'login.png', svg: tile(glyphs.signIn, p.green) },
-    { file: 'logout.png', svg: tile(glyphs.signOut, p.orange) },
-    { file: 'block-user.png', svg: tile(glyphs.blockUser, p.red) },
+    { file: 'contact.png', svg: mono(glyphs.envelope) },
+    { file: 'privacy.png', svg: mono(glyphs.shieldLock) },
+    { file: 'support-services.png', svg: mono(glyphs.headset) },
+    { file: 'login.png', svg: mono(glyphs.signIn) },
+    { file: 'logout.png', svg: mono(glyphs.signOut) },
+    { file: 'block-user.png', svg: mono(glyphs.blockUser) },
 
     // Maps
     { file: 'marker.png', svg: pin(p.ink) },

@@ -189,7 +189,13 @@ export function InsuranceDisclaimerModal({ closeModal }: { closeModal: () => voi
           <Text size={14} color={INK} ignoreDark style={styles.paragraph}>
             本頁的保險資料（包括比較、評分及文章）只供一般參考，並不構成任何受規管或專業意見，亦非推薦或要約購買任何保險產品。Motorvex並未考慮閣下的個人需要，閱讀本頁內容不應作為購買決定的依據。作出決定前，請以保險公司提供的資料為準，自行研究，並向持牌保險中介人尋求獨立意見。
           </Text>
-          <PrimaryButton isDarkMode={false} label="確認" onPress={closeModal} testID="insurance-disclaimer-confirm" />
+          <PrimaryButton
+            isDarkMode={false}
+            label="確認"
+            onPress={closeModal}
+            style={styles.confirm}
+            testID="insurance-disclaimer-confirm"
+          />
         </View>
       </View>
     </SheetModal>
@@ -347,6 +353,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: toolsPalette.rule,
   },
+  confirm: { height: 44, borderRadius: 8 },
   disclaimer: { width: layouts.screenWidth * 0.9, backgroundColor: 'white', borderRadius: 12, padding: 20, gap: 14 },
   paragraph: { lineHeight: 22 },
   stateImage: { width: 200, height: 160 },

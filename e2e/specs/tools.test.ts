@@ -139,7 +139,12 @@ describe('insurance comparison', () => {
     withApp(browser(), 'insurance', async ({ page }) => {
       await page.goto(`${serviceUrl()}/insurance`);
       await page.locator('[data-testid="insurance-screen"]').waitFor({ state: 'visible', timeout: 30000 });
-      await page.locator('[data-testid="insurance-disclaimer-confirm"]').click({ timeout: 10000 });
+      const confirm = page.locator('[data-testid="insurance-disclaimer-confirm"]');
+      await confirm.waitFor({ state: 'visible', timeout: 10000 });
+      // A full-size button, not a strip as tall as its label.
+      const box = await confirm.boundingBox();
+      assert.ok(box && box.height >= 40, `confirm button box ${JSON.stringify(box)}`);
+      await confirm.click();
       await page.locator('[data-testid="insurance-disclaimer"]').waitFor({ state: 'detached' });
       await expectAccessible(page, 'insurance comparison');
 

@@ -10,6 +10,7 @@ import { useMemberStore } from '../store';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { useEventChannel } from './tab/channel';
+import { captureLog } from '../test-utils/log';
 
 const mockScheme = { current: 'light' as 'light' | 'dark' };
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -137,7 +138,7 @@ const markLoaded = () => (jest.requireMock('../store') as { markLoaded: () => vo
 describe('RootNavigator', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureLog();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -211,7 +212,7 @@ describe('RootNavigator', () => {
     renderApp();
     await act(() => jest.advanceTimersByTimeAsync(3500));
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLog();
     mockDetailFails.current = true;
     await act(async () => {
       navigationRef.navigate('FuelDetailScreen', { item: {} });

@@ -12,6 +12,7 @@ import {
   readVehicleListReply,
 } from '../api/types';
 import { createLatestGate } from '../api/latest';
+import { log } from '../platform/log';
 import { addKeyword } from './keywords';
 import {
   isPlainObject,
@@ -110,7 +111,7 @@ export const useMemberStore = create<MemberState>()(
         try {
           res = await API(token).fetchVehicleList();
         } catch (error) {
-          console.warn('[store] vehicle list request failed', error instanceof Error ? error.message : error);
+          log('[store] vehicle list request failed', error instanceof Error ? error.message : error);
           return;
         }
         if (!isLatest() || get().token !== token) return;

@@ -17,7 +17,6 @@ import { addKeyword } from './keywords';
 import {
   isPlainObject,
   persist,
-  useStoreHydrated,
   whenStoreHydrated,
   whenStoreSaved,
   type HydratingStore,
@@ -150,9 +149,4 @@ export function whenHydrated(store: HydratingStore = useMemberStore): Promise<vo
 /** Settles once the store's queued saves have finished. */
 export function whenSaved(store: HydratingStore = useMemberStore): Promise<void> {
   return whenStoreSaved(store);
-}
-
-/** Whether the stored copy of the store (the member store by default) has been loaded. */
-export function useHasHydrated(store: HydratingStore = useMemberStore): boolean {
-  return useStoreHydrated(store);
 }

@@ -51,7 +51,7 @@ describe('Car-wash tab', () => {
       await waitFor('page 2', async () => (await service.requests('/services/fetchServiceList')).some((r) => r.body.page === 2));
       await rows.first().click();
       await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible' });
-      await page.getByText('店舖服務').waitFor({ timeout: 15000 });
+      await page.getByText('店鋪服務').waitFor({ timeout: 15000 });
       await waitFor('a price', async () => (await page.getByText(/^\$\d+$/).count()) > 0);
       await expectAccessible(page, 'car-wash page');
     }),
@@ -124,7 +124,7 @@ describe('Car-wash tab', () => {
       await expectAccessible(page, 'tyre shop page, dark');
       await page.goto(localhostUrl('/carwash/201'));
       await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible', timeout: 30000 });
-      await page.getByText('店舖服務').waitFor({ timeout: 15000 });
+      await page.getByText('店鋪服務').waitFor({ timeout: 15000 });
       await screenshot(page, 'carwash-dark');
       await expectAccessible(page, 'car-wash page, dark');
     }),

@@ -169,7 +169,7 @@ function shopPhotos(origin: string, key: string, id: number) {
   if (n === 0) return undefined;
   return Array.from({ length: n }, (_, i) => ({
     url: picture(origin, 'shops', `${key}-${i}`),
-    title: i % 2 === 0 ? `店舖相片 ${i + 1}` : '',
+    title: i % 2 === 0 ? `店鋪相片 ${i + 1}` : '',
     description: i === 0 ? '店面及等候區' : '',
   }));
 }

@@ -187,7 +187,7 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
         >
           <Ionicons name="chevron-back" size={32} color={isDarkMode ? 'white' : 'black'} />
         </Pressable>
-        <Text title size={24} color={toolsPalette.heading} ignoreDark accessibilityRole="header">
+        <Text title size={24} color={toolsPalette.heading} accessibilityRole="header">
           尋找附近廁所
         </Text>
         <View style={styles.back} />

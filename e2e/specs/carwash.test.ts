@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { findWashShop } from '../../sample-service/data/shops';
 import { expectAccessible } from '../axe';
 import { ARTIFACTS, browserForFile, localhostUrl, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type RecordedRequest } from '../harness';
 
@@ -86,6 +87,25 @@ describe('Car-wash tab', () => {
       assert.equal(vote.body.rating, 2);
       assert.equal(typeof vote.body.unique_id, 'string');
       assert.ok(vote.body.unique_id.length > 0);
+    }),
+  );
+
+  test('in the browser the directions sheet\'s Amap choice opens Amap\'s web route page', { timeout: 90000 }, () =>
+    withApp(browser(), 'carwash-amap', async ({ page, context }) => {
+      const shop = findWashShop('201');
+      assert.ok(shop);
+      await page.goto(localhostUrl('/carwash/201'));
+      await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByText(shop.name, { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: '導航', exact: true }).click();
+      const sheet = page.locator('[data-testid="shop-nav-sheet"]');
+      await sheet.waitFor({ state: 'visible' });
+      // The page refuses requests to outside hosts, but the one asked for shows where the tap went.
+      const asked = context.waitForEvent('request', { predicate: (r) => !r.url().startsWith(serviceUrl()) && !r.url().includes('localhost'), timeout: 10000 });
+      await sheet.getByRole('button', { name: '高德地圖', exact: true }).click();
+      const url = new URL((await asked).url());
+      assert.equal(`${url.protocol}//${url.host}${url.pathname}`, 'https://uri.amap.com/navigation');
+      assert.equal(url.searchParams.get('to'), `${shop.longitude},${shop.latitude},${shop.name}`);
     }),
   );
 

@@ -90,6 +90,26 @@ describe('Car-wash tab', () => {
     }),
   );
 
+  test('the highlight video loads and plays, muted and looping', { timeout: 90000 }, () =>
+    withApp(browser(), 'carwash-video', async ({ page }) => {
+      await page.goto(localhostUrl('/carwash/201'));
+      await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible', timeout: 30000 });
+      const video = page.locator('video');
+      await video.waitFor({ state: 'attached', timeout: 15000 });
+      const state = await waitFor('the video to load or fail', () =>
+        video.evaluate((v: HTMLVideoElement) =>
+          v.readyState >= 1 || v.error ? { ready: v.readyState, error: v.error?.code ?? null, muted: v.muted, loop: v.loop, src: v.currentSrc } : null,
+        ),
+      );
+      assert.equal(state.error, null, `video error: ${JSON.stringify(state)}`);
+      assert.ok(state.ready >= 1);
+      assert.ok(state.muted && state.loop, JSON.stringify(state));
+      await waitFor('the video to play', () => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0));
+      await video.scrollIntoViewIfNeeded();
+      await screenshot(page, 'carwash-video');
+    }),
+  );
+
   test('in the browser the directions sheet\'s Amap choice opens Amap\'s web route page', { timeout: 90000 }, () =>
     withApp(browser(), 'carwash-amap', async ({ page, context }) => {
       const shop = findWashShop('201');

@@ -226,7 +226,7 @@ function shopPhotos(origin: string, key: string, id: number) {
 export function washDetail(shop: WashShop, origin: string) {
   const photos = shopPhotos(origin, String(shop.id), shop.id);
   const prices = washPrices(shop);
-  const video = shop.id % 3 === 0 ? [{ url: `${origin}/pictures/videos/${shop.id}.mp4` }] : shop.id % 3 === 1 ? [] : undefined;
+  const video = shop.id % 3 === 0 ? [{ url: `${origin}/videos/${shop.id}.webm` }] : shop.id % 3 === 1 ? [] : undefined;
   return {
     ...washListItem(shop, origin),
     opening_hour: '星期一至日 09:00-20:00',

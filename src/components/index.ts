@@ -35,3 +35,29 @@ export { PhotoGrid, photoGridLayout, type GridTile, type PhotoGridEntry, type Ph
 export { ReceiptPhotoPicker, type ReceiptPhotoPickerProps } from './ReceiptPhotoPicker';
 export { RECEIPT_PHOTO_LIMIT } from './receiptPhotoLimit';
 export { MapListButtons, type MapListButtonsProps, type MapListMode } from './MapListButtons';
+export {
+  CheckList,
+  FieldRow,
+  FieldTitle,
+  FormHeader,
+  NumberField,
+  SubmitButton,
+  TextField,
+  decimalText,
+  digitsText,
+  isDecimal,
+  pickFormPhoto,
+  showCameraDenied,
+  toggled,
+  useLeaveGuard,
+  usePhotoUpload,
+  type CheckListProps,
+  type FieldLook,
+  type FieldRowProps,
+  type FormHeaderProps,
+  type NumberFieldProps,
+  type PhotoUpload,
+  type SubmitButtonProps,
+  type TextFieldProps,
+  type UploadEnd,
+} from './form';

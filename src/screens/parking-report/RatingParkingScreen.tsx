@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, errorMessage } from '../../api';
-import { Text, useAlertDialog } from '../../components';
+import { CheckList, Text, useAlertDialog, useLeaveGuard } from '../../components';
 import type { RootStackScreenProps } from '../../navigation';
 import { useMemberStore } from '../../store';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { RATING_GROUPS, initialTags, toggleTag } from './reportForms';
-import { FormHeader, SendButton, formStyles, useLeaveQuestion } from './ReportParkingScreen';
+import { ReportHeader, ReportSendButton, formStyles } from './ReportFormParts';
 
 /** Rates a car park with tags in six groups. */
 export function RatingParkingScreen({ route, navigation }: RootStackScreenProps<'RatingParkingScreen'>) {
   const { parking_id, memberHistoryRating } = route.params;
   const dialog = useAlertDialog();
-  const leave = useLeaveQuestion(() => navigation.goBack());
+  const leave = useLeaveGuard(() => navigation.goBack());
   const [selected, setSelected] = useState(() => initialTags(memberHistoryRating));
   const [sending, setSending] = useState(false);
 
@@ -38,42 +38,33 @@ export function RatingParkingScreen({ route, navigation }: RootStackScreenProps<
 
   return (
     <View style={formStyles.page} testID="rating-parking-screen">
-      <FormHeader title="為停車場評分" onClose={leave} />
+      <ReportHeader title="為停車場評分" onClose={leave} />
       <ScrollView style={formStyles.fill} contentContainerStyle={formStyles.content}>
         {RATING_GROUPS.map((g) => (
           <View key={g.title}>
             <Text bold size={22} color={colors.iconGrey} ignoreDark style={formStyles.title}>
               {g.title}
             </Text>
-            <View style={styles.chips}>
-              {g.tags.map((tag) => {
-                const on = selected.includes(tag);
-                return (
-                  <Pressable
-                    key={tag}
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={tag}
-                    aria-checked={on}
-                    onPress={() => setSelected((s) => toggleTag(s, tag))}
-                    style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-                  >
-                    <Text size={15} color={on ? 'white' : colors.chipOff} ignoreDark>
-                      {tag}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <CheckList
+              options={g.tags}
+              chosen={selected}
+              onToggle={(tag) => setSelected((s) => toggleTag(s, tag))}
+              optionStyle={(on) => [styles.chip, on ? styles.chipOn : styles.chipOff]}
+              renderOption={(tag, on) => (
+                <Text size={15} color={on ? 'white' : colors.chipOff} ignoreDark>
+                  {tag}
+                </Text>
+              )}
+            />
           </View>
         ))}
       </ScrollView>
-      <SendButton label="提供評分" sending={sending} onPress={() => void submit()} testID="rating-submit" />
+      <ReportSendButton label="提供評分" sending={sending} onPress={() => void submit()} testID="rating-submit" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderRadius: 18,
     paddingHorizontal: 14,

@@ -3,7 +3,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 // Shared by the browser tests: the address of the service the runner started,
 // the browser, and small helpers to read what the service received.
@@ -83,9 +83,9 @@ export interface AppPage {
   errors: Error[];
 }
 
-/** A fresh browser profile (empty storage) holding one phone-sized page. */
-export async function openApp(browser: Browser): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK', timezoneId: 'Asia/Hong_Kong' });
+/** A fresh browser profile (empty storage) holding one phone-sized page; `options` add to the profile (colour scheme, location). */
+export async function openApp(browser: Browser, options: BrowserContextOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK', timezoneId: 'Asia/Hong_Kong', ...options });
   const origins = [new URL(serviceUrl()).origin, localhostUrl('').replace(/\/$/, '')];
   // Nothing leaves this machine: requests to any other host are refused.
   await context.route('**/*', (route) =>
@@ -105,8 +105,13 @@ export async function openApp(browser: Browser): Promise<AppPage> {
  * screenshot and adds the page's errors to the message, since a crash in the bundle often shows
  * only as an element that never appears.
  */
-export async function withApp(browser: Browser, name: string, body: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await openApp(browser);
+export async function withApp(
+  browser: Browser,
+  name: string,
+  body: (app: AppPage) => Promise<void>,
+  options?: BrowserContextOptions,
+): Promise<void> {
+  const app = await openApp(browser, options);
   try {
     await body(app);
     if (app.errors.length) throw new Error('The page threw.');

@@ -18,8 +18,12 @@ const privateRequests = (): Promise<RecordedRequest[]> => service.requests('/par
 const near = (r: RecordedRequest, p: { latitude: number; longitude: number }) =>
   Math.abs(r.body.latitude - p.latitude) < 1e-4 && Math.abs(r.body.longitude - p.longitude) < 1e-4;
 
-/** The map's style (light and dark) and the map's code, each of which the test may hold back. */
-const HELD = { style: '**/map/style*.json', chunk: '**/_expo/static/js/web/MapView-*.js' } as const;
+/** What the map loads, each of which a test may hold back: its view's code, the map library, its style (light and dark). */
+const HELD = {
+  view: '**/_expo/static/js/web/MapView-*.js',
+  library: '**/_expo/static/js/web/maplibre-gl-*.js',
+  style: '**/map/style*.json',
+} as const;
 
 /** Holds back the requests matching `pattern` until `release` is called. */
 async function hold(context: BrowserContext, pattern: string) {
@@ -74,7 +78,7 @@ describe('map loading', () => {
   for (const { name, mapId, open, button } of maps) {
     test(`${name} shows a loading indicator until its map has loaded`, { timeout: 90000 }, () =>
       withApp(browser(), `map-loading-${mapId}`, async ({ page, context }) => {
-        const chunk = await hold(context, HELD.chunk);
+        const chunk = await hold(context, HELD.view);
         const style = await hold(context, HELD.style);
         await open(page);
         const indicator = page.locator(`[data-testid="${mapId}"] [role="progressbar"]`);
@@ -103,16 +107,45 @@ describe('map loading', () => {
   }
 });
 
+/**
+ * Makes the browser's location slow, as a real fix is: position requests wait until the test
+ * calls `window.__giveFix()`.
+ */
+async function slowFix(context: BrowserContext): Promise<void> {
+  // Given as text: the test's compiler would wrap named functions in a helper the page lacks.
+  await context.addInitScript({
+    content: `(() => {
+      const geo = navigator.geolocation;
+      const ask = geo.getCurrentPosition.bind(geo);
+      const waiting = [];
+      let open = false;
+      window.__giveFix = () => {
+        open = true;
+        waiting.splice(0).forEach((go) => go());
+      };
+      geo.getCurrentPosition = (ok, fail, options) => {
+        if (open) ask(ok, fail, options);
+        else waiting.push(() => ask(ok, fail, options));
+      };
+    })();`,
+  });
+}
+
 describe('Parking map start-up', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
-    for (const held of ['chunk', 'style'] as const) {
+    for (const held of ['library', 'style'] as const) {
       test(`a fix that lands while the map's ${held} loads leaves map and list at the fix (${colorScheme})`, { timeout: 90000 }, () =>
         withApp(
           browser(),
           `parking-fix-${held}-${colorScheme}`,
           async ({ page, context }) => {
+            await slowFix(context);
             const gate = await hold(context, HELD[held]);
             await openParkingTab(page);
+            // The map is on the page and waits for its library or its style; then the fix comes.
+            await waitFor(`the ${held} request`, () => gate.asked());
+            await page.waitForTimeout(300);
+            await page.evaluate(() => (window as unknown as { __giveFix: () => void }).__giveFix());
             await waitFor('the load around the fix', async () => (await privateRequests()).some((r) => near(r, FIX)));
             gate.release();
             await mapLoaded(page, 'parking-map');
@@ -124,12 +157,39 @@ describe('Parking map start-up', () => {
               loads.map((r) => (near(r, DEFAULT_CENTRE) ? 'default' : near(r, FIX) ? 'fix' : `${r.body.latitude},${r.body.longitude}`)),
               ['default', 'fix'],
             );
+            await screenshot(page, `parking-fix-${held}-${colorScheme}`);
           },
           { colorScheme, geolocation: FIX, permissions: ['geolocation'] },
         ),
       );
     }
   }
+});
+
+describe('toilet map start-up', () => {
+  test('a fix that lands while the map library loads: the map opens there and asks for its toilets only', { timeout: 90000 }, () =>
+    withApp(
+      browser(),
+      'toilet-fix-library',
+      async ({ page, context }) => {
+        await slowFix(context);
+        const gate = await hold(context, HELD.library);
+        await openToilets(page);
+        await waitFor('the library request', () => gate.asked());
+        // The screen asks for the position a second after it opens.
+        await page.waitForTimeout(1300);
+        await page.evaluate(() => (window as unknown as { __giveFix: () => void }).__giveFix());
+        await page.waitForTimeout(300);
+        gate.release();
+        await mapLoaded(page, 'toilet-map');
+        await page.waitForTimeout(1500);
+        const asked = (await service.requests('/other/fetchToilet')).map((r) => [r.body.lat, r.body.lng]);
+        assert.ok(asked.length >= 1);
+        for (const [lat, lng] of asked) assert.ok(Math.abs(lat - FIX.latitude) < 1e-4 && Math.abs(lng - FIX.longitude) < 1e-4, `${lat},${lng}`);
+      },
+      { geolocation: FIX, permissions: ['geolocation'] },
+    ),
+  );
 });
 
 describe('Parking map region reports', () => {
@@ -196,47 +256,44 @@ describe('Parking map markers', () => {
       const like = (p: number[], c: number[]) => p.every((v, i) => Math.abs(v - c[i]) <= 6);
       const GREEN = [0x64, 0xfb, 0xd2];
       const BUBBLE = [0x45, 0x42, 0x62];
-      // Each green card: its box, then the bubble under it in the first row below the card.
+      // Each green card: its box, then the bubble under it.
       const seen = new Uint8Array(width * height);
+      /** The box of the patch of pixels around (x, y) that pass `inside`, marked as seen. */
+      const fill = (x: number, y: number, inside: (x: number, y: number) => boolean, marks = seen) => {
+        const box = { left: x, right: x, top: y, bottom: y };
+        const stack = [[x, y]];
+        marks[y * width + x] = 1;
+        while (stack.length) {
+          const [px, py] = stack.pop()!;
+          box.left = Math.min(box.left, px);
+          box.right = Math.max(box.right, px);
+          box.top = Math.min(box.top, py);
+          box.bottom = Math.max(box.bottom, py);
+          for (const [nx, ny] of [[px + 1, py], [px - 1, py], [px, py + 1], [px, py - 1]]) {
+            if (nx < 0 || ny < 0 || nx >= width || ny >= height || marks[ny * width + nx] || !inside(nx, ny)) continue;
+            marks[ny * width + nx] = 1;
+            stack.push([nx, ny]);
+          }
+        }
+        return box;
+      };
       const found: { left: number; bubbleCentre: number }[] = [];
       for (let y = 0; y < height; y += 1) {
         for (let x = 0; x < width; x += 1) {
           if (seen[y * width + x] || !like(at(x, y), GREEN)) continue;
-          let [left, right, top, bottom] = [x, x, y, y];
-          const stack = [[x, y]];
-          seen[y * width + x] = 1;
-          while (stack.length) {
-            const [px, py] = stack.pop()!;
-            left = Math.min(left, px);
-            right = Math.max(right, px);
-            top = Math.min(top, py);
-            bottom = Math.max(bottom, py);
-            for (const [nx, ny] of [[px + 1, py], [px - 1, py], [px, py + 1], [px, py - 1]]) {
-              if (nx < 0 || ny < 0 || nx >= width || ny >= height || seen[ny * width + nx]) continue;
-              if (!like(at(nx, ny), GREEN)) continue;
-              seen[ny * width + nx] = 1;
-              stack.push([nx, ny]);
-            }
-          }
+          const { left, right, top, bottom } = fill(x, y, (px, py) => like(at(px, py), GREEN));
           if (right - left < 30 || bottom - top < 15) continue;
-          // The bubble: in the rows under the card, the widest unbroken run of the bubble's colour
-          // (its rows clear of pictures and text), whose pointer hangs below its middle.
-          let best: [number, number, number] | null = null;
-          for (let row = bottom + 1; row < Math.min(height - 10, bottom + 40); row += 1) {
-            let runStart = -1;
-            for (let bx = Math.max(0, left - 120); bx <= Math.min(width - 1, right + 40); bx += 1) {
-              const inBubble = like(at(bx, row), BUBBLE);
-              if (inBubble && runStart < 0) runStart = bx;
-              if ((!inBubble || bx === Math.min(width - 1, right + 40)) && runStart >= 0) {
-                if (!best || bx - runStart > best[1] - best[0]) best = [runStart, bx, row];
-                runStart = -1;
-              }
-            }
+          // The card lies on its own bubble: the bubble is the patch of the bubble's colour that
+          // touches the card's lower edge (its pictures and text are holes in it).
+          const row = bottom + 3;
+          let seed = -1;
+          for (let bx = Math.max(0, left - 2); bx <= Math.min(width - 1, right + 2) && seed < 0; bx += 1) {
+            if (row < height && like(at(bx, row), BUBBLE)) seed = bx;
           }
-          if (!best || best[1] - best[0] < 30) continue;
-          const centre = Math.round((best[0] + best[1]) / 2);
-          const pointer = [3, 4, 5, 6].some((d) => best![2] + d < height && like(at(centre, best![2] + d), BUBBLE));
-          if (pointer) found.push({ left, bubbleCentre: centre });
+          if (seed < 0) continue;
+          const patch = fill(seed, row, (px, py) => like(at(px, py), BUBBLE), new Uint8Array(width * height));
+          if (patch.right - patch.left < 30) continue;
+          found.push({ left, bubbleCentre: (patch.left + patch.right) / 2 });
         }
       }
       assert.ok(found.length > 0, 'a card with its bubble was found');

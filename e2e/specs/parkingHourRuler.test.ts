@@ -85,7 +85,7 @@ describe('hour ruler', () => {
             assert.equal(await page.locator('[data-testid="parking-hour-label"]').innerText(), `${offset / STEP}小時`);
           }
         },
-        { hasTouch: true },
+        { context: { hasTouch: true } },
       ),
     );
   }

@@ -159,7 +159,7 @@ describe('Parking map start-up', () => {
             );
             await screenshot(page, `parking-fix-${held}-${colorScheme}`);
           },
-          { colorScheme, geolocation: FIX, permissions: ['geolocation'] },
+          { context: { colorScheme, geolocation: FIX, permissions: ['geolocation'] } },
         ),
       );
     }
@@ -187,7 +187,7 @@ describe('toilet map start-up', () => {
         assert.ok(asked.length >= 1);
         for (const [lat, lng] of asked) assert.ok(Math.abs(lat - FIX.latitude) < 1e-4 && Math.abs(lng - FIX.longitude) < 1e-4, `${lat},${lng}`);
       },
-      { geolocation: FIX, permissions: ['geolocation'] },
+      { context: { geolocation: FIX, permissions: ['geolocation'] } },
     ),
   );
 });

@@ -104,7 +104,9 @@ describe('web map', () => {
   it('opens at a region asked for before it loaded, and reports that region once it has', () => {
     const onRegionChangeComplete = jest.fn();
     const ref = React.createRef<MapViewHandle>();
-    render(<MapView ref={ref} initialRegion={initialRegion} markers={[]} onRegionChangeComplete={onRegionChangeComplete} />);
+    render(
+      <MapView ref={ref} initialRegion={initialRegion} markers={[]} onRegionChangeComplete={onRegionChangeComplete} />,
+    );
     const fix = { latitude: 22.45, longitude: 114.17, latitudeDelta: 0.00922, longitudeDelta: 0.00921 };
     ref.current?.animateToRegion(fix, 100);
     // Not yet shown: no animation, the camera is put there at once.

@@ -191,16 +191,29 @@ describe('Car-park page and its forms, as a driver meets them', () => {
     );
   }
 
-  test('a tap at the top of the photos opens the gallery', { timeout: 90000 }, () =>
-    withApp(browser(), 'parking-detail-photo-top', async ({ page }) => {
+  for (const shown of [
+    { page: 'car-park', path: '/parking/1001', screen: 'parking-detail-screen' },
+    { page: 'car-wash', path: '/carwash/201', screen: 'car-wash-detail' },
+  ]) {
+    test(`a tap at the top of the ${shown.page} page's photos opens the gallery`, { timeout: 90000 }, () =>
+      withApp(browser(), `photo-top-${shown.page}`, async ({ page }) => {
+        await page.goto(`${serviceUrl()}${shown.path}`);
+        await page.locator(`[data-testid="${shown.screen}"]`).waitFor({ state: 'visible', timeout: 30000 });
+        await page.getByRole('button', { name: /^相片 1/ }).first().waitFor();
+        await page.mouse.click(200, 40);
+        const close = page.getByRole('button', { name: '關閉相片' });
+        await close.waitFor({ state: 'visible', timeout: 5000 });
+        await close.click();
+        await close.waitFor({ state: 'detached' });
+      }),
+    );
+  }
+
+  test('the back button over the car-park photos still goes back', { timeout: 90000 }, () =>
+    withApp(browser(), 'parking-detail-back-over-photos', async ({ page }) => {
       await openDetailLink(page, 1001);
-      await page.getByRole('button', { name: /^相片 1/ }).waitFor();
-      await page.mouse.click(200, 40);
-      await page.locator('[data-testid="parking-gallery-close"]').waitFor({ state: 'visible', timeout: 5000 });
-      await page.locator('[data-testid="parking-gallery-close"]').click();
-      await page.locator('[data-testid="parking-gallery-close"]').waitFor({ state: 'detached' });
-      // The back button over the photos still goes back (to the tabs).
-      await page.locator('[data-testid="parking-detail-back"]').click();
+      const back = (await page.locator('[data-testid="parking-detail-back"]').boundingBox())!;
+      await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
       await waitForTabs(page);
     }),
   );
@@ -229,7 +242,7 @@ describe('Car-park page and its forms, as a driver meets them', () => {
       const remarks = chargers.locator('[data-testid="charger-remark"]');
       await waitFor('two remarks', async () => (await remarks.count()) === 2);
       const [short, long] = [remarks.nth(0), remarks.nth(1)];
-      assert.equal(await short.innerText(), '首兩小時免費');
+      assert.equal(await short.locator('[data-testid="charger-remark-text"]').innerText(), '首兩小時免費');
       assert.equal(await short.getByRole('button').count(), 0, 'a remark that fits has no toggle');
       const height = () => long.locator('[data-testid="charger-remark-text"]').evaluate((el) => el.getBoundingClientRect().height);
       const lineHeight = await short.locator('[data-testid="charger-remark-text"]').evaluate((el) => el.getBoundingClientRect().height);

@@ -61,7 +61,7 @@ export function CarTireContentHeader({
     void openShareSheet({
       title: `分享${shop.name}`,
       message: tireShareMessage(shop.name, shop.services),
-      url: shareLink(settings.webHost, 'cartire', shop.car_tire_id),
+      url: shareLink(settings.webOrigin, 'cartire', shop.car_tire_id),
     }).then((outcome) => console.log('share', outcome));
   };
   return (

@@ -283,6 +283,8 @@ describe('Car-park page and its forms, as a driver meets them', () => {
     }),
   );
 
+  // A weekday morning, so the searched stay is an ordinary one whatever day the run is on.
+  const MORNING = { now: '2027-03-02T08:12:00+08:00' };
   test('a reload keeps the stay searched on the tab; an outside link to the page has none', { timeout: 150000 }, () =>
     withApp(browser(), 'parking-detail-reload', async ({ page }) => {
       await page.goto(`${serviceUrl()}/`);
@@ -315,6 +317,7 @@ describe('Car-park page and its forms, as a driver meets them', () => {
       };
       const searched = await breakdown(page);
       assert.match(searched, /3小時/);
+      assert.match(searched, /08:30\s*結束時間\s*03月02日\s*11:30/);
       assert.match(searched, /總收費\s*\$\d+/);
 
       await page.reload();
@@ -326,7 +329,7 @@ describe('Car-park page and its forms, as a driver meets them', () => {
       await page.locator('[data-testid="parking-screen"]').waitFor({ state: 'visible', timeout: 15000 });
       assert.equal(new URL(page.url()).pathname, '/parking');
 
-      const outside = await openApp(browser());
+      const outside = await openApp(browser(), MORNING);
       try {
         await outside.page.goto(address);
         await outside.page.locator('[data-testid="parking-detail-screen"]').waitFor({ state: 'visible', timeout: 30000 });
@@ -336,6 +339,6 @@ describe('Car-park page and its forms, as a driver meets them', () => {
       } finally {
         await outside.context.close();
       }
-    }),
+    }, MORNING),
   );
 });

@@ -50,14 +50,7 @@ export function AlertDialog({ params, close }: ModalContentProps<AlertDialogPara
   return (
     <View style={[styles.card, { backgroundColor: schemeColors(isDarkMode).raised }]} testID="alert-dialog">
       <AntDesign name={ICON[type] ?? ICON.error} size={101} color={iconColor} style={styles.icon} />
-      <RNText
-        center
-        title
-        size={28}
-        color={schemeColors(isDarkMode).text}
-        isDarkMode={isDarkMode}
-        style={styles.title}
-      >
+      <RNText center title size={28} color={schemeColors(isDarkMode).text} isDarkMode={isDarkMode} style={styles.title}>
         {title}
       </RNText>
       <View style={styles.messageBox}>

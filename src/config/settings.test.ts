@@ -41,9 +41,24 @@ describe('web host', () => {
 describe('share links', () => {
   const page = { pageHost: '127.0.0.1', pageOrigin: 'http://127.0.0.1:4010' };
   it.each<[string, Partial<SettingSources>, string, string]>([
-    ['a page whose host no setting names links to itself, port kept', page, 'http://127.0.0.1:4010/parking/1002', 'http://127.0.0.1:4010/carwash/201'],
-    ['a build-time host', { ...page, env: { webHost: 'motorvex.hk' } }, 'https://motorvex.hk/parking/1002', 'https://motorvex.hk/carwash/201'],
-    ['a host the page names', { ...page, runtime: { webHost: 'share.test' } }, 'https://share.test/parking/1002', 'https://share.test/carwash/201'],
+    [
+      'a page whose host no setting names links to itself, port kept',
+      page,
+      'http://127.0.0.1:4010/parking/1002',
+      'http://127.0.0.1:4010/carwash/201',
+    ],
+    [
+      'a build-time host',
+      { ...page, env: { webHost: 'motorvex.hk' } },
+      'https://motorvex.hk/parking/1002',
+      'https://motorvex.hk/carwash/201',
+    ],
+    [
+      'a host the page names',
+      { ...page, runtime: { webHost: 'share.test' } },
+      'https://share.test/parking/1002',
+      'https://share.test/carwash/201',
+    ],
     ['the phone', {}, 'https://motorvex.example/parking/1002', 'https://motorvex.example/carwash/201'],
   ])('%s', (_name, sources, parking, carwash) => {
     const settings = resolveSettings({ ...base, ...sources });

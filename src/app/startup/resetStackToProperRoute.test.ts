@@ -34,7 +34,11 @@ describe('resetStackToProperRoute through the root navigator', () => {
 
   it('reopens a reloaded car-park page with the stay kept for it, over the tab it came from', async () => {
     ref.isReady.mockReturnValue(true);
-    const kept = { data: { parking_id: '2801', time_period: { '2027-01-01 08:30': 20 } }, duration: 3, parkingStart: '2027-01-01 08:30:20' };
+    const kept = {
+      data: { parking_id: '2801', time_period: { '2027-01-01 08:30': 20 } },
+      duration: 3,
+      parkingStart: '2027-01-01 08:30:20',
+    };
     mockRecords['/parking/2801'] = kept;
     mockRecords['/parking'] = {};
     mockBelow['/parking/2801'] = '/parking';

@@ -37,8 +37,7 @@ export async function resetStackToProperRoute(link: unknown, navigation: Navigat
   navigation.navigate(route.name, route.params);
 }
 
-const nextTurn = () =>
-  Platform.OS === 'web' ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve();
+const nextTurn = () => (Platform.OS === 'web' ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve());
 
 function linkPath(link: unknown): string | null {
   if (typeof link !== 'string') return null;

@@ -227,6 +227,9 @@ async function setScheme(page: Page, dark: boolean) {
   await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
 }
 
+// Any instant does; one is pinned so the rows drawn are the same on every run.
+const MID_MONTH = { now: '2027-03-17T10:00:00+08:00' };
+
 type Box = { left: number; right: number; top: number; bottom: number; width: number; height: number };
 
 describe('what the vehicle screens draw', () => {
@@ -255,7 +258,7 @@ describe('what the vehicle screens draw', () => {
         assert.ok(image.left >= box.left && image.right <= box.right, 'the logo lies inside its box');
         await screenshot(page, `vehicle-card-${dark ? 'dark' : 'light'}`);
       }
-    }));
+    }, MID_MONTH));
 
   test('the fuel history draws each day beside its logo, and the card lines keep their two blanks', { timeout: 90000 }, () =>
     withApp(browser(), 'fuel-history-layout', async ({ page }) => {
@@ -315,7 +318,7 @@ describe('what the vehicle screens draw', () => {
         }
         await screenshot(page, `fuel-history-${dark ? 'dark' : 'light'}`);
       }
-    }));
+    }, MID_MONTH));
 
   test('a vehicle edit saved while its new photo uploads waits for it and sends the new address', { timeout: 90000 }, () =>
     withApp(browser(), 'vehicle-edit-during-upload', async ({ page }) => {
@@ -358,5 +361,5 @@ describe('what the vehicle screens draw', () => {
       assert.equal(edits.length, 1, 'one save for the taps');
       assert.equal(edits[0].body.vehicle_license, 'MV 2025');
       assert.match(String(edits[0].body.vehicle_avatar), /\/uploads\//, 'the new photo is sent');
-    }));
+    }, MID_MONTH));
 });

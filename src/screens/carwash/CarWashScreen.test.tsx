@@ -101,6 +101,34 @@ describe('CarWashScreen', () => {
     expect(pending).toHaveLength(1);
   });
 
+  it('in a browser that grants location but gets no fix, page 1 follows one position wait, not two', async () => {
+    const web = jest.requireActual('../../platform/location/web');
+    (requestForegroundPermission as jest.Mock).mockImplementation(web.requestForegroundPermission);
+    (getCurrentPosition as jest.Mock).mockImplementation(web.getCurrentPosition);
+    // Each position request ends without a fix at its time-out.
+    const fix = jest.fn((_ok: unknown, fail: (e: { code: number }) => void, opts: { timeout: number }) => {
+      setTimeout(() => fail({ code: 3 }), opts.timeout);
+    });
+    const realNavigator = global.navigator;
+    Object.defineProperty(global, 'navigator', {
+      value: { geolocation: { getCurrentPosition: fix }, permissions: { query: async () => ({ state: 'granted' }) } },
+      configurable: true,
+    });
+    try {
+      await mount();
+      expect(pending).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(15000);
+      });
+      expect(fix).toHaveBeenCalledTimes(1);
+      expect(pending.map((p) => p.body)).toEqual([
+        expect.objectContaining({ latitude: 22.318884358137822, longitude: 114.16866356770474, page: 1 }),
+      ]);
+    } finally {
+      Object.defineProperty(global, 'navigator', { value: realNavigator, configurable: true });
+    }
+  });
+
   it('a switch to tyres empties the list and a late car-wash reply never lands in it', async () => {
     await mount();
     fireEvent.press(screen.getByLabelText('輪胎'));

@@ -11,7 +11,7 @@ import { shareLink } from '../../platform/share';
 import { images } from '../../theme';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { DirectionsChoiceRows } from '../shared/DirectionsChoiceRows';
-import { amapAppLink, directionsChoices, type DirectionsChoice } from '../shared/directions';
+import { amapLink, directionsChoices, type DirectionsChoice } from '../shared/directions';
 import {
   coordinatesOf,
   distanceText,
@@ -55,7 +55,7 @@ export function ParkingDetailInfo({ record, position, isDarkMode }: ParkingDetai
     if (!point) return;
     let live = true;
     const amap = async () => {
-      const link = amapAppLink(Platform.OS, name ?? '', point.latitude, point.longitude);
+      const link = amapLink(Platform.OS, name ?? '', point.latitude, point.longitude);
       const opened = (await canOpenURL(link)) && (await openURL(link));
       if (!opened) dialog.show({ type: 'error', title: '無法打開高德地圖', isDarkMode });
     };

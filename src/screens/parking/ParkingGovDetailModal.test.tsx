@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import type { GovParkingSpace } from '../../api';
 import { settings } from '../../config/settings';
@@ -51,6 +52,16 @@ test.each([
   await act(async () => fireEvent.press(screen.getByTestId('parking-gov-meter-app')));
   expect(canOpenURL).toHaveBeenCalledWith('hkemeter://app');
   expect((openURL as jest.Mock).mock.calls.map(([u]) => u)).toEqual(opened);
+});
+
+test('in a browser "前往入錶易" opens the Play page without asking for the app', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  (canOpenURL as jest.Mock).mockResolvedValue(true); // what a browser answers for any address
+  renderSheet();
+  await act(async () => fireEvent.press(screen.getByTestId('parking-gov-meter-app')));
+  expect(canOpenURL).not.toHaveBeenCalledWith('hkemeter://app');
+  expect((openURL as jest.Mock).mock.calls.map(([u]) => u)).toEqual([`${settings.meterPlayStoreURL}&hl=zh_HK&gl=US`]);
+  jest.restoreAllMocks();
 });
 
 test('a failure to open the meter app stays in the console', async () => {

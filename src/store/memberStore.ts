@@ -12,12 +12,12 @@ import {
   readVehicleListReply,
 } from '../api/types';
 import { createLatestGate } from '../api/latest';
+import { log } from '../platform/log';
 import { addKeyword } from './keywords';
 import {
   isPlainObject,
   persist,
   saveAhead,
-  useStoreHydrated,
   whenStoreHydrated,
   whenStoreSaved,
   type HydratingStore,
@@ -103,7 +103,7 @@ export const useMemberStore = create<MemberState>()(
           try {
             if (!(await saveAhead<MemberState>(api, next, isLatest))) return false;
           } catch (error) {
-            console.warn('[store] the sign-in could not be stored', error instanceof Error ? error.message : error);
+            log('[store] the sign-in could not be stored', error instanceof Error ? error.message : error);
             return false;
           }
         }
@@ -124,7 +124,7 @@ export const useMemberStore = create<MemberState>()(
         try {
           res = await API(token).fetchVehicleList();
         } catch (error) {
-          console.warn('[store] vehicle list request failed', error instanceof Error ? error.message : error);
+          log('[store] vehicle list request failed', error instanceof Error ? error.message : error);
           return;
         }
         if (!isLatest() || get().token !== token) return;
@@ -163,9 +163,4 @@ export function whenHydrated(store: HydratingStore = useMemberStore): Promise<vo
 /** Settles once the store's queued saves have finished. */
 export function whenSaved(store: HydratingStore = useMemberStore): Promise<void> {
   return whenStoreSaved(store);
-}
-
-/** Whether the stored copy of the store (the member store by default) has been loaded. */
-export function useHasHydrated(store: HydratingStore = useMemberStore): boolean {
-  return useStoreHydrated(store);
 }

@@ -5,6 +5,7 @@ import { API } from '../../api';
 import { logEvent } from '../../platform/analytics';
 import { getCurrentPosition, requestForegroundPermission } from '../../platform/location';
 import { renderScreen } from '../../test-utils';
+import { captureLog } from '../../test-utils/log';
 import { CarWashScreen } from './CarWashScreen';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), API: jest.fn() }));
@@ -96,7 +97,7 @@ describe('CarWashScreen', () => {
   it('loads around the initial centre even when reading the position throws', async () => {
     (requestForegroundPermission as jest.Mock).mockResolvedValue(true);
     (getCurrentPosition as jest.Mock).mockRejectedValue(new Error('no fix'));
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureLog();
     await mount();
     expect(pending).toHaveLength(1);
   });

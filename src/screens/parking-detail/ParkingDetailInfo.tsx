@@ -6,6 +6,7 @@ import { settings } from '../../config/settings';
 import { logEvent } from '../../platform/analytics';
 import { canOpenURL, openURL } from '../../platform/links';
 import { distanceMetres } from '../../platform/location/distance';
+import { log } from '../../platform/log';
 import { listNavigationApps } from '../../platform/navigationApps';
 import { shareLink } from '../../platform/share';
 import { images } from '../../theme';
@@ -83,7 +84,7 @@ export function ParkingDetailInfo({ record, position, isDarkMode }: ParkingDetai
       title: shareTitle(name),
       message: record.description,
       url: parkingShareLink(settings.webHost, record.parking_id),
-    }).then((outcome) => console.log('share', outcome));
+    }).then((outcome) => log('share', outcome));
   };
 
   const tint = isDarkMode ? { tintColor: 'white' } : null;

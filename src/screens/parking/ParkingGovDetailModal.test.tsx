@@ -6,6 +6,7 @@ import type { GovParkingSpace } from '../../api';
 import { settings } from '../../config/settings';
 import { canOpenURL, openURL } from '../../platform/links';
 import { ParkingGovDetailModal } from './ParkingGovDetailModal';
+import { captureLog } from '../../test-utils/log';
 
 jest.mock('../../platform/links', () => ({ canOpenURL: jest.fn(), openURL: jest.fn(async () => true) }));
 jest.mock('../../platform/navigationApps', () => ({ listNavigationApps: jest.fn(async () => []) }));
@@ -66,7 +67,7 @@ test('in a browser "前往入錶易" opens the Play page without asking for the 
 
 test('a failure to open the meter app stays in the console', async () => {
   (canOpenURL as jest.Mock).mockRejectedValue(new Error('no query schemes'));
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = captureLog();
   renderSheet();
   await act(async () => fireEvent.press(screen.getByTestId('parking-gov-meter-app')));
   expect(log).toHaveBeenCalledWith('meter app not opened', expect.any(Error));

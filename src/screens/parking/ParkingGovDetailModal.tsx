@@ -7,6 +7,7 @@ import { SheetModal, Text } from '../../components';
 import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import { canOpenURL, openURL } from '../../platform/links';
+import { log } from '../../platform/log';
 import { listNavigationApps } from '../../platform/navigationApps';
 import { WebPage } from '../../platform/webView';
 import { images, layouts } from '../../theme';
@@ -36,7 +37,7 @@ async function openGovMeter() {
     }
     await openURL(store);
   } catch (e) {
-    console.log('meter app not opened', e);
+    log('meter app not opened', e);
   }
 }
 

@@ -18,16 +18,38 @@ function wrong(name: string, kind: string): never {
   throw badRequest(`欄位 ${name} 必須是${kind}`);
 }
 
-export function text(body: Body, name: string, opts: { optional?: boolean; allowEmpty?: boolean } = {}): string | undefined {
+/** The cap of a text field the Parts give no limit of its own. */
+export const DEFAULT_TEXT_MAX = 4000;
+
+/** Characters as a person counts them: an emoji or a rare Han character is one, not two UTF-16 units. */
+export function charCount(value: string): number {
+  return Array.from(value).length;
+}
+
+function tooLong(name: string, max: number): never {
+  throw badRequest(`欄位 ${name} 不可多於 ${max} 字`);
+}
+
+export interface TextOptions {
+  optional?: boolean;
+  allowEmpty?: boolean;
+  /** At most this many characters; DEFAULT_TEXT_MAX when not given. */
+  max?: number;
+}
+
+export function text(body: Body, name: string, opts: TextOptions = {}): string | undefined {
   const v = body[name];
   if (v === undefined || v === null) return opts.optional ? undefined : missing(name);
   if (typeof v !== 'string') return wrong(name, '文字');
   if (!v && !opts.allowEmpty && !opts.optional) return missing(name);
+  const max = opts.max ?? DEFAULT_TEXT_MAX;
+  // Only a text that could be too long is counted character by character.
+  if (v.length > max && charCount(v) > max) return tooLong(name, max);
   return v;
 }
 
-export function requiredText(body: Body, name: string, allowEmpty = false): string {
-  return text(body, name, { allowEmpty }) as string;
+export function requiredText(body: Body, name: string, allowEmpty = false, max?: number): string {
+  return text(body, name, { allowEmpty, max }) as string;
 }
 
 export function bool(body: Body, name: string): boolean {
@@ -58,10 +80,12 @@ export function latLng(body: Body, latName: string, lngName: string): { latitude
   return { latitude, longitude };
 }
 
-export function textList(body: Body, name: string, opts: { optional?: boolean } = {}): string[] {
+export function textList(body: Body, name: string, opts: { optional?: boolean; max?: number } = {}): string[] {
   const v = body[name];
   if (v === undefined || v === null) return opts.optional ? [] : missing(name);
   if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) return wrong(name, '文字清單');
+  const max = opts.max ?? DEFAULT_TEXT_MAX;
+  if ((v as string[]).some((x) => x.length > max && charCount(x) > max)) return tooLong(name, max);
   return v as string[];
 }
 

@@ -21,9 +21,24 @@ function wrong(name: string, kind: string): never {
 /** The cap of a text field the Parts give no limit of its own. */
 export const DEFAULT_TEXT_MAX = 4000;
 
-/** Characters as a person counts them: an emoji or a rare Han character is one, not two UTF-16 units. */
-export function charCount(value: string): number {
-  return Array.from(value).length;
+/**
+ * Whether a text holds more than `max` characters as a person counts them: an emoji or a
+ * rare Han character is one, not two UTF-16 units. Stops counting once past the cap.
+ */
+export function longerThan(value: string, max: number): boolean {
+  if (value.length <= max) return false;
+  let chars = 0;
+  for (let i = 0; i < value.length; i += 1) {
+    const unit = value.charCodeAt(i);
+    // A high surrogate followed by a low one is a single character.
+    if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < value.length) {
+      const next = value.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) i += 1;
+    }
+    chars += 1;
+    if (chars > max) return true;
+  }
+  return false;
 }
 
 function tooLong(name: string, max: number): never {
@@ -43,8 +58,7 @@ export function text(body: Body, name: string, opts: TextOptions = {}): string |
   if (typeof v !== 'string') return wrong(name, '文字');
   if (!v && !opts.allowEmpty && !opts.optional) return missing(name);
   const max = opts.max ?? DEFAULT_TEXT_MAX;
-  // Only a text that could be too long is counted character by character.
-  if (v.length > max && charCount(v) > max) return tooLong(name, max);
+  if (longerThan(v, max)) return tooLong(name, max);
   return v;
 }
 
@@ -85,7 +99,7 @@ export function textList(body: Body, name: string, opts: { optional?: boolean; m
   if (v === undefined || v === null) return opts.optional ? [] : missing(name);
   if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) return wrong(name, '文字清單');
   const max = opts.max ?? DEFAULT_TEXT_MAX;
-  if ((v as string[]).some((x) => x.length > max && charCount(x) > max)) return tooLong(name, max);
+  if ((v as string[]).some((x) => longerThan(x, max))) return tooLong(name, max);
   return v as string[];
 }
 

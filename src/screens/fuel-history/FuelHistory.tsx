@@ -30,6 +30,7 @@ import {
   pricePerLitre,
   type FuelHistoryItem,
 } from './fuelFigures';
+import { figureText } from '../expense/formatMoney';
 import { readFuelHistoryPage } from './readFuelHistory';
 
 export function FuelHistory({ navigation, route }: RootStackScreenProps<'FuelHistoryScreen'>) {
@@ -46,7 +47,8 @@ export function FuelHistory({ navigation, route }: RootStackScreenProps<'FuelHis
       dispatch({ type: 'request' });
       const res = await API(token).fetchFuelHistory(vehicleId, { page });
       running.current = false;
-      dispatch({ type: 'reply', page, ok: res.ok, list: res.ok ? readFuelHistoryPage(res.data) : undefined });
+      const read = readFuelHistoryPage(res);
+      dispatch({ type: 'reply', page, ok: read.ok, list: read.ok ? read.list : undefined });
     },
     [token, vehicleId],
   );
@@ -166,15 +168,16 @@ export function PointLine({
   isLastMember: boolean;
   isDarkMode: boolean;
 }) {
-  const day = dayjs(date, 'YYYY-MM-DD');
+  const day = date ? dayjs(date, 'YYYY-MM-DD') : null;
+  const known = !!day && day.isValid();
   return (
     <View style={styles.pointLine}>
       <View style={styles.dayColumn}>
         <Text size={16} style={styles.bold} color={expensePalette.plum}>
-          {day.format('DD')}
+          {known ? day.format('DD') : '-'}
         </Text>
         <Text size={16} color={expensePalette.weekday}>
-          {day.locale('zh-tw').format('ddd').toUpperCase()}
+          {known ? day.locale('zh-tw').format('ddd').toUpperCase() : ''}
         </Text>
       </View>
       <View>
@@ -252,7 +255,7 @@ export function Card({ data, previousItem, isLastMember, isDarkMode }: TimelineI
       testID={`fuel-card-${String(data.expense_id)}`}
     >
       <Text size={14} bold numberOfLines={1} color={expensePalette.cardTitle}>
-        入油金額：${String(data.expense_amount)} ({String(data.fuel_liter)}L)
+        入油金額：${figureText(data.expense_amount)} ({figureText(data.fuel_liter)}L)
       </Text>
       <Text size={12} numberOfLines={2} color={expensePalette.cardSubtitle}>
         平均油價: ${pricePerLitre(data)}/L{cost !== null ? `, 油耗 $${cost}/KM` : ''}

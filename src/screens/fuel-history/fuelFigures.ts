@@ -37,16 +37,17 @@ export function costPerKm(item: FuelHistoryItem, previous: FuelHistoryItem | und
 /** Whole calendar days from the previous fill's day to this one's; "-" for an unreadable day. */
 export function daysSince(at: string, previousAt: string | undefined): string | null {
   if (previousAt === undefined) return null;
+  if (!at || !previousAt) return '-';
   const a = dayjs(at, 'YYYY-MM-DD');
   const b = dayjs(previousAt, 'YYYY-MM-DD');
   if (!a.isValid() || !b.isValid()) return '-';
   return String(a.startOf('day').diff(b.startOf('day'), 'day'));
 }
 
+/** The day ("-" when missing) and, when there is one, the odometer reading. */
 export function dateLine(item: FuelHistoryItem): string {
-  return hasReading(item.fuel_service_liter)
-    ? `${item.expense_at}  (${String(item.fuel_service_liter)}KM)`
-    : item.expense_at;
+  const day = item.expense_at || '-';
+  return hasReading(item.fuel_service_liter) ? `${day}  (${String(item.fuel_service_liter)}KM)` : day;
 }
 
 export interface HistoryPages {

@@ -68,8 +68,10 @@ async function textsPastThePage(page: Page, root: string): Promise<Overflow[]> {
         if (box.left >= -1 && box.right <= width + 1) continue;
         let sideways = false;
         for (let a = el.parentElement; a && !sideways; a = a.parentElement) {
-          const x = getComputedStyle(a).overflowX;
-          sideways = (x === 'auto' || x === 'scroll') && a.scrollWidth > a.clientWidth + 1;
+          // A list that scrolls sideways only; a vertical list (overflow-y scrolling) that a text
+          // has pushed wider still counts as the page.
+          const style = getComputedStyle(a);
+          sideways = (style.overflowX === 'auto' || style.overflowX === 'scroll') && style.overflowY === 'hidden';
         }
         if (!sideways) out.push({ text: (el.textContent ?? '').slice(0, 40), left: Math.round(box.left), right: Math.round(box.right) });
       }

@@ -176,6 +176,10 @@ describe('hostile replies', () => {
         await service.push('message_update', { _id: `h-${i}`, user: { _id: 'support' }, text, message_type: 0, created_at: `2026-06-15 09:3${i}:00`, status: 1 });
       }
       await waitFor('the hostile messages', async () => (await page.getByText(/^WWWW/).count()) >= 2);
+      // And the member's own: one unbroken word as long as the composer takes.
+      await page.getByLabel('訊息', { exact: true }).fill(`M${'W'.repeat(4999)}`);
+      await page.getByRole('button', { name: '傳送', exact: true }).click();
+      await page.getByText(/^MWWW/).waitFor({ state: 'visible', timeout: 15000 });
       await expectInsidePage(page, '[data-testid="chat-list"]', 'support chat');
       await bothSchemes(page, 'hostile-chat');
     }),

@@ -5,7 +5,7 @@ import { startService, type RunningService } from './server';
 import { request } from './testClient';
 
 describe('the clock setting', () => {
-  const options = (args: string[], env: NodeJS.ProcessEnv = {}) => readOptions(args, env, '/dist');
+  const options = (args: string[], env: Record<string, string> = {}) => readOptions(args, env as NodeJS.ProcessEnv, '/dist');
   const at = (clock: (() => Date) | undefined) => clock?.().toISOString().slice(0, 16);
 
   it.each([
@@ -14,7 +14,7 @@ describe('the clock setting', () => {
     [[], { SAMPLE_NOW: '2027-06-15T12:00:00Z' }, '2027-06-15T12:00'],
     [['--now', '2027-03-01T00:05:00+08:00'], { SAMPLE_NOW: '2027-06-15T12:00:00Z' }, '2027-02-28T16:05'],
     [[], {}, undefined],
-  ])('%j with %j starts at %s', (args, env, expected) => {
+  ] as [string[], Record<string, string>, string | undefined][])('%j with %j starts at %s', (args, env, expected) => {
     expect(at(options(args, env).now)).toBe(expected);
   });
 

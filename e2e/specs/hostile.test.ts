@@ -106,9 +106,9 @@ describe('hostile replies', () => {
         const item = hostile(body.item) as Record<string, unknown>;
         return { item: { ...item, website: 'javascript:window.__hostileRan=1', facebook: ' Java\tScript:window.__hostileRan=2', instagram: 'data:text/html,<script>window.__hostileRan=3</script>' } };
       });
-      const warnings: string[] = [];
+      const logged: string[] = [];
       page.on('console', (m) => {
-        if (m.type() === 'warning') warnings.push(m.text());
+        if (m.type() === 'log') logged.push(m.text());
       });
       const popups: string[] = [];
       context.on('page', (p) => popups.push(p.url()));
@@ -125,7 +125,7 @@ describe('hostile replies', () => {
       await page.waitForTimeout(500);
       assert.equal(await page.evaluate(() => (window as { __hostileRan?: number }).__hostileRan), undefined, 'no script ran');
       assert.deepEqual(popups, [], 'no window was opened');
-      assert.equal(warnings.filter((w) => w.includes('refused to open a link')).length, 3, 'each refusal is logged');
+      assert.equal(logged.filter((w) => w.includes('refused to open a link')).length, 3, 'each refusal is logged');
       await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible' });
     }),
   );

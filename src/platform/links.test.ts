@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
 import { canOpenURL, isHttpUrl, isOpenableUrl, openURL } from './links';
+import { captureLog } from '../test-utils/log';
 
 describe('openURL / canOpenURL', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  beforeEach(() => captureLog());
   afterEach(() => jest.restoreAllMocks());
 
   it('report success', async () => {
@@ -18,7 +19,7 @@ describe('openURL / canOpenURL', () => {
     jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('not allowed'));
     await expect(openURL('iosamap://navi?x=1')).resolves.toBe(false);
     await expect(canOpenURL('iosamap://navi?x=1')).resolves.toBe(false);
-    expect(console.warn).toHaveBeenCalledTimes(2);
+    expect(console.log).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -46,7 +47,7 @@ describe('isHttpUrl', () => {
 describe('only safe links are opened', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLog();
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   });
@@ -65,7 +66,7 @@ describe('only safe links are opened', () => {
     expect(isOpenableUrl(url)).toBe(true);
     await expect(openURL(url)).resolves.toBe(true);
     expect(Linking.openURL).toHaveBeenCalledWith(url);
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -94,12 +95,12 @@ describe('only safe links are opened', () => {
     await expect(canOpenURL(url)).resolves.toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith('refused to open a link', expect.any(String));
+    expect(console.log).toHaveBeenCalledWith('refused to open a link', expect.any(String));
   });
 
   it('logs a refused link shortened', async () => {
     await openURL(`javascript:${'x'.repeat(5000)}`);
-    const [, logged] = (console.warn as jest.Mock).mock.calls[0] as [string, string];
+    const [, logged] = (console.log as jest.Mock).mock.calls[0] as [string, string];
     expect(logged.length).toBeLessThan(200);
   });
 });

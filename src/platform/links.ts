@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { log } from './log';
+
 const HTTP_LINK = /^https?:\/\/[^\s/?#\\]+[^\s]*$/i;
 
 /** Only plain web links from service data may be opened (no app schemes, javascript:, file: ...). */
@@ -38,7 +40,7 @@ function describe(url: unknown): string {
 }
 
 function refuse(url: unknown): false {
-  console.warn('refused to open a link', describe(url));
+  log('refused to open a link', describe(url));
   return false;
 }
 
@@ -53,7 +55,7 @@ export async function openURL(url: unknown): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (e) {
-    console.warn('openURL failed', describe(url), e);
+    log('openURL failed', describe(url), e);
     return false;
   }
 }
@@ -64,7 +66,7 @@ export async function canOpenURL(url: unknown): Promise<boolean> {
   try {
     return await Linking.canOpenURL(url);
   } catch (e) {
-    console.warn('canOpenURL failed', describe(url), e);
+    log('canOpenURL failed', describe(url), e);
     return false;
   }
 }
@@ -75,7 +77,7 @@ export async function openAppSettings(): Promise<boolean> {
     await Linking.openSettings();
     return true;
   } catch (e) {
-    console.warn('openSettings failed', e);
+    log('openSettings failed', e);
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import type * as StoreModule from './index';
 import { memberFixture, placeFixture, vehicleFixture } from '../test-utils/fixtures';
 import { createMemoryStorage, mockAsyncStorage, mockSecureStorage } from '../test-utils/storage';
+import { captureLog } from '../test-utils/log';
 
 // Device storage that outlives the module registry, so a "restart" sees what was saved.
 const mockStorage = createMemoryStorage();
@@ -46,7 +47,7 @@ beforeEach(() => {
   mockStorage.reset();
   mockFetchVehicleList.mockReset();
   mockAPI.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = captureLog();
 });
 afterEach(() => warn.mockRestore());
 

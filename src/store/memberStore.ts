@@ -12,11 +12,11 @@ import {
   readVehicleListReply,
 } from '../api/types';
 import { createLatestGate } from '../api/latest';
+import { log } from '../platform/log';
 import { addKeyword } from './keywords';
 import {
   isPlainObject,
   persist,
-  useStoreHydrated,
   whenStoreHydrated,
   whenStoreSaved,
   type HydratingStore,
@@ -110,7 +110,7 @@ export const useMemberStore = create<MemberState>()(
         try {
           res = await API(token).fetchVehicleList();
         } catch (error) {
-          console.warn('[store] vehicle list request failed', error instanceof Error ? error.message : error);
+          log('[store] vehicle list request failed', error instanceof Error ? error.message : error);
           return;
         }
         if (!isLatest() || get().token !== token) return;
@@ -149,9 +149,4 @@ export function whenHydrated(store: HydratingStore = useMemberStore): Promise<vo
 /** Settles once the store's queued saves have finished. */
 export function whenSaved(store: HydratingStore = useMemberStore): Promise<void> {
   return whenStoreSaved(store);
-}
-
-/** Whether the stored copy of the store (the member store by default) has been loaded. */
-export function useHasHydrated(store: HydratingStore = useMemberStore): boolean {
-  return useStoreHydrated(store);
 }

@@ -3,6 +3,7 @@ import type { StateCreator, StoreMutatorIdentifier } from 'zustand';
 import { persist as zustandPersist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { isPlainObject } from '../api/read';
+import { log } from '../platform/log';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
 
 export { isPlainObject };
@@ -116,7 +117,7 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
   const enqueue = (what: string, job: () => Promise<void>, onFail: () => void) => {
     queue = queue.then(job).catch((error: unknown) => {
       onFail();
-      console.warn(`[store] ${key}: could not save ${what}: ${reason(error)}`);
+      log(`[store] ${key}: could not save ${what}: ${reason(error)}`);
     });
   };
 
@@ -125,7 +126,7 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
     try {
       raw = await keyValueStorage().getItem(plainKey);
     } catch (error) {
-      console.warn(`[store] ${key}: stored entry could not be read, left as it is: ${reason(error)}`);
+      log(`[store] ${key}: stored entry could not be read, left as it is: ${reason(error)}`);
       return false;
     }
     loaded.plain = true;
@@ -133,7 +134,7 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
     if (raw == null) return false;
     const parsed = parseJSON(raw);
     if (!isPlainObject(parsed)) {
-      console.warn(`[store] ${key}: stored entry is unreadable, starting from the initial values`);
+      log(`[store] ${key}: stored entry is unreadable, starting from the initial values`);
       return false;
     }
     // A secret found in the plain entry is never taken; the next save drops it.
@@ -148,7 +149,7 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
     try {
       values = await Promise.all(secureFields.map((f) => getSecureItem(secureEntryKey(key, f))));
     } catch (error) {
-      console.warn(`[store] ${key}: secure store could not be read, left as it is: ${reason(error)}`);
+      log(`[store] ${key}: secure store could not be read, left as it is: ${reason(error)}`);
       return false;
     }
     loaded.secure = true;
@@ -159,7 +160,7 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
       if (text == null) return;
       const value = parseJSON(text);
       if (value === undefined) {
-        console.warn(`[store] ${key}: stored ${field} is unreadable`);
+        log(`[store] ${key}: stored ${field} is unreadable`);
         return;
       }
       into[field] = value;
@@ -293,11 +294,11 @@ export function persist<S extends object, Mps extends Mutators = [], Mcs extends
       }
       if (unreadable.length) {
         // Field names only: values may be secrets.
-        console.warn(`[store] ${key}: stored ${unreadable.join(', ')} unreadable, initial values kept`);
+        log(`[store] ${key}: stored ${unreadable.join(', ')} unreadable, initial values kept`);
       }
       return config.reconcile ? config.reconcile(out as S, storage.loaded) : (out as S);
     } catch (error) {
-      console.warn(`[store] ${key}: stored entry could not be restored: ${reason(error)}`);
+      log(`[store] ${key}: stored entry could not be restored: ${reason(error)}`);
       return current;
     }
   };

@@ -174,7 +174,8 @@ describe('ProfileScreen', () => {
   const confirmDelete = async () => {
     fireEvent.press(screen.getByRole('button', { name: '刪除帳號' }));
     expect(await screen.findByText('你確定要刪除帳號所有資料？')).toBeTruthy();
-    fireEvent.press(screen.getByText('確定'));
+    // The deletion's reply arrives in a later tick; awaiting it keeps its updates inside act().
+    await act(async () => fireEvent.press(screen.getByText('確定')));
   };
 
   it("a failed deletion keeps the member and shows the service's message", async () => {

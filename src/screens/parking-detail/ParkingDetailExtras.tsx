@@ -5,6 +5,7 @@ import { API, errorMessage, readPhotoUploadResult, readResponse, type ChargerEnt
 import { Text, TextInput, useAlertDialog } from '../../components';
 import { settings } from '../../config/settings';
 import { isHttpUrl, openURL } from '../../platform/links';
+import { log } from '../../platform/log';
 import { pickFromLibrary, preparePhoto } from '../../platform/photoPicker';
 import { images } from '../../theme';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
@@ -149,7 +150,7 @@ export function ParkingDetailReport({ record, isDarkMode }: { record: ParkingDet
       if (!picked) return;
       part = await preparePhoto(picked);
     } catch (e) {
-      console.log('photo not picked', e);
+      log('photo not picked', e);
       return;
     }
     setUploads((n) => n + 1);

@@ -7,6 +7,7 @@ import { API, errorMessage, readPhotoUploadResult, readResponse, type VehicleRec
 import { Text, TextInput, useAlertDialog } from '../../components';
 import { vehicleBrand } from '../../config/vehicleBrands';
 import type { RootStackScreenProps } from '../../navigation';
+import { log } from '../../platform/log';
 import { pickPhoto, type PhotoPart } from '../../platform/photoPicker';
 import { useMemberStore } from '../../store';
 import { expensePalette, images, useIsDarkMode } from '../../theme';
@@ -63,7 +64,7 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
       });
     } catch (e) {
       // A pick that fails (a video, a broken file) leaves the form as it was.
-      console.log('err   :  ', e);
+      log('err   :  ', e);
       return;
     }
     if (picked.kind !== 'picked') return;

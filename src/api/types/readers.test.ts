@@ -121,7 +121,7 @@ describe('a figure of the wrong type reads as missing', () => {
 
   it.each(BAD)('a shop row price with %p for its minutes, count and price', (bad) => {
     const reply = readCarWashListReply({ list: [{ id: 1, services: [{ title: '洗車', minutes: bad, number_of_times: bad, price: bad }] }] });
-    const [price] = reply.list[0].services;
+    const [price] = reply.list?.[0]?.services ?? [];
     expect(price).not.toHaveProperty('minutes');
     expect(price).not.toHaveProperty('number_of_times');
     expect(price.price).toBe('');

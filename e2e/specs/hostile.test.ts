@@ -114,7 +114,7 @@ describe('hostile replies', () => {
       context.on('page', (p) => popups.push(p.url()));
       await page.goto(localhostUrl('/carwash/201'));
       await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible', timeout: 30000 });
-      await page.getByText('店舖服務').waitFor({ timeout: 15000 });
+      await page.getByText('店鋪服務').waitFor({ timeout: 15000 });
       await page.getByText(/^洗車套票/).first().waitFor({ timeout: 15000 }).catch(() => undefined);
       await expectInsidePage(page, '[data-testid="car-wash-detail"]', 'car-wash page');
       await bothSchemes(page, 'hostile-carwash');

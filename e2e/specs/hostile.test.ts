@@ -277,7 +277,7 @@ describe('replies that cannot be read', () => {
         const card = page.locator('[data-testid="fuel-card-w-1"]');
         await card.waitFor({ state: 'visible', timeout: 30000 });
         const shown = (await card.textContent()) ?? '';
-        assert.match(shown, /入油金額：\$- \(-L\)/);
+        assert.match(shown, /入油金額：\$-\s+\(-L\)/);
         assert.match(shown, /平均油價: \$-\/L/);
         assert.doesNotMatch((await page.locator('[data-testid="fuel-timeline"]').textContent()) ?? '', /abc|e\+308|1970/);
         await bothSchemes(page, 'wrong-typed-fuel-history');

@@ -1,6 +1,5 @@
 import { readFuelHistoryPage } from './readFuelHistory';
-import { dateLine, daysSince, pricePerLitre } from './fuelFigures';
-import { figureText } from '../expense/formatMoney';
+import { dateLine, daysSince, pricePerLitre, titleLine } from './fuelFigures';
 
 const fill = { expense_id: 7, expense_at: '2026-03-20', expense_amount: 500, fuel_liter: 25, fuel_service_liter: 5000, fuel_brand: 'esso' };
 
@@ -24,17 +23,17 @@ describe('wrong-typed fill fields are shown as missing', () => {
     const item = page.ok && page.list ? page.list[0] : undefined;
     if (!item) throw new Error('the fill was dropped');
     return {
-      card: `入油金額：$${figureText(item.expense_amount)} (${figureText(item.fuel_liter)}L)`,
+      card: titleLine(item).replace(/\u00a0/g, ' '),
       price: pricePerLitre(item),
-      date: dateLine(item),
+      date: dateLine(item).replace(/\u00a0/g, ' '),
       days: daysSince(item.expense_at, '2026-03-01'),
     };
   };
 
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof shown>>]>([
-    ['as sent', {}, { card: '入油金額：$500 (25L)', price: '20', date: '2026-03-20  (5000KM)', days: '19' }],
-    ['an amount that is text', { expense_amount: 'abc' }, { card: '入油金額：$- (25L)', price: '-' }],
-    ['enormous litres', { fuel_liter: 1e308 }, { card: '入油金額：$500 (-L)', price: '-' }],
+    ['as sent', {}, { card: '入油金額：$500  (25L)', price: '20', date: '2026-03-20  (5000KM)', days: '19' }],
+    ['an amount that is text', { expense_amount: 'abc' }, { card: '入油金額：$-  (25L)', price: '-' }],
+    ['enormous litres', { fuel_liter: 1e308 }, { card: '入油金額：$500  (-L)', price: '-' }],
     ['a reading that is text', { fuel_service_liter: 'abc' }, { date: '2026-03-20' }],
     ['an enormous reading', { fuel_service_liter: 1e308 }, { date: '2026-03-20' }],
     ['a date of 0', { expense_at: 0 }, { date: '-  (5000KM)', days: '-' }],

@@ -8,7 +8,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function MapLoading({ color, testID }: { color?: string; testID?: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-      <ActivityIndicator size="large" color={color} accessibilityLabel="地圖載入中" testID={testID ? `${testID}-loading` : undefined} />
+      <ActivityIndicator
+        size="large"
+        color={color}
+        accessibilityLabel="地圖載入中"
+        testID={testID ? `${testID}-loading` : undefined}
+      />
     </View>
   );
 }

@@ -31,6 +31,63 @@ export function savePhoto(ctx: RouteContext): string {
   return `${ctx.origin}${ctx.state.saveUpload(file.contentType, file.data)}`;
 }
 
+/** A 12-month split is one group of records; the group id is the service's own and never sent. */
+type Stored = Expense & { split_group?: number };
+
+/** The records stored with `e`: its whole split group, or itself alone. */
+function groupOf(list: Expense[], e: Stored): Stored[] {
+  return e.split_group === undefined ? [e] : list.filter((x) => (x as Stored).split_group === e.split_group);
+}
+
+/** A record as the service sends it, without its group id. */
+function sent({ split_group: _group, ...e }: Stored): Expense {
+  return e;
+}
+
+/** Types the form offers the split for; a split flag sent with another type is left unused. */
+const SPLIT_TYPES: readonly string[] = ['carpark', 'carwash', 'maintenance', 'other'];
+const SPLIT_MONTHS = 12;
+const HK_OFFSET_S = 8 * 3600;
+const DAY_S = 86400;
+
+/**
+ * The same Hong Kong day `months` later, at the same time of day; on the month's last day
+ * where that month is shorter (31 January, one month on, is 28 or 29 February).
+ */
+export function monthsLater(at: number, months: number): number {
+  const local = at + HK_OFFSET_S;
+  const day = new Date(local * 1000);
+  const y = day.getUTCFullYear();
+  const m = day.getUTCMonth() + months;
+  const lastDay = new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
+  const timeOfDay = local - Math.floor(local / DAY_S) * DAY_S;
+  return Date.UTC(y, m, Math.min(day.getUTCDate(), lastDay)) / 1000 - HK_OFFSET_S + timeOfDay;
+}
+
+/** An amount in twelve monthly shares of whole cents that add up to it; the remainder is on the first. */
+export function monthlyShares(amount: number): number[] {
+  const cents = Math.round(amount * 100);
+  const share = Math.floor(cents / SPLIT_MONTHS);
+  return Array.from({ length: SPLIT_MONTHS }, (_, i) => (share + (i === 0 ? cents - share * SPLIT_MONTHS : 0)) / 100);
+}
+
+/**
+ * The records an entered expense is stored as: itself, or with the split one record a month for
+ * twelve months from the entered one, each with its share and the amount and day as entered.
+ */
+function recordsOf(entered: Expense, split: boolean, newId: () => number): Stored[] {
+  if (!split) return [entered];
+  const group = entered.expense_id;
+  return monthlyShares(entered.expense_amount).map((share, i) => ({
+    ...entered,
+    expense_id: i === 0 ? entered.expense_id : newId(),
+    expense_amount: share,
+    expense_at: monthsLater(entered.expense_at, i),
+    photos: [...entered.photos],
+    split_group: group,
+  }));
+}
+
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A "YYYY-MM-DD" day is midnight in Hong Kong; numbers are unix seconds (or milliseconds). */
@@ -48,10 +105,17 @@ function unixSeconds(body: Body, name: string, fallback: number): number {
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
+// The forms' own limits: the model 30 characters, the plate 20, the note 60, amounts 20.
+const MODEL_MAX = 30;
+const PLATE_MAX = 20;
+const NOTE_MAX = 60;
+const AMOUNT_MAX = 20;
+
 /** An amount the form sends as text of digits with at most one decimal point (or a number). */
 function decimal(body: Body, name: string, opts: { optional?: boolean } = {}): number | undefined {
   const v = body[name];
   if (v === undefined || v === null || v === '') return opts.optional ? undefined : requiredNum(body, name);
+  if (typeof v === 'string' && v.length > AMOUNT_MAX) throw badRequest(`欄位 ${name} 不可多於 ${AMOUNT_MAX} 字`);
   if (typeof v === 'string' && !DECIMAL.test(v)) throw badRequest(`欄位 ${name} 必須是數字`);
   const n = num(body, name, opts);
   if (n !== undefined && n < 0) throw badRequest(`欄位 ${name} 不可以是負數`);
@@ -62,7 +126,7 @@ function decimal(body: Body, name: string, opts: { optional?: boolean } = {}): n
 function washKinds(body: Body): string | null {
   const v = body.expenseWashType;
   if (v === undefined || v === null) return null;
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') return text(body, 'expenseWashType', { allowEmpty: true }) as string;
   return textList(body, 'expenseWashType').join(',');
 }
 
@@ -127,7 +191,7 @@ export const memberRoutes: Route[] = [
       const period = oneOf(ctx.body, 'searchPeriod', PERIODS) as string;
       const nowS = Math.floor(ctx.now.getTime() / 1000);
       const list = (g.expenses.get(v.vehicle_id) ?? []).filter((e) => (!type || e.expense_type === type) && inPeriod(e.expense_at, period, nowS));
-      return { list: list.map(({ photos: _photos, ...e }) => e) };
+      return { list: list.map((e) => sent(e)).map(({ photos: _photos, ...rest }) => rest) };
     },
   },
   {
@@ -148,8 +212,8 @@ export const memberRoutes: Route[] = [
       const g = ctx.state.garage(ctx.token);
       const f = ctx.body;
       const brand = requiredText(f, 'vehicleBrand');
-      const model = requiredText(f, 'vehicleModel');
-      const license = requiredText(f, 'vehicleLicense');
+      const model = requiredText(f, 'vehicleModel', false, MODEL_MAX);
+      const license = requiredText(f, 'vehicleLicense', false, PLATE_MAX);
       const vehicleYear = year(f, 'vehicleYear');
       const avatar = savePhoto(ctx);
       const vehicle = {
@@ -173,9 +237,9 @@ export const memberRoutes: Route[] = [
       const { v } = vehicleOf(ctx);
       const b = ctx.body;
       // The edit form names the model field "vehicle_mode".
-      const model = text(b, 'vehicle_mode', { optional: true }) ?? text(b, 'vehicle_model', { optional: true });
+      const model = text(b, 'vehicle_mode', { optional: true, max: MODEL_MAX }) ?? text(b, 'vehicle_model', { optional: true, max: MODEL_MAX });
       if (model !== undefined) v.vehicle_model = model;
-      const license = text(b, 'vehicle_license', { optional: true });
+      const license = text(b, 'vehicle_license', { optional: true, max: PLATE_MAX });
       if (license !== undefined) v.vehicle_license = license;
       if (b.vehicle_year !== undefined && b.vehicle_year !== null) v.vehicle_year = year(b, 'vehicle_year');
       if (b.vehicle_avatar !== undefined) v.vehicle_avatar = requiredText(b, 'vehicle_avatar');
@@ -213,7 +277,7 @@ export const memberRoutes: Route[] = [
         origin_amount: amount,
         expense_at: at,
         origin_expense_at: at,
-        expense_other: text(b, 'expenseOther', { optional: true, allowEmpty: true }) ?? '',
+        expense_other: text(b, 'expenseOther', { optional: true, allowEmpty: true, max: NOTE_MAX }) ?? '',
         expense_wash_type: washKinds(b),
         fuel_brand: text(b, 'fuelBrand', { optional: true, allowEmpty: true }),
         fuel_type: text(b, 'fuelType', { optional: true, allowEmpty: true }),
@@ -222,19 +286,24 @@ export const memberRoutes: Route[] = [
         tunnel: text(b, 'tunnel', { optional: true, allowEmpty: true }),
         photos: textList(b, 'photos', { optional: true }),
       };
+      const split = b.expenseAverage === true && SPLIT_TYPES.includes(type);
       const list = g.expenses.get(v.vehicle_id) ?? [];
       const editId = b.expenseID;
       const existing = editId !== undefined && editId !== null && editId !== '' ? list.find((e) => String(e.expense_id) === String(editId)) : undefined;
       if (editId !== undefined && editId !== null && editId !== '' && !existing) throw new HttpError(404, '找不到此記錄');
       if (existing) {
-        Object.assign(existing, { ...fields, expense_id: existing.expense_id, photos: [...existing.photos, ...fields.photos] });
-        return { item: existing };
+        // An edit of any month of a split replaces the whole group, spread again or kept as one.
+        fields.expense_id = existing.expense_id;
+        fields.photos = [...existing.photos, ...fields.photos];
+        for (const old of groupOf(list, existing)) list.splice(list.indexOf(old), 1);
+      } else {
+        fields.expense_id = ctx.state.newExpenseId();
       }
-      fields.expense_id = ctx.state.newExpenseId();
-      list.unshift(fields);
+      const records = recordsOf(fields, split, () => ctx.state.newExpenseId());
+      list.push(...records);
       list.sort((a, c) => c.expense_at - a.expense_at);
       g.expenses.set(v.vehicle_id, list);
-      return { item: fields };
+      return { item: sent(records[0]) };
     },
   },
   {
@@ -243,7 +312,7 @@ export const memberRoutes: Route[] = [
     member: true,
     handle(ctx) {
       const { list, expense } = expenseOf(ctx);
-      list.splice(list.indexOf(expense), 1);
+      for (const e of groupOf(list, expense)) list.splice(list.indexOf(e), 1);
       return { message: '已刪除' };
     },
   },
@@ -256,8 +325,8 @@ export const memberRoutes: Route[] = [
       const full_url = savePhoto(ctx);
       const expenseId = ctx.form?.fields.expense_id;
       if (expenseId) {
-        const { expense } = expenseOf({ ...ctx, id: expenseId });
-        expense.photos.push(full_url);
+        const { list, expense } = expenseOf({ ...ctx, id: expenseId });
+        for (const e of groupOf(list, expense)) e.photos.push(full_url);
       }
       return { full_url };
     },

@@ -62,7 +62,7 @@ export function CarTireContentHeader({
     void openShareSheet({
       title: `分享${shop.name}`,
       message: tireShareMessage(shop.name, shop.services),
-      url: shareLink(settings.webHost, 'cartire', shop.car_tire_id),
+      url: shareLink(settings.webOrigin, 'cartire', shop.car_tire_id),
     }).then((outcome) => log('share', outcome));
   };
   return (
@@ -355,7 +355,7 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 6 },
   inset: { paddingHorizontal: 18 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
-  badge: { borderRadius: 4, paddingHorizontal: 6 },
+  badge: { borderRadius: 4, paddingHorizontal: 6, maxWidth: '100%' },
   review: {
     flexDirection: 'row',
     gap: 10,

@@ -445,7 +445,10 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
       {selectedMeter ? (
         <ParkingGovDetailModal data={selectedMeter} closeModal={() => setSelectedMeter(null)} isDarkMode={isDarkMode} />
       ) : null}
-      {disclaimer ? <ParkingDisclaimerModal closeModal={() => setDisclaimer(false)} isDarkMode={isDarkMode} /> : null}
+      {/* Over the tab only: a page opened on top of it keeps the disclaimer for when the tab shows again. */}
+      {disclaimer && isFocused ? (
+        <ParkingDisclaimerModal closeModal={() => setDisclaimer(false)} isDarkMode={isDarkMode} />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -46,6 +46,7 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
   }));
   const [part, setPart] = useState<PhotoPart | null>(null);
   const [submitting, setSubmitting] = useState(false);
+  const savingRef = useRef(false);
   const set = (patch: Partial<FormState>) => setForm((f) => ({ ...f, ...patch }));
   const photo = usePhotoUpload({
     send: (picture) => API(token).uploadReceiptPhoto({ photo: picture }),
@@ -73,20 +74,32 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
   };
 
   const save = async () => {
-    if (submitting || photo.uploading) return;
-    const problem = checkVehicle(form, adding);
-    if (problem) return alert.show({ type: 'error', title: problem, isDarkMode });
+    if (savingRef.current) return;
+    savingRef.current = true;
     setSubmitting(true);
+    try {
+      // A save tapped while the new picture uploads is kept, and sends that picture.
+      const uploaded = await photo.settle();
+      if (uploaded && 'failed' in uploaded) return;
+      await send(uploaded && 'url' in uploaded ? { ...form, photo: uploaded.url } : form);
+    } finally {
+      savingRef.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const send = async (values: FormState) => {
+    const problem = checkVehicle(values, adding);
+    if (problem) return alert.show({ type: 'error', title: problem, isDarkMode });
     const res = adding
       ? await API(token).submitNewVehicle({
-          photo: part ?? { uri: form.photo ?? '', name: 'photo.jpg', type: 'image/jpeg' },
-          vehicleModel: form.model,
-          vehicleBrand: form.brand ?? '',
-          vehicleLicense: form.plate,
-          vehicleYear: form.year,
+          photo: part ?? { uri: values.photo ?? '', name: 'photo.jpg', type: 'image/jpeg' },
+          vehicleModel: values.model,
+          vehicleBrand: values.brand ?? '',
+          vehicleLicense: values.plate,
+          vehicleYear: values.year,
         })
-      : await API(token).editVehicle(vehicle.vehicle_id, editBody(form));
-    setSubmitting(false);
+      : await API(token).editVehicle(vehicle.vehicle_id, editBody(values));
     if (res.ok) {
       alert.show({
         type: 'success',

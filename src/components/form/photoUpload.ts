@@ -21,6 +21,8 @@ export interface PhotoUploadOptions {
 export interface PhotoUpload {
   /** An upload is running. */
   uploading: boolean;
+  /** How many are running. */
+  running: number;
   /** Sends the picture; `onUploaded` gets its address before anyone waiting in `settle` goes on. */
   upload: (part: PhotoPart, onUploaded: (url: string) => void) => Promise<UploadEnd>;
   /** Waits until the latest upload (and any started meanwhile) has answered; how it ended, or null when none ran. */
@@ -65,7 +67,7 @@ export function usePhotoUpload({ send, isDarkMode = false, lastWins = false }: P
     return end;
   };
 
-  return { uploading: running > 0, upload, settle };
+  return { uploading: running > 0, running, upload, settle };
 }
 
 /** The platform's alert for a camera the app may not use, with the way to the settings. */

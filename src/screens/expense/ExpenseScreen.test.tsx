@@ -106,7 +106,9 @@ describe('expense tab', () => {
     ['a list of the wrong type', { ok: true, data: { list: 'abc' } }],
     ['a transport failure', { ok: false }],
   ])('shows %s as a failed load, and the retry recovers', async (_what, bad) => {
-    api.fetchVehicleExpense.mockResolvedValueOnce(bad).mockResolvedValueOnce({ ok: true, data: { list: [row(1, 42)] } });
+    api.fetchVehicleExpense
+      .mockResolvedValueOnce(bad)
+      .mockResolvedValueOnce({ ok: true, data: { list: [row(1, 42)] } });
     renderScreen(<ExpenseScreen navigation={navigation() as never} />);
     expect(await screen.findByText('未能載入開支記錄')).toBeTruthy();
     expect(screen.queryByText('找不到開支記錄')).toBeNull();
@@ -126,13 +128,34 @@ describe('expense tab', () => {
   it('shows a row whose date or amount has the wrong type as missing', async () => {
     api.fetchVehicleExpense.mockResolvedValueOnce({
       ok: true,
-      data: { list: [{ ...row(1, 42), expense_at: 0 }, { ...row(2, 0), expense_amount: 1e308, expense_at: 'abc' }] },
+      data: {
+        list: [
+          { ...row(1, 42), expense_at: 0 },
+          { ...row(2, 0), expense_amount: 1e308, expense_at: 'abc' },
+        ],
+      },
     });
     renderScreen(<ExpenseScreen navigation={navigation() as never} />);
     expect(await screen.findByText('-$42.00')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.queryByText(/1970/)).toBeNull();
     expect(screen.queryByText(/e\+308/)).toBeNull();
+  });
+
+  it('uploads a receipt from the sheet for its expense, and lists it', async () => {
+    api.fetchVehicleExpense.mockResolvedValue({ ok: true, data: { list: [row(5, 64)] } });
+    const upload = deferred();
+    api.uploadReceiptPhoto.mockReturnValueOnce(upload.promise);
+    renderScreen(<ExpenseScreen navigation={navigation() as never} />);
+    fireEvent.press(await screen.findByText('-$64.00'));
+    await act(async () => fireEvent.press(await screen.findByLabelText('上傳收據')));
+    expect(api.uploadReceiptPhoto).toHaveBeenCalledWith({
+      photo: { uri: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' },
+      expense_id: '5',
+    });
+    expect(screen.queryByLabelText('收據 1')).toBeNull();
+    await act(async () => upload.resolve({ ok: true, data: { full_url: 'http://svc/uploads/9.jpg' } }));
+    expect(screen.getByLabelText('收據 1')).toBeTruthy();
   });
 
   it('opens an edit with the selected vehicle’s id', async () => {

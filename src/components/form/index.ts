@@ -6,4 +6,5 @@ export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 export { decimalText, digitsText, isDecimal } from './numberText';
 export { pickFormPhoto, showCameraDenied, usePhotoUpload, type PhotoUpload, type UploadEnd } from './photoUpload';
 export { toggled } from './toggled';
+export { useFormSend, type FormSend, type FormSendOptions } from './useFormSend';
 export { useLeaveGuard } from './useLeaveGuard';

@@ -1,14 +1,15 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { API, errorMessage, type Id } from '../../api';
+import { API, type Id } from '../../api';
 import {
   FieldTitle,
   FormHeader,
   ReceiptPhotoPicker,
   SubmitButton,
   useAlertDialog,
+  useFormSend,
   useLeaveGuard,
 } from '../../components';
 import type { RootStackScreenProps } from '../../navigation';
@@ -44,44 +45,35 @@ export function AddExpenseScreen({ navigation, route }: Props) {
   const [form, setForm] = useState<ExpenseForm>(() => initialForm(params));
   // An edit of a fuel record without an oil company must still be able to choose one.
   const [offerBrand] = useState(() => !edit || !form.fuelBrand);
-  const [saving, setSaving] = useState(false);
   const [pickingDay, setPickingDay] = useState(false);
-  const savingRef = useRef(false);
 
   const set = (patch: Partial<ExpenseForm>) => setForm((f) => ({ ...f, ...patch }));
   const receipts = useReceipts(token, isDarkMode, (photos) => set({ photos }));
   const leave = useLeaveGuard(() => navigation.goBack(), isDarkMode);
+  const send = useFormSend({ isDarkMode });
   const type = form.expenseType;
   const fuel = type === 'fuel';
   const fields = { form, set, look: expenseFieldLook(isDarkMode), isDarkMode };
 
-  const submitNewExpense = async () => {
-    if (savingRef.current) return;
-    const problem = checkExpense(form);
-    if (problem) {
-      alert.show({ type: 'error', title: problem, isDarkMode });
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
-    // A receipt still uploading belongs to this expense: wait for its address.
-    await receipts.settle();
-    const body = expenseBody({ ...form, photos: receipts.current() }, edit ? params.expense_id : undefined);
-    const res = await API(token).submitNewExpense(params.vehicleID ?? '', body);
-    savingRef.current = false;
-    setSaving(false);
-    if (res.ok) {
-      params.onRefreshExpense?.();
-      alert.show({
-        type: 'success',
-        title: edit ? '已修改開支，請查閱' : '已新增開支，請查閱',
-        isDarkMode,
+  const submitNewExpense = () =>
+    send.send(
+      async () => {
+        const problem = checkExpense(form);
+        if (problem) {
+          alert.show({ type: 'error', title: problem, isDarkMode });
+          return null;
+        }
+        // A receipt still uploading belongs to this expense: wait for its address.
+        await receipts.settle();
+        const body = expenseBody({ ...form, photos: receipts.current() }, edit ? params.expense_id : undefined);
+        return API(token).submitNewExpense(params.vehicleID ?? '', body);
+      },
+      {
+        success: edit ? '已修改開支，請查閱' : '已新增開支，請查閱',
+        onSuccess: () => params.onRefreshExpense?.(),
         onConfirm: () => navigation.goBack(),
-      });
-    } else {
-      alert.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
-    }
-  };
+      },
+    );
 
   return (
     <SafeAreaView
@@ -131,7 +123,7 @@ export function AddExpenseScreen({ navigation, route }: Props) {
       </ScrollView>
       <SubmitButton
         label={edit ? '修改開支' : '新增開支'}
-        sending={saving}
+        sending={send.sending}
         onPress={() => void submitNewExpense()}
         style={[styles.submit, { backgroundColor: isDarkMode ? expensePalette.darkPanel : expensePalette.plum }]}
       />

@@ -147,8 +147,10 @@ describe('expense tab', () => {
     const upload = deferred();
     api.uploadReceiptPhoto.mockReturnValueOnce(upload.promise);
     renderScreen(<ExpenseScreen navigation={navigation() as never} />);
-    fireEvent.press(await screen.findByText('-$64.00'));
-    await act(async () => fireEvent.press(await screen.findByLabelText('上傳收據')));
+    const expense = await screen.findByText('-$64.00');
+    // The sheet fetches its receipts as it opens.
+    await act(async () => fireEvent.press(expense));
+    await act(async () => fireEvent.press(screen.getByLabelText('上傳收據')));
     expect(api.uploadReceiptPhoto).toHaveBeenCalledWith({
       photo: { uri: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' },
       expense_id: '5',

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { API, errorMessage } from '../../api';
-import { CheckList, Text, useAlertDialog, useLeaveGuard } from '../../components';
+import { API } from '../../api';
+import { CheckList, Text, useAlertDialog, useFormSend, useLeaveGuard } from '../../components';
 import type { RootStackScreenProps } from '../../navigation';
 import { useMemberStore } from '../../store';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
@@ -15,25 +15,17 @@ export function RatingParkingScreen({ route, navigation }: RootStackScreenProps<
   const dialog = useAlertDialog();
   const leave = useLeaveGuard(() => navigation.goBack());
   const [selected, setSelected] = useState(() => initialTags(memberHistoryRating));
-  const [sending, setSending] = useState(false);
+  const form = useFormSend();
 
-  const submit = async () => {
-    if (sending) return;
+  const submit = () => {
     if (selected.length === 0) {
       dialog.show({ type: 'error', title: '請為停車場選擇評價', isDarkMode: false });
       return;
     }
-    setSending(true);
-    const res = await API(useMemberStore.getState().token).submitRatingParking(parking_id, { selected });
-    setSending(false);
-    if (res.ok)
-      dialog.show({
-        type: 'success',
-        title: '感謝你的評分，車場評價將會更新！',
-        onConfirm: () => navigation.goBack(),
-        isDarkMode: false,
-      });
-    else dialog.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode: false });
+    void form.send(() => API(useMemberStore.getState().token).submitRatingParking(parking_id, { selected }), {
+      success: '感謝你的評分，車場評價將會更新！',
+      onConfirm: () => navigation.goBack(),
+    });
   };
 
   return (
@@ -59,7 +51,7 @@ export function RatingParkingScreen({ route, navigation }: RootStackScreenProps<
           </View>
         ))}
       </ScrollView>
-      <ReportSendButton label="提供評分" sending={sending} onPress={() => void submit()} testID="rating-submit" />
+      <ReportSendButton label="提供評分" sending={form.sending} onPress={submit} testID="rating-submit" />
     </View>
   );
 }

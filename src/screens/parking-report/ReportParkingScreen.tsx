@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { API, errorMessage } from '../../api';
+import { API } from '../../api';
 import {
   FieldRow,
   NumberField,
@@ -9,7 +9,7 @@ import {
   Text,
   TextField,
   pickFormPhoto,
-  useAlertDialog,
+  useFormSend,
   useLeaveGuard,
   usePhotoUpload,
 } from '../../components';
@@ -43,12 +43,11 @@ const fromLibrary = async (): Promise<PickResult> => {
 /** Tells the service a car park's charges, free time and tariff board. */
 export function ReportParkingScreen({ route, navigation }: RootStackScreenProps<'ReportParkingScreen'>) {
   const { parking_id, name } = route.params;
-  const dialog = useAlertDialog();
   const leave = useLeaveGuard(() => navigation.goBack());
   const [freeParking, setFreeParking] = useState('');
   const [remark, setRemark] = useState('');
   const [photo, setPhoto] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
+  const form = useFormSend();
   const upload = usePhotoUpload({ send: (part) => API(null).uploadReportParkingPhoto({ photo: part }) });
 
   const addPhoto = async (pick: () => Promise<PickResult>, failure: string) => {
@@ -57,20 +56,13 @@ export function ReportParkingScreen({ route, navigation }: RootStackScreenProps<
     if (part) await upload.upload(part, setPhoto);
   };
 
-  const submit = async () => {
+  const submit = () => {
     // The photo must be there before the report goes out with it.
-    if (sending || upload.uploading) return;
-    setSending(true);
-    const res = await API(null).submitReportParking(feeReportBody(parking_id, remark, freeParking, photo));
-    setSending(false);
-    if (res.ok)
-      dialog.show({
-        type: 'success',
-        title: '已收到你的報料，我們會盡快處理',
-        onConfirm: () => navigation.goBack(),
-        isDarkMode: false,
-      });
-    else dialog.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode: false });
+    if (upload.uploading) return;
+    void form.send(() => API(null).submitReportParking(feeReportBody(parking_id, remark, freeParking, photo)), {
+      success: '已收到你的報料，我們會盡快處理',
+      onConfirm: () => navigation.goBack(),
+    });
   };
 
   return (
@@ -124,8 +116,8 @@ export function ReportParkingScreen({ route, navigation }: RootStackScreenProps<
       </ScrollView>
       <ReportSendButton
         label="提供報料"
-        sending={sending || upload.uploading}
-        onPress={() => void submit()}
+        sending={form.sending || upload.uploading}
+        onPress={submit}
         testID="report-submit"
       />
     </View>

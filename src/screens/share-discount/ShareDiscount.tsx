@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API } from '../../api';
@@ -9,6 +9,7 @@ import {
   Text,
   TextField,
   useAlertDialog,
+  useFormSend,
   useLeaveGuard,
   type FieldLook,
 } from '../../components';
@@ -57,31 +58,19 @@ export function ShareDiscount({ navigation }: RootStackScreenProps<'ShareDiscoun
   const [fuelBrand, setFuelBrand] = useState('');
   const [remark, setRemark] = useState('');
   const [contact, setContact] = useState('');
-  const [sending, setSending] = useState(false);
-  // A second tap lands before the re-render that shows the spinner.
-  const sendingRef = useRef(false);
+  const form = useFormSend({ failure: failureMessage });
   const onLeaveAlert = useLeaveGuard(() => navigation.goBack());
 
-  const submitNewDiscount = async () => {
-    if (sendingRef.current) return;
+  const submitNewDiscount = () => {
     const problem = reportProblem({ fuelBrand, remark, contact });
     if (problem) {
       alert.show({ type: 'error', title: problem, isDarkMode: false });
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    const res = await API().submitNewDiscount({ fuelBrand, remark, contact });
-    sendingRef.current = false;
-    setSending(false);
-    if (res.ok)
-      alert.show({
-        type: 'success',
-        title: '已收到你的報料，我們會盡快處理',
-        onConfirm: () => navigation.goBack(),
-        isDarkMode: false,
-      });
-    else alert.show({ type: 'error', title: '失敗', message: failureMessage(res), isDarkMode: false });
+    void form.send(() => API().submitNewDiscount({ fuelBrand, remark, contact }), {
+      success: '已收到你的報料，我們會盡快處理',
+      onConfirm: () => navigation.goBack(),
+    });
   };
 
   return (
@@ -132,8 +121,8 @@ export function ShareDiscount({ navigation }: RootStackScreenProps<'ShareDiscoun
         testID="report-submit"
         spinnerTestID="report-sending"
         label="提供優惠"
-        sending={sending}
-        onPress={() => void submitNewDiscount()}
+        sending={form.sending}
+        onPress={submitNewDiscount}
         style={styles.submit}
         font="title"
       />

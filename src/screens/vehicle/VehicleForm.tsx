@@ -1,8 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { API, errorMessage, type VehicleRecord } from '../../api';
+import { API, type VehicleRecord } from '../../api';
 import {
   FieldRow,
   FormHeader,
@@ -10,6 +10,7 @@ import {
   TextField,
   pickFormPhoto,
   useAlertDialog,
+  useFormSend,
   useLeaveGuard,
   usePhotoUpload,
   type FieldLook,
@@ -45,8 +46,6 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
     year: startYear(vehicle?.vehicle_year),
   }));
   const [part, setPart] = useState<PhotoPart | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const savingRef = useRef(false);
   const set = (patch: Partial<FormState>) => setForm((f) => ({ ...f, ...patch }));
   const photo = usePhotoUpload({
     send: (picture) => API(token).uploadReceiptPhoto({ photo: picture }),
@@ -54,6 +53,7 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
     lastWins: true,
   });
   const leave = useLeaveGuard(() => navigation.goBack(), isDarkMode);
+  const send = useFormSend({ isDarkMode });
   const ink = isDarkMode ? expensePalette.white : expensePalette.ink;
   const fill = isDarkMode ? (adding ? expensePalette.darkRaised : expensePalette.darkPanel) : expensePalette.white;
   const look = vehicleFieldLook(ink, fill);
@@ -73,47 +73,36 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
     await photo.upload(picked, (url) => set({ photo: url }));
   };
 
-  const save = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSubmitting(true);
-    try {
-      // A save tapped while the new picture uploads is kept, and sends that picture.
-      const uploaded = await photo.settle();
-      if (uploaded && 'failed' in uploaded) return;
-      await send(uploaded && 'url' in uploaded ? { ...form, photo: uploaded.url } : form);
-    } finally {
-      savingRef.current = false;
-      setSubmitting(false);
-    }
-  };
-
-  const send = async (values: FormState) => {
-    const problem = checkVehicle(values, adding);
-    if (problem) return alert.show({ type: 'error', title: problem, isDarkMode });
-    const res = adding
-      ? await API(token).submitNewVehicle({
-          photo: part ?? { uri: values.photo ?? '', name: 'photo.jpg', type: 'image/jpeg' },
-          vehicleModel: values.model,
-          vehicleBrand: values.brand ?? '',
-          vehicleLicense: values.plate,
-          vehicleYear: values.year,
-        })
-      : await API(token).editVehicle(vehicle.vehicle_id, editBody(values));
-    if (res.ok) {
-      alert.show({
-        type: 'success',
-        title: adding ? '已新增車輛，請查閱' : '已修改車輛資料，請查閱',
-        isDarkMode,
+  const save = () =>
+    send.send(
+      async () => {
+        // A save tapped while the new picture uploads is kept, and sends that picture.
+        const uploaded = await photo.settle();
+        if (uploaded && 'failed' in uploaded) return null;
+        const values = uploaded && 'url' in uploaded ? { ...form, photo: uploaded.url } : form;
+        const problem = checkVehicle(values, adding);
+        if (problem) {
+          alert.show({ type: 'error', title: problem, isDarkMode });
+          return null;
+        }
+        return adding
+          ? API(token).submitNewVehicle({
+              photo: part ?? { uri: values.photo ?? '', name: 'photo.jpg', type: 'image/jpeg' },
+              vehicleModel: values.model,
+              vehicleBrand: values.brand ?? '',
+              vehicleLicense: values.plate,
+              vehicleYear: values.year,
+            })
+          : API(token).editVehicle(vehicle.vehicle_id, editBody(values));
+      },
+      {
+        success: adding ? '已新增車輛，請查閱' : '已修改車輛資料，請查閱',
         onConfirm: () => {
           void fetchVehicleList();
           navigation.goBack();
         },
-      });
-    } else {
-      alert.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
-    }
-  };
+      },
+    );
 
   const page = isDarkMode ? (adding ? expensePalette.darkPanel : expensePalette.black) : expensePalette.ground;
 
@@ -154,8 +143,8 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
       </ScrollView>
       <SubmitButton
         label={adding ? '新增車輛' : '修改車輛資料'}
-        sending={submitting}
-        busy={submitting || photo.uploading}
+        sending={send.sending}
+        busy={send.sending || photo.uploading}
         onPress={() => void save()}
         style={[styles.submit, { backgroundColor: isDarkMode ? expensePalette.darkRaised : expensePalette.plum }]}
       />

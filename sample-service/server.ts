@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
+import { parseInstant, runningClock } from './data/clock';
 import { resetFuelSize, setFuelSize } from './data/fuel';
 import { mapStyle } from './data/mapStyle';
 import { parseBody, readRaw, type ParsedBody } from './http/body';
@@ -89,7 +90,10 @@ function bodyFor(route: Route, parsed: ParsedBody): Body {
 }
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
-  const now = options.now ?? (() => new Date());
+  const baseClock = options.now ?? (() => new Date());
+  // Test mode can set the clock for a while (POST /__test/clock); a reset goes back to the base clock.
+  let clock = baseClock;
+  const now = () => clock();
   const testHooks = options.testHooks === true;
   const recorder = testHooks ? new Recorder() : null;
   let origin = '';
@@ -151,6 +155,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     });
     app.post('/__test/reset', (_req, res) => {
       recorder.reset();
+      clock = baseClock;
       state.reset();
       resetFuelSize(state);
       res.json({ ok: true });
@@ -160,6 +165,24 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         const body = json(req);
         if (typeof body.event !== 'string' || !body.event) throw new HttpError(400, '缺少必要欄位：event');
         res.json({ delivered: hub.push(body.event, body.payload) });
+      } catch (err) {
+        sendError(res, err);
+      }
+    });
+    // The service's clock: {now: ISO instant} starts it there, running on; {} goes back to the base clock.
+    app.get('/__test/clock', (_req, res) => {
+      res.json({ now: now().toISOString() });
+    });
+    app.post('/__test/clock', (req: Req, res) => {
+      try {
+        const given = json(req).now;
+        if (given === undefined) clock = baseClock;
+        else {
+          const start = typeof given === 'string' ? parseInstant(given) : null;
+          if (!start) throw new HttpError(400, 'now 必須是附時區的 ISO 時間');
+          clock = runningClock(start);
+        }
+        res.json({ now: now().toISOString() });
       } catch (err) {
         sendError(res, err);
       }

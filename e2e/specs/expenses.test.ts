@@ -57,6 +57,10 @@ function vehicleIdOf(page: Page, plate: string) {
   );
 }
 
+// Pinned to half a minute into a new year (Hong Kong time): the month and the year shown first
+// have only seconds behind them, and the demo member's rows must still be there.
+const FIRST_OF_A_MONTH = { now: '2027-01-01T00:00:30+08:00' };
+
 describe('vehicles and expenses', () => {
   test('add a vehicle; add, edit and delete a fuel expense with a receipt; a fuel history and a vehicle edit', { timeout: 180000 }, () =>
     withApp(browser(), 'expenses-flow', async ({ page }) => {
@@ -203,5 +207,5 @@ describe('vehicles and expenses', () => {
       assert.equal(edited.status, 200);
       assert.equal(edited.body.vehicle_mode, 'Civic Type R');
       assert.equal(edited.body.vehicle_license, firstPlate);
-    }));
+    }, FIRST_OF_A_MONTH));
 });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../axe';
 import { browserForFile, serviceUrl, waitFor, waitForTabs, withApp } from '../harness';
 import { signInFromProfile } from '../member';
 
@@ -207,4 +208,154 @@ describe('the browser Back after a sheet closed by itself', () => {
       await page.locator('[data-testid="fuel-main"]').waitFor({ state: 'visible' });
       assert.equal(await sheetsShown(page), 0);
     }));
+});
+
+/** What has the focus: its role and its name. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el ? `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent ?? ''}` : '';
+  });
+
+describe('the keyboard', () => {
+  test('Escape on the receipt alert acts as its cancel button; the leave question focuses no confirm', { timeout: 120000 }, () =>
+    withApp(browser(), 'web-keys-dialogs', async ({ page }) => {
+      await signIn(page);
+      await page.locator('[data-testid="tab-ExpenseScreen"]').click();
+      await button(page, '新增開支').click();
+      const opener = button(page, '上傳收據相片');
+      await opener.click();
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor({ state: 'visible' });
+      assert.equal(await focusedName(page), 'button 取消', 'the focus is on the choice that only closes');
+      let chooser = false;
+      page.on('filechooser', () => {
+        chooser = true;
+      });
+      await page.keyboard.press('Escape');
+      await alert.waitFor({ state: 'detached', timeout: 2000 });
+      assert.equal(chooser, false, 'nothing is picked');
+      assert.equal(await focusedName(page), 'button 上傳收據相片', 'the focus is back on the button that opened it');
+      assert.ok(await page.getByLabel('入油量(公升)').isVisible(), 'the form stays');
+
+      // The leave question: Enter right away confirms nothing.
+      await button(page, '關閉').click();
+      const question = page.getByText('離開頁面', { exact: true });
+      await question.waitFor({ state: 'visible' });
+      assert.match(await focusedName(page), /^div \S*離開頁面/, 'the focus is on the dialog itself, not on 確定');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Escape');
+      await new Promise((r) => setTimeout(r, 400));
+      assert.ok(await question.isVisible(), 'the question stays until a button is chosen');
+      assert.ok(await page.getByLabel('入油量(公升)').isVisible(), 'the form stays');
+    }));
+
+  test('the card picker takes Up, Down, Enter and Escape; Tab reaches the header before the cards', { timeout: 90000 }, () =>
+    withApp(browser(), 'web-keys-cards', async ({ page }) => {
+      await openFuelTab(page);
+      const toggle = page.locator('[data-testid="card-dropdown"]');
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      const list = page.locator('[data-testid="card-dropdown-list"]');
+      await list.waitFor({ state: 'visible' });
+      const radios = list.getByRole('radio');
+      const checked = await radios.evaluateAll((els) => els.findIndex((e) => e.getAttribute('aria-checked') === 'true'));
+      assert.ok(checked >= 0 && checked < (await radios.count()) - 1, 'a card is chosen, with another below it');
+      const next = await radios.nth(checked + 1).getAttribute('aria-label');
+      assert.equal(await focusedName(page), `radio ${await radios.nth(checked).getAttribute('aria-label')}`, 'the focus is on the chosen card');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowUp');
+      assert.equal(await focusedName(page), `radio ${next}`);
+      await page.keyboard.press('Enter');
+      await list.waitFor({ state: 'detached' });
+      assert.equal(await toggle.getAttribute('aria-label'), `付款信用卡：${next}`, 'the next card is chosen');
+      assert.equal(await focusedName(page), `button 付款信用卡：${next}`, 'the focus is back on the toggle');
+
+      await page.keyboard.press('Enter');
+      await list.waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await list.waitFor({ state: 'detached' });
+      assert.equal(await toggle.getAttribute('aria-label'), `付款信用卡：${next}`, 'Escape chooses nothing');
+
+      // Tab from the top of the page: the filter button comes before the first card.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const order: string[] = [];
+      for (let i = 0; i < 40 && !order.some((o) => o.startsWith('card')); i += 1) {
+        await page.keyboard.press('Tab');
+        const id = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          if (el?.closest('[data-testid="fuel-item"]')) return 'card';
+          return el?.getAttribute('aria-label') ?? '';
+        });
+        order.push(id);
+      }
+      const filter = order.indexOf('篩選');
+      assert.ok(filter >= 0 && filter < order.indexOf('card'), `篩選 comes before the first card: ${order.join(' › ')}`);
+    }));
+
+  test('the formula button is named, and a focused map marker shows a ring on the map', { timeout: 90000 }, () =>
+    withApp(browser(), 'web-keys-named', async ({ page }) => {
+      await openFuelTab(page);
+      await page.locator('[data-testid="fuel-item"]').first().click();
+      await page.getByRole('button', { name: '計算方法', exact: true }).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the fuel detail');
+
+      await page.goto(`${serviceUrl()}/`);
+      await waitForTabs(page, 30000);
+      await page.locator('[data-testid="tab-Parking"]').click();
+      await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
+      await page.locator('[data-testid="parking-disclaimer"]').waitFor({ state: 'detached' });
+      const marker = page.locator('[data-testid="parking-map"] [role="button"][aria-label*="停車場 $"]').first();
+      await marker.waitFor({ state: 'attached', timeout: 15000 });
+      await marker.focus();
+      const ring = page.locator('[data-testid="map-marker-focus"]');
+      await ring.waitFor({ state: 'visible', timeout: 5000 });
+      const [r, map] = [await ring.boundingBox(), await page.locator('[data-testid="parking-map"]').boundingBox()];
+      assert.ok(r && map && r.width >= 20 && r.height >= 20, 'the ring has a size');
+      assert.ok(r.x >= map.x && r.y >= map.y && r.x + r.width <= map.x + map.width && r.y + r.height <= map.y + map.height, 'on the map');
+      await marker.evaluate((el) => (el as HTMLElement).blur());
+      await ring.waitFor({ state: 'detached' });
+    }));
+});
+
+/** The colour of one pixel of the page as drawn, read back through the page's own canvas. */
+async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = 1;
+    c.height = 1;
+    const ctx = c.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const [r, g, b] = ctx.getImageData(0, 0, 1, 1).data;
+    return [r, g, b] as [number, number, number];
+  }, png);
+}
+
+const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 3);
+
+describe('a wide window', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`in the ${scheme} scheme, the splash shows no bands and the page beside the column follows the scheme`, { timeout: 60000 }, () =>
+      withApp(browser(), `web-wide-${scheme}`, async ({ page }) => {
+        await page.setViewportSize({ width: 1440, height: 900 });
+        await page.emulateMedia({ colorScheme: scheme });
+        await page.goto(`${serviceUrl()}/`);
+        await page.locator('[data-testid="splash"]').waitFor({ state: 'visible', timeout: 20000 });
+        const column = await page.locator('[data-testid="splash"]').boundingBox();
+        assert.ok(column, 'the splash has a box');
+        // Beside the picture, which fits the column's height and leaves a strip at each side.
+        const ground = scheme === 'dark' ? [29, 28, 41] : [244, 245, 251];
+        const beside = await pixelAt(page, Math.round(column.x + 10), Math.round(column.y + column.height / 2));
+        assert.ok(near(beside, ground), `the splash's ground beside the picture is the picture's own (${beside.join(',')})`);
+        await waitForTabs(page, 20000);
+        const outside = await pixelAt(page, 100, 450);
+        if (scheme === 'dark') assert.ok(Math.max(...outside) < 40, `dark beside the column (${outside.join(',')})`);
+        else assert.ok(Math.min(...outside) > 230, `light beside the column (${outside.join(',')})`);
+      }));
+  }
 });

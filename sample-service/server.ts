@@ -1,5 +1,6 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
@@ -19,6 +20,9 @@ import { routes, type Route } from './routes';
 import { attachSocket } from './socket';
 import { ServiceState } from './state';
 import { wantsHtml, webBuild } from './web';
+
+/** A three-second clip drawn for the sample data (scripts/assets/video.ts). */
+const SAMPLE_CLIP = path.join(__dirname, 'media', 'sample-clip.webm');
 
 export const DEFAULT_PORT = 4010;
 export const HOST = '127.0.0.1';
@@ -230,6 +234,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     const kind = parts.length === 2 ? parts[0] : '';
     res.set('Cache-Control', 'public, max-age=3600').type('png').send(picture(kind, last.slice(0, -4)));
+  });
+
+  // Every sample video address plays the same short clip.
+  app.get('/videos/:name', (req, res) => {
+    if (!/^[\w-]+\.webm$/.test(req.params.name)) {
+      res.status(404).json({ message: '找不到此影片' });
+      return;
+    }
+    res.sendFile(SAMPLE_CLIP, { headers: { 'Cache-Control': 'public, max-age=3600', 'Content-Type': 'video/webm' } });
   });
 
   app.get('/uploads/:name', (req, res) => {

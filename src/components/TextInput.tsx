@@ -10,14 +10,7 @@ export type TextInputProps = React.ComponentPropsWithRef<typeof NativeTextInput>
  * family, which a caller's style may override, with the system's font scaling switched off.
  */
 export function TextInput({ style, ...props }: TextInputProps) {
-  return (
-    <NativeTextInput
-      {...props}
-      style={[styles.font, style]}
-      allowFontScaling={false}
-      maxFontSizeMultiplier={1}
-    />
-  );
+  return <NativeTextInput {...props} style={[styles.font, style]} allowFontScaling={false} maxFontSizeMultiplier={1} />;
 }
 
 const styles = StyleSheet.create({

@@ -59,7 +59,12 @@ function ModalSlot({ entry }: { entry: ModalEntry }) {
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onBack} onShow={takeFocus}>
       <View style={styles.fill} pointerEvents={phase === 'closing' ? 'none' : 'box-none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable testID="modal-host-backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={onBackdrop} />
+          <Pressable
+            testID="modal-host-backdrop"
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdrop}
+          />
         </Animated.View>
         <Animated.View ref={box} tabIndex={-1} style={[styles.box, { opacity: progress, transform: [{ scale }] }]}>
           <Content params={params} close={close} />

@@ -1,17 +1,19 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   Map as MapGL,
   Layer,
   Marker,
   Source,
+  type MapEvent,
   type MapLayerMouseEvent,
   type MapProps,
   type MapRef,
 } from 'react-map-gl/maplibre';
 
+import { MapLoading } from './MapLoading';
 import type { MapStyleRule, MapViewHandle, MapViewProps, Region } from './types';
 import {
   boundsOfRegion,
@@ -22,6 +24,14 @@ import {
   webZoomLevel,
 } from './webGeometry';
 import { renderMarkerPicture, type MarkerPicture } from './webMarkerImage';
+
+/** What the map's camera offers, on the component's handle and on the library's map alike. */
+type Camera = Pick<MapRef, 'getBounds' | 'getCenter' | 'fitBounds'>;
+
+/** Puts the camera on a region at once, as a map that is not yet shown should. */
+function jumpTo(map: Camera, region: Region) {
+  map.fitBounds(boundsOfRegion(region), { duration: 0, padding: 0 });
+}
 
 /** A style object, as the map takes it in place of an address. */
 type MapStyleJson = Extract<NonNullable<MapProps['mapStyle']>, { layers: unknown }>;
@@ -115,7 +125,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     style,
     testID,
   } = props;
-  const mapRef = useRef<MapRef>(null);
+  const mapRef = useRef<MapRef | null>(null);
   const pressRef = useRef(onMarkerPress);
   useEffect(() => {
     pressRef.current = onMarkerPress;
@@ -139,11 +149,28 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   }, [focusedImage]);
   const lastRegion = useRef<Region | null>(null);
   const [loaded, setLoaded] = useState(false);
+  const loadedRef = useRef(false);
+  // Where the screen asked the map to go before the map existed; it opens there instead.
+  const pendingRegion = useRef<Region | null>(null);
+  // Set while the map reports its own resize, whose move is no pan or zoom.
+  const resizing = useRef(false);
   const [imagesVersion, setImagesVersion] = useState(0);
+
+  const attachMap = useCallback((instance: MapRef | null) => {
+    mapRef.current = instance;
+    const target = pendingRegion.current;
+    if (instance && target) {
+      pendingRegion.current = null;
+      jumpTo(instance, target);
+    }
+  }, []);
 
   useImperativeHandle(ref, () => ({
     animateToRegion(region, durationMs) {
-      mapRef.current?.fitBounds(boundsOfRegion(region), { duration: durationMs ?? 500, padding: 0 });
+      const map = mapRef.current;
+      if (!map) pendingRegion.current = region;
+      else if (!loadedRef.current) jumpTo(map, region);
+      else map.fitBounds(boundsOfRegion(region), { duration: durationMs ?? 500, padding: 0 });
     },
   }));
 
@@ -187,20 +214,49 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [markers, loaded, imagesVersion]);
 
-  // Also called once the map has loaded: the fitted start region is what the screen sees from then on.
+  const report = useCallback(
+    (map: Camera) => {
+      const b = map.getBounds();
+      const region = regionFromBounds(
+        { north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() },
+        map.getCenter(),
+      );
+      if (sameRegion(lastRegion.current, region)) return;
+      lastRegion.current = region;
+      onRegionChangeComplete?.(region);
+    },
+    [onRegionChangeComplete],
+  );
+
+  // The end of a pan or zoom. Moves before the map has loaded are its own set-up, and the move that
+  // ends a resize of its box is no change the user made: neither is reported.
   const onMoveEnd = useCallback(() => {
     const map = mapRef.current;
-    if (!map) return;
-    const b = map.getBounds();
-    const c = map.getCenter();
-    const region = regionFromBounds(
-      { north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() },
-      c,
-    );
-    if (sameRegion(lastRegion.current, region)) return;
-    lastRegion.current = region;
-    onRegionChangeComplete?.(region);
-  }, [onRegionChangeComplete]);
+    if (!map || !loadedRef.current || resizing.current) return;
+    report(map);
+  }, [report]);
+
+  const onResize = useCallback(() => {
+    // The library fires the resize's own move end straight after this, in the same call.
+    resizing.current = true;
+    queueMicrotask(() => {
+      resizing.current = false;
+    });
+  }, []);
+
+  // Once loaded, the map reports the region it opens at: its box fits the asked one to its own shape.
+  const onLoad = useCallback(
+    (e: MapEvent) => {
+      const map = mapRef.current ?? (e.target as unknown as Camera);
+      const target = pendingRegion.current;
+      pendingRegion.current = null;
+      if (target) jumpTo(map, target);
+      loadedRef.current = true;
+      setLoaded(true);
+      report(map);
+    },
+    [report],
+  );
 
   const onClick = useCallback(
     (e: MapLayerMouseEvent) => {
@@ -216,7 +272,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   return (
     <View style={[styles.map, style]} testID={testID}>
       <MapGL
-        ref={mapRef}
+        ref={attachMap}
         mapLib={maplibregl}
         initialViewState={initialViewState}
         mapStyle={mapStyle ?? plainStyle(customMapStyle)}
@@ -228,10 +284,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         interactiveLayerIds={[MARKER_LAYER]}
         onClick={onClick}
         onMoveEnd={onMoveEnd}
-        onLoad={() => {
-          setLoaded(true);
-          onMoveEnd();
-        }}
+        onResize={onResize}
+        onLoad={onLoad}
         // A new style comes without our pictures.
         onStyleData={() => setImagesVersion((v) => v + 1)}
       >
@@ -283,7 +337,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           <MarkerButton key={m.id} id={m.id} title={m.title} onPressId={pressMarker} onFocusId={focusMarker} />
         ))}
       </div>
-      {loading ? <ActivityIndicator color={loadingColor} style={StyleSheet.absoluteFill} /> : null}
+      {loading || !loaded ? <MapLoading color={loadingColor} testID={testID} /> : null}
     </View>
   );
 });

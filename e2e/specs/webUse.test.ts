@@ -130,6 +130,40 @@ const backCases: BackCase[] = [
     },
   },
   {
+    name: 'the period menu',
+    closes: true,
+    open: async (page) => {
+      await signIn(page);
+      await page.locator('[data-testid="tab-ExpenseScreen"]').click();
+      await page.getByRole('button', { name: /^車輛 / }).first().waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByRole('button', { name: /^(之後|今個月|上個月|今年|上年)開支$/ }).first().click();
+      return page.getByRole('menu');
+    },
+  },
+  {
+    name: 'the expense day picker',
+    closes: true,
+    open: async (page) => {
+      await signIn(page);
+      await page.locator('[data-testid="tab-ExpenseScreen"]').click();
+      await button(page, '新增開支').click();
+      await page.getByRole('button', { name: /^日期 / }).click();
+      return page.getByTestId('day-picker');
+    },
+  },
+  {
+    name: 'the parking environment popover',
+    closes: true,
+    open: async (page) => {
+      await openFuelTab(page);
+      await page.locator('[data-testid="tab-Parking"]').click();
+      await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
+      await page.locator('[data-testid="parking-disclaimer"]').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="parking-chip-environment"]').click();
+      return page.locator('[data-testid="parking-chip-environment-panel"]');
+    },
+  },
+  {
     name: 'the fuel filter sheet',
     closes: false,
     open: async (page) => {

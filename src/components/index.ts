@@ -20,8 +20,14 @@ export {
   type TriangleType,
 } from './Triangle';
 export { triangleStyle } from './triangleStyle';
-export { SheetModal, ViewPhotoModal, ViewStreetModal, ViewTunnelModal } from './modals';
-export type { SheetModalProps, ViewPhotoModalProps, ViewStreetModalProps, ViewTunnelModalProps } from './modals';
+export { ScreenModal, SheetModal, ViewPhotoModal, ViewStreetModal, ViewTunnelModal, useScreenSheet } from './modals';
+export type {
+  ScreenModalProps,
+  SheetModalProps,
+  ViewPhotoModalProps,
+  ViewStreetModalProps,
+  ViewTunnelModalProps,
+} from './modals';
 export { streetViewLink, tunnelTollLink } from './modals/sheetLinks';
 export { DarkMapStyle, type MapStyleRule } from './DarkMapStyle';
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';

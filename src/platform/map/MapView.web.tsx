@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   Map as MapGL,
   Layer,
+  Marker,
   Source,
   type MapEvent,
   type MapLayerMouseEvent,
@@ -74,12 +75,33 @@ const MarkerButton = React.memo(function MarkerButton({
   id,
   title,
   onPressId,
+  onFocusId,
 }: {
   id: string;
   title: string;
   onPressId: (id: string) => void;
+  onFocusId: (id: string | null) => void;
 }) {
-  return <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onPressId(id)} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPressId(id)}
+      onFocus={() => onFocusId(id)}
+      onBlur={() => onFocusId(null)}
+    />
+  );
+});
+
+/** The ring drawn on the map around the marker whose hidden button has the keyboard's focus. */
+const focusRing = (width: number, height: number): React.CSSProperties => ({
+  width: width + 10,
+  height: height + 10,
+  boxSizing: 'border-box',
+  border: '3px solid #1a73e8',
+  borderRadius: 12,
+  boxShadow: '0 0 0 2px white',
+  pointerEvents: 'none',
 });
 
 // One picture per distinct look, kept for the page's life: a style swap drops the map's images, not these.
@@ -109,6 +131,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     pressRef.current = onMarkerPress;
   }, [onMarkerPress]);
   const pressMarker = useCallback((id: string) => pressRef.current?.(id), []);
+  const [focusedId, setFocusedId] = useState<string | null>(null);
+  const [ringSize, setRingSize] = useState({ width: 24, height: 24 });
+  const focusMarker = useCallback((id: string | null) => setFocusedId(id), []);
+  const focused = focusedId === null ? undefined : markers.find((m) => m.id === focusedId);
+  // The ring takes the size of the marker's picture, once that is drawn.
+  const focusedImage = focused ? markerImageId(focused) : undefined;
+  useEffect(() => {
+    if (!focusedImage) return undefined;
+    let live = true;
+    void pictures.get(focusedImage)?.then((p) => {
+      if (live && p) setRingSize({ width: p.data.width / p.pixelRatio, height: p.data.height / p.pixelRatio });
+    });
+    return () => {
+      live = false;
+    };
+  }, [focusedImage]);
   const lastRegion = useRef<Region | null>(null);
   const [loaded, setLoaded] = useState(false);
   const loadedRef = useRef(false);
@@ -282,11 +320,21 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
             }}
           />
         </Source>
+        {focused ? (
+          <Marker
+            longitude={focused.coordinate.longitude}
+            latitude={focused.coordinate.latitude}
+            anchor={focused.kind === 'bubble' ? 'bottom' : 'center'}
+            offset={focused.kind === 'bubble' ? [0, 5] : [0, 0]}
+          >
+            <div data-testid="map-marker-focus" style={focusRing(ringSize.width, ringSize.height)} />
+          </Marker>
+        ) : null}
       </MapGL>
       {/* The canvas is invisible to screen readers and tests: one hidden button per marker. */}
       <div style={visuallyHidden}>
         {markers.map((m) => (
-          <MarkerButton key={m.id} id={m.id} title={m.title} onPressId={pressMarker} />
+          <MarkerButton key={m.id} id={m.id} title={m.title} onPressId={pressMarker} onFocusId={focusMarker} />
         ))}
       </div>
       {loading || !loaded ? <MapLoading color={loadingColor} testID={testID} /> : null}

@@ -106,7 +106,9 @@ describe('expense tab', () => {
     ['a list of the wrong type', { ok: true, data: { list: 'abc' } }],
     ['a transport failure', { ok: false }],
   ])('shows %s as a failed load, and the retry recovers', async (_what, bad) => {
-    api.fetchVehicleExpense.mockResolvedValueOnce(bad).mockResolvedValueOnce({ ok: true, data: { list: [row(1, 42)] } });
+    api.fetchVehicleExpense
+      .mockResolvedValueOnce(bad)
+      .mockResolvedValueOnce({ ok: true, data: { list: [row(1, 42)] } });
     renderScreen(<ExpenseScreen navigation={navigation() as never} />);
     expect(await screen.findByText('未能載入開支記錄')).toBeTruthy();
     expect(screen.queryByText('找不到開支記錄')).toBeNull();
@@ -126,7 +128,12 @@ describe('expense tab', () => {
   it('shows a row whose date or amount has the wrong type as missing', async () => {
     api.fetchVehicleExpense.mockResolvedValueOnce({
       ok: true,
-      data: { list: [{ ...row(1, 42), expense_at: 0 }, { ...row(2, 0), expense_amount: 1e308, expense_at: 'abc' }] },
+      data: {
+        list: [
+          { ...row(1, 42), expense_at: 0 },
+          { ...row(2, 0), expense_amount: 1e308, expense_at: 'abc' },
+        ],
+      },
     });
     renderScreen(<ExpenseScreen navigation={navigation() as never} />);
     expect(await screen.findByText('-$42.00')).toBeTruthy();

@@ -58,7 +58,10 @@ export function rowDay(at: unknown): string {
   return dayjs.unix(at).format('YYYY年MM月DD日');
 }
 
-type SheetFields = Pick<ExpenseRecord, 'expense_type' | 'expense_amount' | 'fuel_liter' | 'fuel_service_liter' | 'expense_wash_type'>;
+type SheetFields = Pick<
+  ExpenseRecord,
+  'expense_type' | 'expense_amount' | 'fuel_liter' | 'fuel_service_liter' | 'expense_wash_type'
+>;
 
 /** The sheet's heading: the odometer reading for a fuel fill that has one, else "消費開支". */
 export function detailHeading(data: SheetFields): string {

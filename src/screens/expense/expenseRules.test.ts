@@ -1,4 +1,12 @@
-import { cardTotal, consumptionText, detailChips, detailHeading, expenseRowsFrom, rowDay, rowTitle } from './expenseRows';
+import {
+  cardTotal,
+  consumptionText,
+  detailChips,
+  detailHeading,
+  expenseRowsFrom,
+  rowDay,
+  rowTitle,
+} from './expenseRows';
 import { checkExpense, cleanDecimal, cleanOdometer, expenseBody, initialForm, type ExpenseForm } from './expenseForm';
 import { formatMoney, perUnitText } from './formatMoney';
 
@@ -169,7 +177,11 @@ describe('the expense reply', () => {
     ['a list that is an object', { ok: true, data: { list: { 0: row } } }, { failed: true }],
     ['a reply without a list', { ok: true, data: {} }, { failed: false, list: null }],
     ['an empty list', { ok: true, data: { list: [] } }, { failed: false, list: [] }],
-    ['rows, entries that are not records left out', { ok: true, data: { list: [row, 'x', null] } }, { failed: false, list: [row] }],
+    [
+      'rows, entries that are not records left out',
+      { ok: true, data: { list: [row, 'x', null] } },
+      { failed: false, list: [row] },
+    ],
   ])('%s', (_what, res, outcome) => {
     expect(expenseRowsFrom(res)).toEqual(outcome);
   });
@@ -189,11 +201,36 @@ describe('wrong-typed expense fields are shown as missing', () => {
   });
 
   it.each<[string, Record<string, unknown>, string, string[]]>([
-    ['a fuel fill', { expense_type: 'fuel', expense_amount: 500, fuel_liter: 40, fuel_service_liter: 5000 }, '已行駛5000公里', ['入油', '40公升', '$12.5/L']],
-    ['litres as text', { expense_type: 'fuel', expense_amount: 500, fuel_liter: 'abc' }, '消費開支', ['入油', '-公升', '$-/L']],
-    ['enormous litres and reading', { expense_type: 'fuel', expense_amount: 500, fuel_liter: 1e308, fuel_service_liter: 1e308 }, '消費開支', ['入油', '-公升', '$-/L']],
-    ['a reading that is text', { expense_type: 'fuel', expense_amount: 500, fuel_liter: 40, fuel_service_liter: 'abc' }, '消費開支', ['入油', '40公升', '$12.5/L']],
-    ['a car wash with kinds', { expense_type: 'carwash', expense_amount: 80, expense_wash_type: '基本洗車,打蠟' }, '消費開支', ['基本洗車', '打蠟']],
+    [
+      'a fuel fill',
+      { expense_type: 'fuel', expense_amount: 500, fuel_liter: 40, fuel_service_liter: 5000 },
+      '已行駛5000公里',
+      ['入油', '40公升', '$12.5/L'],
+    ],
+    [
+      'litres as text',
+      { expense_type: 'fuel', expense_amount: 500, fuel_liter: 'abc' },
+      '消費開支',
+      ['入油', '-公升', '$-/L'],
+    ],
+    [
+      'enormous litres and reading',
+      { expense_type: 'fuel', expense_amount: 500, fuel_liter: 1e308, fuel_service_liter: 1e308 },
+      '消費開支',
+      ['入油', '-公升', '$-/L'],
+    ],
+    [
+      'a reading that is text',
+      { expense_type: 'fuel', expense_amount: 500, fuel_liter: 40, fuel_service_liter: 'abc' },
+      '消費開支',
+      ['入油', '40公升', '$12.5/L'],
+    ],
+    [
+      'a car wash with kinds',
+      { expense_type: 'carwash', expense_amount: 80, expense_wash_type: '基本洗車,打蠟' },
+      '消費開支',
+      ['基本洗車', '打蠟'],
+    ],
   ])('the sheet for %s', (_what, data, heading, chips) => {
     const record = data as unknown as Parameters<typeof detailChips>[0];
     expect(detailHeading(record)).toBe(heading);

@@ -1,2 +1,1 @@
 export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
-export { collapseMappings, collapseRange, valueAt } from './collapse';

@@ -1,0 +1,2 @@
+export { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader';
+export { collapseMappings, collapseRange, valueAt, type Mapping } from './collapse';

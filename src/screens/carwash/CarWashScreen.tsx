@@ -173,6 +173,8 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
     return { markers: made, targets: byId };
   }, [showMap, book.list, dataType, isDarkMode]);
 
+  // What is searched for, and how the header changes it.
+  const choices = { dataType, onChangeDataType, serviceType, onChangeServiceTab };
   const listProps = { onShowDetail, fetchMoreList, rearmKey, isDarkMode };
   const list =
     displayMode !== 'list' ? null : dataType === 'tire' ? (
@@ -181,20 +183,21 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
       <CarWashServiceList list={book.list as CarWashShop[]} {...listProps} />
     );
 
+  const buttons = (
+    <CarServicePicker
+      displayMode={displayMode}
+      onToggleDisplayMode={onToggleDisplayMode}
+      onChangeCurrentLocation={onChangeCurrentLocation}
+      isDarkMode={isDarkMode}
+    />
+  );
+
   return (
     <MapScreenShell
       screen={screen}
       testID="car-wash-screen"
-      style={{ backgroundColor: isDarkMode ? shopColors.black : shopColors.white }}
-      header={
-        <CarServiceFilter
-          dataType={dataType}
-          onChangeDataType={onChangeDataType}
-          serviceType={serviceType}
-          onChangeServiceTab={onChangeServiceTab}
-          isDarkMode={isDarkMode}
-        />
-      }
+      isDarkMode={isDarkMode}
+      header={<CarServiceFilter {...choices} isDarkMode={isDarkMode} />}
       list={list}
       showMap={showMap}
       map={{
@@ -205,16 +208,8 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
         onTarget: onShowDetail,
         onRegionChangeComplete,
         loadingColor: shopColors.brand,
-        isDarkMode,
       }}
-      buttons={
-        <CarServicePicker
-          displayMode={displayMode}
-          onToggleDisplayMode={onToggleDisplayMode}
-          onChangeCurrentLocation={onChangeCurrentLocation}
-          isDarkMode={isDarkMode}
-        />
-      }
+      buttons={buttons}
     />
   );
 }

@@ -218,7 +218,7 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
     <MapScreenShell
       screen={screen}
       testID="parking-screen"
-      style={{ backgroundColor: isDarkMode ? parkingColors.black : parkingColors.white }}
+      isDarkMode={isDarkMode}
       header={
         <ParkingFilter
           isDarkMode={isDarkMode}
@@ -267,7 +267,6 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
         targets,
         onTarget,
         onRegionChangeComplete,
-        isDarkMode,
         loadingColor: parkingColors.brand,
       }}
       /* eslint-enable react-hooks/refs */

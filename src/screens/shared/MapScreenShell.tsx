@@ -2,6 +2,7 @@ import React, { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppMapView, type AppMapViewProps } from '../../components';
+import { palette } from '../../theme';
 import type { MapScreen } from './useMapScreen';
 
 /** The map of a map screen: its own markers, and what each marker id stands for. */
@@ -13,6 +14,8 @@ export type MapFrameProps<T> = Omit<AppMapViewProps, 'onMarkerPress' | 'showsUse
 export interface MapScreenShellProps<T, S> {
   screen: MapScreen<S>;
   testID: string;
+  /** Given, the page's ground follows it and so does the map; without it the map follows the navigation theme. */
+  isDarkMode?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Above the map or list, in the flow of the page. */
   header?: ReactNode;
@@ -35,6 +38,7 @@ export interface MapScreenShellProps<T, S> {
 export function MapScreenShell<T, S>({
   screen,
   testID,
+  isDarkMode,
   style,
   header,
   list,
@@ -55,13 +59,14 @@ export function MapScreenShell<T, S>({
   );
   const { mapRef, userLocation, selected, select } = screen;
   return (
-    <View style={[styles.screen, style]} testID={testID}>
+    <View style={[styles.screen, ground(isDarkMode), style]} testID={testID}>
       {header}
       <View style={styles.body}>
         {list ??
           (showMap ? (
             <AppMapView
               ref={mapRef}
+              isDarkMode={isDarkMode}
               {...mapProps}
               onMarkerPress={onMarkerPress}
               showsUserLocation
@@ -76,6 +81,9 @@ export function MapScreenShell<T, S>({
     </View>
   );
 }
+
+const ground = (isDarkMode: boolean | undefined) =>
+  isDarkMode === undefined ? null : { backgroundColor: isDarkMode ? palette.black : palette.white };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

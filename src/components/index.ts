@@ -34,6 +34,7 @@ export {
   CollapsingHeader,
   collapseMappings,
   collapseRange,
+  compactBarTakesTaps,
   valueAt,
   type CollapsingHeaderProps,
 } from './CollapsingHeader';

@@ -102,6 +102,8 @@ interface EntryStorage<S> extends PersistStorage<Partial<S>> {
   markHydrated(): void;
   /** Settles once every write queued so far has finished. */
   flush(): Promise<void>;
+  /** Queues the writes `state` needs; settles when they are done, rejecting when one failed. */
+  write(state: Partial<S>): Promise<void>;
 }
 
 function createEntryStorage<S>(key: string, secureFields: readonly string[]): EntryStorage<S> {
@@ -114,11 +116,56 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
   const lastSecure = new Map<string, string | null>();
   let queue: Promise<void> = Promise.resolve();
 
-  const enqueue = (what: string, job: () => Promise<void>, onFail: () => void) => {
-    queue = queue.then(job).catch((error: unknown) => {
+  const enqueue = (what: string, job: () => Promise<void>, onFail: () => void): Promise<void> => {
+    const done = queue.then(job);
+    queue = done.catch((error: unknown) => {
       onFail();
       log(`[store] ${key}: could not save ${what}: ${reason(error)}`);
     });
+    return done;
+  };
+
+  const write = (value: Partial<S>): Promise<void> => {
+    const state = value as Record<string, unknown>;
+    const jobs: Promise<void>[] = [];
+    if (loaded.plain) {
+      const plain: Record<string, unknown> = {};
+      Object.keys(state).forEach((field) => {
+        if (!isSecure(field)) plain[field] = state[field];
+      });
+      const text = stringify(plain);
+      if (text !== undefined && text !== lastPlain) {
+        lastPlain = text;
+        jobs.push(
+          enqueue(
+            'the entry',
+            () => keyValueStorage().setItem(plainKey, text),
+            () => {
+              if (lastPlain === text) lastPlain = undefined;
+            },
+          ),
+        );
+      }
+    }
+    if (loaded.secure) {
+      secureFields.forEach((field) => {
+        const v = state[field];
+        const text = v === null || v === undefined ? null : stringify(v);
+        if (text === undefined || text === lastSecure.get(field)) return;
+        lastSecure.set(field, text);
+        const entry = secureEntryKey(key, field);
+        jobs.push(
+          enqueue(
+            field,
+            () => (text === null ? deleteSecureItem(entry) : setSecureItem(entry, text)),
+            () => {
+              if (lastSecure.get(field) === text) lastSecure.delete(field);
+            },
+          ),
+        );
+      });
+    }
+    return Promise.all(jobs).then(() => undefined);
   };
 
   const readPlain = async (into: Record<string, unknown>): Promise<boolean> => {
@@ -177,6 +224,7 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
     flush() {
       return queue;
     },
+    write,
     async getItem() {
       const state: Record<string, unknown> = {};
       const [plain, secret] = await Promise.all([readPlain(state), readSecure(state)]);
@@ -186,40 +234,8 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
       // Before the stored copy is in, the state holds only initial values: writing them would
       // overwrite what is stored. The first save comes right after hydration.
       if (!hydrated) return;
-      const state = value.state as Record<string, unknown>;
-      if (loaded.plain) {
-        const plain: Record<string, unknown> = {};
-        Object.keys(state).forEach((field) => {
-          if (!isSecure(field)) plain[field] = state[field];
-        });
-        const text = stringify(plain);
-        if (text !== undefined && text !== lastPlain) {
-          lastPlain = text;
-          enqueue(
-            'the entry',
-            () => keyValueStorage().setItem(plainKey, text),
-            () => {
-              if (lastPlain === text) lastPlain = undefined;
-            },
-          );
-        }
-      }
-      if (loaded.secure) {
-        secureFields.forEach((field) => {
-          const v = state[field];
-          const text = v === null || v === undefined ? null : stringify(v);
-          if (text === undefined || text === lastSecure.get(field)) return;
-          lastSecure.set(field, text);
-          const entry = secureEntryKey(key, field);
-          enqueue(
-            field,
-            () => (text === null ? deleteSecureItem(entry) : setSecureItem(entry, text)),
-            () => {
-              if (lastSecure.get(field) === text) lastSecure.delete(field);
-            },
-          );
-        });
-      }
+      // A failed write is logged where it is queued.
+      write(value.state).catch(() => undefined);
     },
     removeItem() {
       lastPlain = null;
@@ -340,6 +356,38 @@ export function whenStoreHydrated(store: HydratingStore): Promise<void> {
       resolve();
     });
   });
+}
+
+/**
+ * Stores the state the store would have with `next` laid over it, without changing the store,
+ * once its stored copy is in. Resolves true when that is stored and `wanted` still holds;
+ * otherwise the stored copy is put back to the store's own state, and it resolves false (the
+ * change was overtaken) or rejects (a write failed). Setting `next` after a true finds nothing
+ * left to write, so a reload at any moment from then on keeps it.
+ */
+export async function saveAhead<S>(
+  store: HydratingStore & { getState(): S },
+  next: Partial<S>,
+  wanted: () => boolean = () => true,
+): Promise<boolean> {
+  await whenStoreHydrated(store);
+  const options = store.persist.getOptions() as {
+    storage?: Partial<EntryStorage<S>>;
+    partialize?: (state: S) => Partial<S>;
+  };
+  const { storage, partialize } = options;
+  if (!storage?.write || !partialize) return wanted();
+  if (!wanted()) return false;
+  const putBack = () => storage.write!(partialize(store.getState())).catch(() => undefined);
+  try {
+    await storage.write(partialize({ ...store.getState(), ...next }));
+  } catch (error) {
+    void putBack();
+    throw error;
+  }
+  if (wanted()) return true;
+  void putBack();
+  return false;
 }
 
 /** Settles once the store's queued writes have finished (tests, and anything that must not race a save). */

@@ -5,7 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { palette, shopPalette } from '../../theme';
 import { Text } from '../Text';
-import { collapseMappings, collapseRange } from './collapse';
+import { collapseMappings, collapseRange, compactBarTakesTaps } from './collapse';
 
 export interface CollapsingHeaderProps {
   /** What the band draws: the page's own back button and photos. */
@@ -36,8 +36,10 @@ export function CollapsingHeader({
   scrollTestID,
 }: CollapsingHeaderProps) {
   const [scroll] = useState(() => new Animated.Value(0));
+  const range = collapseRange(Platform.OS, height);
+  const [barTakesTaps, setBarTakesTaps] = useState(false);
   const moves = useMemo(() => {
-    const m = collapseMappings(collapseRange(Platform.OS, height));
+    const m = collapseMappings(range);
     return {
       band: scroll.interpolate(m.bandOffset),
       contentOpacity: scroll.interpolate(m.contentOpacity),
@@ -45,10 +47,15 @@ export function CollapsingHeader({
       barOpacity: scroll.interpolate(m.barOpacity),
       bar: scroll.interpolate(m.barOffset),
     };
-  }, [scroll, height]);
+  }, [scroll, range]);
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver }),
-    [scroll],
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+        useNativeDriver,
+        listener: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
+          setBarTakesTaps(compactBarTakesTaps(e.nativeEvent.contentOffset.y, range)),
+      }),
+    [scroll, range],
   );
   const ground = isDarkMode ? palette.surfaceDark : palette.white;
 
@@ -71,8 +78,9 @@ export function CollapsingHeader({
           {header}
         </Animated.View>
       </Animated.View>
+      {/* See-through until it has faded in: the band under it takes the taps till then. */}
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents={barTakesTaps ? 'box-none' : 'none'}
         style={[
           styles.bar,
           {

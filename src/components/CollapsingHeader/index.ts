@@ -1,2 +1,2 @@
 export { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader';
-export { collapseMappings, collapseRange, valueAt, type Mapping } from './collapse';
+export { collapseMappings, collapseRange, compactBarTakesTaps, valueAt, type Mapping } from './collapse';

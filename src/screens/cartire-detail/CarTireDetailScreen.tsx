@@ -62,7 +62,7 @@ export function CarTireContentHeader({
     void openShareSheet({
       title: `分享${shop.name}`,
       message: tireShareMessage(shop.name, shop.services),
-      url: shareLink(settings.webHost, 'cartire', shop.car_tire_id),
+      url: shareLink(settings.webOrigin, 'cartire', shop.car_tire_id),
     }).then((outcome) => log('share', outcome));
   };
   return (

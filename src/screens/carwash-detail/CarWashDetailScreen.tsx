@@ -122,7 +122,7 @@ export function CarWashDetailScreen({ navigation, route }: RootStackScreenProps<
     void openShareSheet({
       title: `分享${washShop.name}`,
       message: washShop.description ?? '',
-      url: shareLink(settings.webHost, 'carwash', washShop.id),
+      url: shareLink(settings.webOrigin, 'carwash', washShop.id),
     }).then((outcome) => log('share', outcome));
   }, [washShop]);
 

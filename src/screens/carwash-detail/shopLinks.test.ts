@@ -21,8 +21,8 @@ describe('outgoing links', () => {
   });
 
   it('builds the share links of both pages with the id as one path segment', () => {
-    expect(shareLink('motorvex.example', 'carwash', 201)).toBe('https://motorvex.example/carwash/201');
-    expect(shareLink('motorvex.example', 'cartire', 'a/b')).toBe('https://motorvex.example/cartire/a%2Fb');
+    expect(shareLink('https://motorvex.example', 'carwash', 201)).toBe('https://motorvex.example/carwash/201');
+    expect(shareLink('https://motorvex.example', 'cartire', 'a/b')).toBe('https://motorvex.example/cartire/a%2Fb');
   });
 
   it.each([

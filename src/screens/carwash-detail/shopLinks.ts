@@ -12,9 +12,9 @@ export function whatsAppLink(host: string, number: string): string {
   return `https://${host}/852${number.replace(/\D/g, '')}`;
 }
 
-/** The page's share link on the product's web host. */
-export function shareLink(webHost: string, kind: 'carwash' | 'cartire', id: unknown): string {
-  return `https://${webHost}/${kind}/${encodeURIComponent(String(id))}`;
+/** The page's share link on the product's web pages (`settings.webOrigin`: scheme, host and any port). */
+export function shareLink(webOrigin: string, kind: 'carwash' | 'cartire', id: unknown): string {
+  return `${webOrigin}/${kind}/${encodeURIComponent(String(id))}`;
 }
 
 /** The tyre shop's share text; the "提供" line only when the shop lists its services. */

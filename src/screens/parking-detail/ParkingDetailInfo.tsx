@@ -83,7 +83,7 @@ export function ParkingDetailInfo({ record, position, isDarkMode }: ParkingDetai
     void shareLink({
       title: shareTitle(name),
       message: record.description,
-      url: parkingShareLink(settings.webHost, record.parking_id),
+      url: parkingShareLink(settings.webOrigin, record.parking_id),
     }).then((outcome) => log('share', outcome));
   };
 

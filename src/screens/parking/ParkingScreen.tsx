@@ -294,7 +294,10 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
         <ParkingGovDetailModal data={meter} closeModal={close} isDarkMode={isDarkMode} />
       )}
     >
-      {disclaimer ? <ParkingDisclaimerModal closeModal={() => setDisclaimer(false)} isDarkMode={isDarkMode} /> : null}
+      {/* Over the tab only: a page opened on top of it keeps the disclaimer for when the tab shows again. */}
+      {disclaimer && isFocused ? (
+        <ParkingDisclaimerModal closeModal={() => setDisclaimer(false)} isDarkMode={isDarkMode} />
+      ) : null}
     </MapScreenShell>
   );
 }

@@ -20,7 +20,7 @@ export {
   type TriangleType,
 } from './Triangle';
 export { triangleStyle } from './triangleStyle';
-export { SheetModal, ViewPhotoModal, ViewStreetModal, ViewTunnelModal } from './modals';
+export { SheetModal, ViewPhotoModal, ViewStreetModal, ViewTunnelModal, useScreenSheet } from './modals';
 export type { SheetModalProps, ViewPhotoModalProps, ViewStreetModalProps, ViewTunnelModalProps } from './modals';
 export { streetViewLink, tunnelTollLink } from './modals/sheetLinks';
 export { DarkMapStyle, type MapStyleRule } from './DarkMapStyle';

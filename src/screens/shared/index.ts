@@ -9,8 +9,3 @@ export type {
 } from './startupDuties';
 export { useTabFocus } from './useTabFocus';
 export type { FocusNavigation } from './useTabFocus';
-export { MapScreenShell } from './MapScreenShell';
-export type { MapFrameProps, MapScreenShellProps } from './MapScreenShell';
-export { useMapScreen } from './useMapScreen';
-export type { MapScreen, MapScreenOptions } from './useMapScreen';
-export { track } from './track';

@@ -35,7 +35,15 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { CheckBoxIcon, type CheckBoxIconProps } from './CheckBoxIcon';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
-export { ScrollAnimatedHeader, compactBarTakesTaps, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
+export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
+export {
+  CollapsingHeader,
+  collapseMappings,
+  collapseRange,
+  compactBarTakesTaps,
+  valueAt,
+  type CollapsingHeaderProps,
+} from './CollapsingHeader';
 export { AppMapView, type AppMapViewProps } from './AppMapView';
 export { PhotoGrid, photoGridLayout, type GridTile, type PhotoGridEntry, type PhotoGridProps } from './PhotoGrid';
 export { ReceiptPhotoPicker, type ReceiptPhotoPickerProps } from './ReceiptPhotoPicker';

@@ -1,7 +1,14 @@
 import { readFuelHistoryPage } from './readFuelHistory';
 import { dateLine, daysSince, pricePerLitre, titleLine } from './fuelFigures';
 
-const fill = { expense_id: 7, expense_at: '2026-03-20', expense_amount: 500, fuel_liter: 25, fuel_service_liter: 5000, fuel_brand: 'esso' };
+const fill = {
+  expense_id: 7,
+  expense_at: '2026-03-20',
+  expense_amount: 500,
+  fuel_liter: 25,
+  fuel_service_liter: 5000,
+  fuel_brand: 'esso',
+};
 
 describe('the fuel-fill history reply', () => {
   it.each<[string, { ok: boolean; data?: unknown }, ReturnType<typeof readFuelHistoryPage>]>([
@@ -11,7 +18,11 @@ describe('the fuel-fill history reply', () => {
     ['a list that is text', { ok: true, data: { list: 'abc' } }, { ok: false }],
     ['a list that is a number', { ok: true, data: { list: 5 } }, { ok: false }],
     ['a reply without a list', { ok: true, data: {} }, { ok: true }],
-    ['a page of fills', { ok: true, data: { list: [fill, 'x', { expense_at: '2026-03-01' }] } }, { ok: true, list: [fill] }],
+    [
+      'a page of fills',
+      { ok: true, data: { list: [fill, 'x', { expense_at: '2026-03-01' }] } },
+      { ok: true, list: [fill] },
+    ],
   ])('%s', (_what, res, page) => {
     expect(readFuelHistoryPage(res)).toEqual(page);
   });

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type RecordedRequest } from '../harness';
+import { dragMap, openParkingTab, setRulerHours } from '../parking';
+import { browserForFile, screenshot, service, waitFor, withApp, type RecordedRequest } from '../harness';
 
 // The Parking tab against the sample service. Markers are pressed through their
 // accessible buttons (named by title); the map is moved by a mouse drag on its
@@ -13,16 +14,6 @@ const browser = browserForFile();
 
 const privateRequests = (): Promise<RecordedRequest[]> => service.requests('/parking/fetchPrivateParking');
 const meterRequests = (): Promise<RecordedRequest[]> => service.requests('/parking/fetchGovParking');
-
-async function openParkingTab(page: Page): Promise<void> {
-  await page.goto(`${serviceUrl()}/`);
-  await waitForTabs(page, 30000);
-  await page.locator('[data-testid="tab-Parking"]').click();
-  await page.locator('[data-testid="parking-screen"]').waitFor({ state: 'visible' });
-  // The disclaimer shows 2 s after the tab opens and covers it until confirmed.
-  await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
-  await page.locator('[data-testid="parking-disclaimer"]').waitFor({ state: 'detached' });
-}
 
 /** Markers may be drawn on a canvas with hidden buttons over it: press them as a screen reader would. */
 async function press(button: Locator): Promise<void> {
@@ -82,12 +73,7 @@ describe('Parking tab', () => {
       // The marker buttons are for keyboards and screen readers: the map's own corner takes the pointer.
       const atCorner = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName, [box.x + 2, box.y + 2]);
       assert.equal(atCorner, 'CANVAS');
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(x, y - 150);
-      await page.mouse.down();
-      await page.mouse.move(x, y + 150, { steps: 10 });
-      await page.mouse.up();
+      await dragMap(page, 'parking-map', 300, 10);
       const moved = await waitFor('a load after the drag', async () => (await privateRequests())[1]);
       assert.equal(moved.body.page, 1);
       // Pulling the ground down brings the north into view: the centre moves north, not sideways.
@@ -145,13 +131,7 @@ describe('Parking tab', () => {
       await page.locator('[data-testid="parking-chip-duration"]').click();
       await page.locator('[data-testid="parking-filter-sheet"]').waitFor({ state: 'visible' });
       await page.locator('[data-testid="parking-start-picker-延遲"]').click();
-      // Let the opening scroll end, then move the ruler to three hours.
-      await page.waitForTimeout(1600);
-      await page.locator('[data-testid="parking-hour-ruler"]').evaluate((el) => {
-        el.scrollLeft = 66;
-        el.dispatchEvent(new Event('scroll'));
-      });
-      await waitFor('the label 3小時', async () => (await page.locator('[data-testid="parking-hour-label"]').innerText()) === '3小時');
+      await setRulerHours(page, 3);
       await page.locator('[data-testid="parking-filter-submit"]').click();
       const next = await waitFor('the reload for three hours', async () => (await privateRequests()).find((r) => hours(r) === 3));
       assert.equal(next.body.page, 1);

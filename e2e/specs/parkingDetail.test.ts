@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { contrastRatio } from '../../src/theme/contrast';
 import { expectAccessible } from '../axe';
+import { openParkingTab, setRulerHours } from '../parking';
 import { ARTIFACTS, browserForFile, openApp, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type RecordedRequest } from '../harness';
 
 // The car-park detail page against the sample service: opened from a marker and
@@ -54,10 +55,7 @@ describe('Car-park detail', () => {
 
   test('a marker opens its car park with the tab\'s stay, and the breakdown totals the service\'s charge', { timeout: 120000 }, () =>
     withApp(browser(), 'parking-detail-marker', async ({ page }) => {
-      await page.goto(`${serviceUrl()}/`);
-      await waitForTabs(page, 30000);
-      await page.locator('[data-testid="tab-Parking"]').click();
-      await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
+      await openParkingTab(page);
       const [request] = await waitFor('the car-park request', async () => {
         const r = await service.requests('/parking/fetchPrivateParking');
         return r.length ? r : null;
@@ -287,18 +285,10 @@ describe('Car-park page and its forms, as a driver meets them', () => {
   const MORNING = { now: '2027-03-02T08:12:00+08:00' };
   test('a reload keeps the stay searched on the tab; an outside link to the page has none', { timeout: 150000 }, () =>
     withApp(browser(), 'parking-detail-reload', async ({ page }) => {
-      await page.goto(`${serviceUrl()}/`);
-      await waitForTabs(page, 30000);
-      await page.locator('[data-testid="tab-Parking"]').click();
-      await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
+      await openParkingTab(page);
       await page.locator('[data-testid="parking-chip-duration"]').click();
       await page.locator('[data-testid="parking-filter-sheet"]').waitFor({ state: 'visible' });
-      await page.waitForTimeout(1600);
-      await page.locator('[data-testid="parking-hour-ruler"]').evaluate((el) => {
-        el.scrollLeft = 66;
-        el.dispatchEvent(new Event('scroll'));
-      });
-      await waitFor('the label 3小時', async () => (await page.locator('[data-testid="parking-hour-label"]').innerText()) === '3小時');
+      await setRulerHours(page, 3);
       await page.locator('[data-testid="parking-filter-submit"]').click();
       await page.locator('[data-testid="parking-mode-toggle"]').click();
       const row = page.locator('[data-testid="parking-item"]').first();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserForFile, screenshot, serviceUrl, waitForTabs, withApp } from '../harness';
+import { browserForFile, screenshot, withApp } from '../harness';
+import { openParkingTab } from '../parking';
 
 // The Parking tab's first row: the place search box beside the refresh countdown.
 
@@ -17,11 +18,7 @@ describe('Parking header', () => {
     test(`a long place keeps the box's buttons inside the box, clear of the countdown (${scheme})`, { timeout: 90000 }, () =>
       withApp(browser(), `parking-search-long-${scheme}`, async ({ page }) => {
         await page.emulateMedia({ colorScheme: scheme });
-        await page.goto(`${serviceUrl()}/`);
-        await waitForTabs(page, 30000);
-        await page.locator('[data-testid="tab-Parking"]').click();
-        await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
-        await page.locator('[data-testid="parking-disclaimer"]').waitFor({ state: 'detached' });
+        await openParkingTab(page);
         const input = page.locator('[data-testid="parking-search"]');
         const ring = page.locator('[data-testid="parking-countdown"]');
         const ringBefore = await ring.boundingBox();

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { browserForFile, serviceUrl, waitFor, waitForTabs, withApp } from '../harness';
+import { browserForFile, waitFor, withApp } from '../harness';
+import { openParkingTab } from '../parking';
 
 // The hour ruler of the Parking tab's time sheet comes to rest on a tick, 22 points apart,
 // however it was moved.
@@ -12,11 +13,7 @@ const browser = browserForFile();
 const STEP = 22;
 
 async function openRuler(page: Page) {
-  await page.goto(`${serviceUrl()}/`);
-  await waitForTabs(page, 30000);
-  await page.locator('[data-testid="tab-Parking"]').click();
-  await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
-  await page.locator('[data-testid="parking-disclaimer"]').waitFor({ state: 'detached' });
+  await openParkingTab(page);
   await page.locator('[data-testid="parking-chip-duration"]').click();
   const ruler = page.locator('[data-testid="parking-hour-ruler"]');
   await ruler.waitFor({ state: 'visible' });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { closeDisclaimer, dragMap, openParkingTabOnly } from '../parking';
 import { browserForFile, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type RecordedRequest } from '../harness';
 
 // How the maps start and what they report: the loading indicator, a location fix that lands
@@ -38,17 +39,6 @@ async function hold(context: BrowserContext, pattern: string) {
   return { release, asked: () => asked };
 }
 
-async function openParkingTab(page: Page): Promise<void> {
-  await page.goto(`${serviceUrl()}/`);
-  await waitForTabs(page, 30000);
-  await page.locator('[data-testid="tab-Parking"]').click();
-  await page.locator('[data-testid="parking-screen"]').waitFor({ state: 'visible' });
-}
-
-async function closeDisclaimer(page: Page): Promise<void> {
-  await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
-  await page.locator('[data-testid="parking-disclaimer"]').waitFor({ state: 'detached' });
-}
 
 /** The map has loaded: its canvas is there and its loading indicator has gone. */
 async function mapLoaded(page: Page, mapId: string): Promise<void> {
@@ -71,7 +61,7 @@ async function openToilets(page: Page): Promise<void> {
 
 describe('map loading', () => {
   const maps = [
-    { name: 'the Parking tab', mapId: 'parking-map', open: openParkingTab, button: 'parking-locate' },
+    { name: 'the Parking tab', mapId: 'parking-map', open: openParkingTabOnly, button: 'parking-locate' },
     { name: 'the shop finder', mapId: 'car-wash-map', open: openCarWash, button: 'car-service-locate' },
     { name: 'the toilet map', mapId: 'toilet-map', open: openToilets, button: undefined },
   ];
@@ -141,7 +131,7 @@ describe('Parking map start-up', () => {
           async ({ page, context }) => {
             await slowFix(context);
             const gate = await hold(context, HELD[held]);
-            await openParkingTab(page);
+            await openParkingTabOnly(page);
             // The map is on the page and waits for its library or its style; then the fix comes.
             await waitFor(`the ${held} request`, () => gate.asked());
             await page.waitForTimeout(300);
@@ -195,7 +185,7 @@ describe('toilet map start-up', () => {
 describe('Parking map region reports', () => {
   test('switching to meters while zoomed in loads the meters once; a drag loads them again', { timeout: 90000 }, () =>
     withApp(browser(), 'parking-meters-once', async ({ page }) => {
-      await openParkingTab(page);
+      await openParkingTabOnly(page);
       await closeDisclaimer(page);
       await mapLoaded(page, 'parking-map');
       await page.locator('[data-testid="parking-search"]').fill('大埔');
@@ -208,14 +198,7 @@ describe('Parking map region reports', () => {
       assert.equal((await service.requests('/parking/fetchGovParking')).length, 1);
       assert.equal((await service.requests('/parking/fetchGovParkingGroup')).length, 0);
 
-      const box = await page.locator('[data-testid="parking-map"] canvas').boundingBox();
-      assert.ok(box);
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(x, y - 60);
-      await page.mouse.down();
-      await page.mouse.move(x, y + 60, { steps: 8 });
-      await page.mouse.up();
+      await dragMap(page, 'parking-map', 120, 8);
       await page.waitForTimeout(1500);
       assert.equal((await service.requests('/parking/fetchGovParking')).length, 2);
     }),
@@ -244,7 +227,7 @@ async function mapPixels(page: Page) {
 describe('Parking map markers', () => {
   test('the vacancy card sits right of its bubble, laid over its top edge', { timeout: 90000 }, () =>
     withApp(browser(), 'parking-vacancy-card', async ({ page }) => {
-      await openParkingTab(page);
+      await openParkingTabOnly(page);
       await closeDisclaimer(page);
       await mapLoaded(page, 'parking-map');
       const cards = page.locator('[data-testid="parking-map"] [role="button"][aria-label*="停車場 $"]');

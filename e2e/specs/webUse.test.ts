@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from '../axe';
 import { browserForFile, serviceUrl, waitFor, waitForTabs, withApp } from '../harness';
 import { signInFromProfile } from '../member';
+import { openParkingTab } from '../parking';
 
 // The web build as a browser user meets it: the font of every field, the browser's Back
 // over an open sheet, the keyboard, and the page around the app's column.
@@ -27,6 +28,13 @@ async function signIn(page: Page): Promise<void> {
   await signInFromProfile(page);
   await button(page, '返回').first().click();
   await waitForTabs(page);
+}
+
+/** Signs the demo member in and opens the Expenses tab with its cars. */
+async function openExpensesSignedIn(page: Page): Promise<void> {
+  await signIn(page);
+  await page.locator('[data-testid="tab-ExpenseScreen"]').click();
+  await page.getByRole('button', { name: /^車輛 / }).first().waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** The Expenses tab of the signed-in demo member, showing last month's rows. */
@@ -112,10 +120,7 @@ const backCases: BackCase[] = [
     name: 'the parking time sheet',
     closes: true,
     open: async (page) => {
-      await openFuelTab(page);
-      await page.locator('[data-testid="tab-Parking"]').click();
-      await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
-      await page.locator('[data-testid="parking-disclaimer"]').waitFor({ state: 'detached' });
+      await openParkingTab(page);
       await page.locator('[data-testid="parking-chip-duration"]').click();
       return page.locator('[data-testid="parking-filter-sheet"]');
     },
@@ -133,9 +138,7 @@ const backCases: BackCase[] = [
     name: 'the period menu',
     closes: true,
     open: async (page) => {
-      await signIn(page);
-      await page.locator('[data-testid="tab-ExpenseScreen"]').click();
-      await page.getByRole('button', { name: /^車輛 / }).first().waitFor({ state: 'visible', timeout: 15000 });
+      await openExpensesSignedIn(page);
       await page.getByRole('button', { name: /^(之後|今個月|上個月|今年|上年)開支$/ }).first().click();
       return page.getByRole('menu');
     },
@@ -155,10 +158,7 @@ const backCases: BackCase[] = [
     name: 'the parking environment popover',
     closes: true,
     open: async (page) => {
-      await openFuelTab(page);
-      await page.locator('[data-testid="tab-Parking"]').click();
-      await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
-      await page.locator('[data-testid="parking-disclaimer"]').waitFor({ state: 'detached' });
+      await openParkingTab(page);
       await page.locator('[data-testid="parking-chip-environment"]').click();
       return page.locator('[data-testid="parking-chip-environment-panel"]');
     },
@@ -335,11 +335,7 @@ describe('the keyboard', () => {
       await page.getByRole('button', { name: '計算方法', exact: true }).waitFor({ state: 'visible' });
       await expectAccessible(page, 'the fuel detail');
 
-      await page.goto(`${serviceUrl()}/`);
-      await waitForTabs(page, 30000);
-      await page.locator('[data-testid="tab-Parking"]').click();
-      await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 10000 });
-      await page.locator('[data-testid="parking-disclaimer"]').waitFor({ state: 'detached' });
+      await openParkingTab(page);
       const marker = page.locator('[data-testid="parking-map"] [role="button"][aria-label*="停車場 $"]').first();
       await marker.waitFor({ state: 'attached', timeout: 15000 });
       await marker.focus();

@@ -2,8 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { startService } from '../sample-service/server';
-import { DIST, ensureWebBuild } from '../scripts/webBuild';
-import { CPU_RATES, dragMap, highestPage, manyRows, measure, openPage, runBench, until, wheelThrough, type Opened } from './kit';
+import { benchDist, CPU_RATES, dragMap, highestPage, manyRows, measure, openPage, runBench, until, wheelThrough, type Opened } from './kit';
 
 // `npm run bench`, the car-wash tab: its shop list scrolled through 20 pages of the sample
 // service, and its map holding 500 shops, dragged ten times (each drag far enough to search
@@ -71,8 +70,8 @@ async function mapPans(browser: Browser, url: string, rate: number, requests: ()
 }
 
 async function main(): Promise<void> {
-  await ensureWebBuild((line) => console.error(line));
-  const svc = await startService({ port: 0, distDir: DIST, testHooks: true });
+  const dist = await benchDist();
+  const svc = await startService({ port: 0, distDir: dist, testHooks: true });
   const browser = await launchBrowser();
   const searches = () => svc.recorder!.requests.filter((r) => r.path === PATH && (r.body as { page: number }).page === 1).length;
   try {

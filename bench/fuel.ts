@@ -9,8 +9,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { launchBrowser } from '../e2e/harness';
 import { fuelDiscountReply, NORMAL_SIZE, setFuelSize, type FuelRequest, type FuelSize } from '../sample-service/data/fuel';
 import { startService } from '../sample-service/server';
-import { DIST, ensureWebBuild, ROOT } from '../scripts/webBuild';
-import { CPU_RATES, print, ratio, round, runBench } from './kit';
+import { ROOT } from '../scripts/webBuild';
+import { benchDist, CPU_RATES, print, ratio, round, runBench } from './kit';
 
 // `npm run bench`: the web build beside a blank Expo app of the same SDK (one Text), both
 // served by the sample service and driven in Chromium at 390×844, at 1× and at 4× CPU
@@ -301,7 +301,7 @@ async function switches({ page }: Opened, svc: Awaited<ReturnType<typeof startSe
 }
 
 async function main(): Promise<void> {
-  await ensureWebBuild((line) => console.error(line));
+  const DIST = await benchDist();
   console.error('Building the blank app…');
   const blankDist = await buildBlank();
 

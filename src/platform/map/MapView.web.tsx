@@ -1,7 +1,7 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   Map as MapGL,
   Layer,
@@ -12,15 +12,9 @@ import {
 } from 'react-map-gl/maplibre';
 
 import type { MapStyleRule, MapViewHandle, MapViewProps, Region } from './types';
-import {
-  boundsOfRegion,
-  markerCollection,
-  markerImageId,
-  regionFromBounds,
-  sameRegion,
-  webZoomLevel,
-} from './webGeometry';
-import { renderMarkerPicture, type MarkerPicture } from './webMarkerImage';
+import { boundsOfRegion, regionFromBounds, sameRegion, webZoomLevel } from './webGeometry';
+import { MarkerButtons } from './webMarkerButtons';
+import { useWebMarkerLayers } from './webMarkerLayers';
 
 /** A style object, as the map takes it in place of an address. */
 type MapStyleJson = Extract<NonNullable<MapProps['mapStyle']>, { layers: unknown }>;
@@ -33,21 +27,7 @@ const maplibregl = import('maplibre-gl').then((lib) => {
 });
 
 const MARKER_LAYER = 'motorvex-markers';
-
-// Off the page for the eye and the pointer, in the page for keyboards and screen readers: a clipped
-// box takes no clicks, so the buttons never catch a tap meant for the map under them.
-const visuallyHidden: React.CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
+const DEFAULT_RING_COLOR = '#4285f4';
 
 /** Without a style address the map is a plain ground of the style's colour (tests, misconfiguration). */
 function plainStyle(custom: readonly MapStyleRule[] | undefined): MapStyleJson {
@@ -58,22 +38,6 @@ function plainStyle(custom: readonly MapStyleRule[] | undefined): MapStyleJson {
     layers: [{ id: 'ground', type: 'background', paint: { 'background-color': ground } }],
   };
 }
-
-/** One marker's button; kept when its marker keeps its id and title, so a reload of 1,000 markers touches few. */
-const MarkerButton = React.memo(function MarkerButton({
-  id,
-  title,
-  onPressId,
-}: {
-  id: string;
-  title: string;
-  onPressId: (id: string) => void;
-}) {
-  return <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onPressId(id)} />;
-});
-
-// One picture per distinct look, kept for the page's life: a style swap drops the map's images, not these.
-const pictures = new globalThis.Map<string, Promise<MarkerPicture | null>>();
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const {
@@ -90,6 +54,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     userLocation,
     loading,
     loadingColor,
+    focusRingColor,
     style,
     testID,
   } = props;
@@ -101,7 +66,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const pressMarker = useCallback((id: string) => pressRef.current?.(id), []);
   const lastRegion = useRef<Region | null>(null);
   const [loaded, setLoaded] = useState(false);
-  const [imagesVersion, setImagesVersion] = useState(0);
+  const [focusedId, setFocusedId] = useState<string | null>(null);
+  const { data, ring, onStyleData } = useWebMarkerLayers(
+    mapRef,
+    loaded,
+    markers,
+    focusedId,
+    focusRingColor ?? DEFAULT_RING_COLOR,
+  );
 
   useImperativeHandle(ref, () => ({
     animateToRegion(region, durationMs) {
@@ -110,44 +82,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   }));
 
   const mapStyle = customMapStyle ? (webDarkStyleUrl ?? webStyleUrl) : webStyleUrl;
-
-  // Add each marker look the map lacks; features wait until their picture is there.
-  useEffect(() => {
-    const map = mapRef.current?.getMap();
-    if (!loaded || !map) return;
-    let live = true;
-    const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
-    const missing = new globalThis.Map<string, (typeof markers)[number]>();
-    for (const m of markers) {
-      const id = markerImageId(m);
-      if (!map.hasImage(id) && !missing.has(id)) missing.set(id, m);
-    }
-    if (missing.size === 0) return;
-    Promise.all(
-      [...missing].map(async ([id, m]) => {
-        let p = pictures.get(id);
-        if (!p) {
-          p = renderMarkerPicture(m, ratio).catch(() => null);
-          pictures.set(id, p);
-        }
-        const pic = await p;
-        if (live && pic && !map.hasImage(id)) map.addImage(id, pic.data, { pixelRatio: pic.pixelRatio });
-      }),
-    ).then(() => {
-      if (live) setImagesVersion((v) => v + 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, [markers, loaded, imagesVersion]);
-
-  const data = useMemo(() => {
-    const map = loaded ? mapRef.current?.getMap() : undefined;
-    const ready = map ? markers.filter((m) => map.hasImage(markerImageId(m))) : [];
-    return markerCollection(ready);
-    // imagesVersion: recount once new pictures are in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [markers, loaded, imagesVersion]);
 
   // Also called once the map has loaded: the fitted start region is what the screen sees from then on.
   const onMoveEnd = useCallback(() => {
@@ -194,8 +128,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           setLoaded(true);
           onMoveEnd();
         }}
-        // A new style comes without our pictures.
-        onStyleData={() => setImagesVersion((v) => v + 1)}
+        onStyleData={onStyleData}
       >
         {showsUserLocation && userLocation ? (
           <Source
@@ -228,13 +161,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
             }}
           />
         </Source>
+        {/* The marker a keyboard is on. */}
+        <Source id="motorvex-focus" type="geojson" data={ring}>
+          <Layer
+            id="motorvex-focus-ring"
+            type="symbol"
+            layout={{
+              'icon-image': ['get', 'icon'],
+              'icon-anchor': ['get', 'anchor'],
+              'icon-offset': ['get', 'offset'],
+              'icon-allow-overlap': true,
+              'icon-ignore-placement': true,
+            }}
+          />
+        </Source>
       </MapGL>
-      {/* The canvas is invisible to screen readers and tests: one hidden button per marker. */}
-      <div style={visuallyHidden}>
-        {markers.map((m) => (
-          <MarkerButton key={m.id} id={m.id} title={m.title} onPressId={pressMarker} />
-        ))}
-      </div>
+      <MarkerButtons markers={markers} onPressId={pressMarker} onFocusId={setFocusedId} />
       {loading ? <ActivityIndicator color={loadingColor} style={StyleSheet.absoluteFill} /> : null}
     </View>
   );

@@ -109,6 +109,8 @@ export interface MapViewProps {
   userLocation?: LatLng | null;
   loading?: boolean;
   loadingColor?: string;
+  /** Web only: the ring around the marker a keyboard is on. */
+  focusRingColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -110,6 +110,8 @@ jest.mock('lottie-react-native', () => {
       () => ({
         play: () => iconCalls.push(`play ${props.source.v}`),
         reset: () => iconCalls.push(`reset ${props.source.v}`),
+        pause: () => iconCalls.push(`pause ${props.source.v}`),
+        resume: () => iconCalls.push(`resume ${props.source.v}`),
       }),
       [props.source.v],
     );
@@ -183,10 +185,13 @@ describe('RootNavigator', () => {
       navigationRef.setParams({ data: { parking_id: 123 }, duration: 2 });
     });
     expect(loggedNames()).toEqual(['Fuel', 'Parking', 'ParkingDetailScreen']);
+    // The tab bar's loops stand still while the page covers it.
+    expect(iconCalls).toEqual(expect.arrayContaining(['pause fuel', 'pause carWashTab']));
 
     fireEvent.press(screen.getByTestId('placeholder-back'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(loggedNames()).toEqual(['Fuel', 'Parking', 'ParkingDetailScreen', 'Parking']);
+    expect(iconCalls).toEqual(expect.arrayContaining(['resume fuel', 'resume carWashTab']));
     expect(loggedNames()).not.toContain('SplashScreen');
     expect(loggedNames()).not.toContain('Tab');
   });

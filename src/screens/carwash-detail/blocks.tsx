@@ -11,6 +11,7 @@ import { isHttpUrl, openURL } from '../../platform/links';
 import { VideoFilePlayer } from '../../platform/videoPlayer';
 import { images, layouts } from '../../theme';
 import { shopColors } from '../carwash/shopColors';
+import { useScreenInFront } from '../shared/useTabFocus';
 import { priceLine } from '../carwash/shopRows';
 import { defaultServiceTab, SERVICE_TABS, serviceTabs, type ServiceTab } from './services';
 import { AddressBox, BlockTitle, Separator, useNavigationChoices } from './shopPageKit';
@@ -77,6 +78,8 @@ export interface ContentRatingProps {
 }
 
 export function ContentRating({ rating, selectedRating, submitCarWashRatingAlert, isDarkMode }: ContentRatingProps) {
+  // Behind another screen the faces stand still.
+  const inFront = useScreenInFront();
   return (
     <View>
       <Separator isDarkMode={isDarkMode} />
@@ -93,7 +96,7 @@ export function ContentRating({ rating, selectedRating, submitCarWashRatingAlert
               onPress={() => submitCarWashRatingAlert(i)}
               style={styles.face}
             >
-              <Animation source={images[f.key]} autoPlay loop style={styles.faceAnimation} />
+              <Animation source={images[f.key]} autoPlay loop paused={!inFront} style={styles.faceAnimation} />
               <Text title size={16} color={mine ? shopColors.vote : shopColors.text}>
                 {String(rating[i] ?? 0)}
               </Text>

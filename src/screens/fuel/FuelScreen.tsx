@@ -16,6 +16,7 @@ import { images } from '../../theme';
 import { useIsDarkMode } from '../../theme/colors';
 import { schemeColors } from '../../theme/palette';
 import { useStartupDuties } from '../shared';
+import { useTabFocus, type FocusNavigation } from '../shared/useTabFocus';
 import { dayKey } from './days';
 import { FUEL_HEADER_HEIGHT, FuelHeader } from './FuelHeader';
 import { FuelFilterModal } from './FuelFilterModal';
@@ -43,7 +44,7 @@ import { loadingAnimation, loadingAnimationDark } from './tools/animations';
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface FuelScreenProps {
-  navigation?: Pick<TabScreenProps<'Fuel'>['navigation'], 'navigate'>;
+  navigation?: Pick<TabScreenProps<'Fuel'>['navigation'], 'navigate'> & FocusNavigation;
 }
 
 /**
@@ -52,6 +53,8 @@ export interface FuelScreenProps {
  */
 export function FuelScreen({ navigation }: FuelScreenProps) {
   const isDarkMode = useIsDarkMode();
+  // Behind another screen or tab the animations stand still.
+  const inFront = useTabFocus(navigation);
   const gate = useLatestGate();
   const [state, setState] = useState<FuelState>(() => initialFuelState(useMemberStore.getState().creditCardHistory));
   const [currentDate, setCurrentDate] = useState(() => dayKey(new Date()));
@@ -152,7 +155,13 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
   if (view === 'loading') {
     return (
       <View style={[styles.screen, styles.centre, { backgroundColor: ground }]} testID="fuel-loading">
-        <Animation source={isDarkMode ? loadingAnimationDark : loadingAnimation} autoPlay loop style={styles.loading} />
+        <Animation
+          source={isDarkMode ? loadingAnimationDark : loadingAnimation}
+          autoPlay
+          loop
+          paused={!inFront}
+          style={styles.loading}
+        />
       </View>
     );
   }
@@ -194,7 +203,7 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
   const withHeader = selected !== null;
   return (
     <View style={[styles.screen, { paddingTop: statusBarTopInset(), backgroundColor: ground }]} testID="fuel-main">
-      <HomeTools navigation={navigation} />
+      <HomeTools navigation={navigation} paused={!inFront} />
       <View style={styles.body}>
         {withHeader ? <View style={{ height: FUEL_HEADER_HEIGHT }} /> : null}
         <ScrollView style={styles.body} contentContainerStyle={styles.scroll} testID="fuel-scroll">

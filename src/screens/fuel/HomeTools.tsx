@@ -18,6 +18,8 @@ import {
 
 export interface HomeToolsProps {
   navigation?: Pick<TabScreenProps<'Fuel'>['navigation'], 'navigate'>;
+  /** The tab is covered by another screen or tab: the loops stand still. */
+  paused?: boolean;
 }
 
 interface Tool {
@@ -55,7 +57,7 @@ const TOOLS: readonly Tool[] = [
 const ROUTES = { toilet: 'ToiletScreen', journey: 'JourneyTimeScreen', settings: 'ProfileScreen' } as const;
 
 /** The four driving tools above the Fuel tab's header; not drawn again on a day or card switch. */
-export const HomeTools = memo(function HomeTools({ navigation }: HomeToolsProps) {
+export const HomeTools = memo(function HomeTools({ navigation, paused = false }: HomeToolsProps) {
   const [tunnelVisible, setTunnelVisible] = useState(false);
   const isDarkMode = useIsDarkMode();
 
@@ -80,6 +82,7 @@ export const HomeTools = memo(function HomeTools({ navigation }: HomeToolsProps)
               source={isDarkMode ? tool.darkSource : tool.source}
               autoPlay
               loop
+              paused={paused}
               progress={tool.progress}
               style={{ width: tool.size, height: tool.size }}
             />

@@ -58,8 +58,11 @@ jest.mock('../store', () => {
 const mockDetailFails = { current: false };
 jest.mock('../screens/fuel', () => {
   const { Text } = jest.requireActual('react-native');
+  return { FuelScreen: () => <Text>fuel tab</Text> };
+});
+jest.mock('../screens/fuel/detail', () => {
+  const { Text } = jest.requireActual('react-native');
   return {
-    FuelScreen: () => <Text>fuel tab</Text>,
     FuelDetailScreen: () => {
       if (mockDetailFails.current) throw new Error('detail broke');
       return <Text>fuel detail</Text>;

@@ -1,9 +1,10 @@
-import React, { startTransition, useCallback, useDeferredValue, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, type CreditCardRecord as CreditCard, type DiscountRecord as Discount } from '../../api';
 import { useLatestGate } from '../../api/useLatestGate';
-import { PrimaryButton, Text } from '../../components';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Text } from '../../components/Text';
 import { settings } from '../../config/settings';
 import type { TabScreenProps } from '../../navigation';
 import { Animation } from '../../platform/animation';
@@ -15,7 +16,7 @@ import { useMemberStore } from '../../store';
 import { images } from '../../theme';
 import { useIsDarkMode } from '../../theme/colors';
 import { schemeColors } from '../../theme/palette';
-import { useStartupDuties } from '../shared';
+import { firstContentDrawn, useStartupDuties } from '../shared';
 import { useTabFocus, type FocusNavigation } from '../shared/useTabFocus';
 import { dayKey } from './days';
 import { FUEL_HEADER_HEIGHT, FuelHeader } from './FuelHeader';
@@ -151,6 +152,10 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
 
   const ground = schemeColors(isDarkMode).ground;
   const view = fuelView(state);
+  // The first reply drawn (its cards, or why there are none) lets the rest of the app load.
+  useEffect(() => {
+    if (view !== 'loading') firstContentDrawn();
+  }, [view]);
 
   if (view === 'loading') {
     return (

@@ -1,7 +1,8 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, ViewTunnelModal } from '../../components';
+import { ViewTunnelModal } from '../../components/modals/ViewTunnelModal';
+import { Text } from '../../components/Text';
 import type { TabScreenProps } from '../../navigation';
 import { Animation, type AnimationSource } from '../../platform/animation';
 import { useIsDarkMode } from '../../theme/colors';

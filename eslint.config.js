@@ -31,6 +31,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app logs through log() from src/platform/log, the one place that writes to the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', '**/*.test.{ts,tsx}', 'src/test-utils/**', '**/__mocks__/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'console', message: 'Log with log() from src/platform/log; tests capture it with captureLog().' },
+      ],
+    },
+  },
+  {
     // Colours are named in src/theme; views take them from there.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -8,3 +8,15 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('./src/platform/map/MapView');
 // Nor does the video library; the file player is a labelled box.
 jest.mock('./src/platform/videoPlayer/filePlayer');
+// The device's key-value storage has no native side under Jest: each test file starts
+// with an empty one in memory (a file that mocks the library itself replaces this).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-native-async-storage/async-storage', () => require('./src/test-utils/storage').mockAsyncStorage());
+// jest-expo stands in for every native module, Expo Go's too, so the notifications
+// library believes it runs inside Expo Go and warns on import. The push seam's calls
+// answer as on a device that was never asked (src/platform/push.test.ts mocks its own).
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ data: '' })),
+}));

@@ -83,9 +83,20 @@ export interface AppPage {
   errors: Error[];
 }
 
+export interface OpenOptions {
+  /**
+   * Pins the clock: the service's clock starts at this ISO instant (running on) and the page's
+   * clock at the same instant. Without it the page still follows the service's clock whenever the
+   * run was started with SAMPLE_NOW, so app and service always agree on today.
+   */
+  now?: string;
+}
+
 /** A fresh browser profile (empty storage) holding one phone-sized page. */
-export async function openApp(browser: Browser): Promise<AppPage> {
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK', timezoneId: 'Asia/Hong_Kong' });
+  if (options.now) await service.setClock(options.now);
+  if (options.now || process.env.SAMPLE_NOW) await context.clock.install({ time: await service.now() });
   const origins = [new URL(serviceUrl()).origin, localhostUrl('').replace(/\/$/, '')];
   // Nothing leaves this machine: requests to any other host are refused.
   await context.route('**/*', (route) =>
@@ -105,8 +116,13 @@ export async function openApp(browser: Browser): Promise<AppPage> {
  * screenshot and adds the page's errors to the message, since a crash in the bundle often shows
  * only as an element that never appears.
  */
-export async function withApp(browser: Browser, name: string, body: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await openApp(browser);
+export async function withApp(
+  browser: Browser,
+  name: string,
+  body: (app: AppPage) => Promise<void>,
+  options: OpenOptions = {},
+): Promise<void> {
+  const app = await openApp(browser, options);
   try {
     await body(app);
     if (app.errors.length) throw new Error('The page threw.');
@@ -158,6 +174,10 @@ export const service = {
   sockets: () => call<SocketsReport>('GET', '/__test/sockets'),
   push: async (event: string, payload: unknown) => (await call<{ delivered: number }>('POST', '/__test/push', { event, payload })).delivered,
   dropConnections: async () => (await call<{ dropped: number }>('POST', '/__test/disconnect')).dropped,
+  /** The service's clock now (it runs on from any instant it was set to). */
+  now: async () => new Date((await call<{ now: string }>('GET', '/__test/clock')).now),
+  /** Starts the service's clock at an ISO instant until the next reset. */
+  setClock: (now: string) => call('POST', '/__test/clock', { now }),
 };
 
 /** Polls until `check` gives a value that is not false/undefined/null, or fails with `what`. */

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { clockFrom } from '../sample-service/options';
 import { startService } from '../sample-service/server';
 import { DIST, ensureWebBuild, ROOT } from '../scripts/webBuild';
 import { ARTIFACTS, chromiumPath } from './harness';
@@ -35,8 +36,9 @@ async function main(): Promise<number> {
   // Fail early and plainly when there is no browser to drive.
   const browser = chromiumPath();
   await ensureWebBuild();
-  const service = await startService({ port: 0, distDir: DIST, testHooks: true });
-  console.log(`Sample service for this run: ${service.url} (Chromium: ${browser})`);
+  // SAMPLE_NOW runs the whole suite with the service's clock (and so each page's) from that instant.
+  const service = await startService({ port: 0, distDir: DIST, testHooks: true, now: clockFrom(process.env.SAMPLE_NOW) });
+  console.log(`Sample service for this run: ${service.url} (Chromium: ${browser})${process.env.SAMPLE_NOW ? `, clock from ${process.env.SAMPLE_NOW}` : ''}`);
   mkdirSync(ARTIFACTS, { recursive: true });
   const tapFile = path.join(ARTIFACTS, 'results.tap');
   try {

@@ -1,3 +1,4 @@
+import { parseInstant, runningClock } from './data/clock';
 import { DEFAULT_PORT } from './server';
 
 export interface CliOptions {
@@ -6,6 +7,8 @@ export interface CliOptions {
   webHost?: string;
   testHooks: boolean;
   log: boolean;
+  /** The service's clock, when --now / SAMPLE_NOW set where it starts. */
+  now?: () => Date;
 }
 
 function flag(args: string[], name: string): string | undefined {
@@ -22,7 +25,15 @@ export function parsePort(text: string | undefined, fallback = DEFAULT_PORT): nu
   return n;
 }
 
-/** Command-line flags win over the environment: --port / PORT, --dist, --web-host / WEB_HOST, --test-hooks / TEST_HOOKS=1. */
+/** A clock starting at the given ISO instant and running on; undefined for the real clock. */
+export function clockFrom(text: string | undefined): (() => Date) | undefined {
+  if (text === undefined || text === '') return undefined;
+  const start = parseInstant(text);
+  if (!start) throw new Error(`Not an ISO instant with an offset (e.g. 2027-01-01T00:00:30+08:00): ${text}`);
+  return runningClock(start);
+}
+
+/** Command-line flags win over the environment: --port / PORT, --dist, --web-host / WEB_HOST, --test-hooks / TEST_HOOKS=1, --now / SAMPLE_NOW. */
 export function readOptions(args: string[], env: NodeJS.ProcessEnv, defaultDist: string): CliOptions {
   const dist = flag(args, '--dist');
   return {
@@ -31,5 +42,6 @@ export function readOptions(args: string[], env: NodeJS.ProcessEnv, defaultDist:
     webHost: flag(args, '--web-host') ?? env.WEB_HOST ?? undefined,
     testHooks: args.includes('--test-hooks') || env.TEST_HOOKS === '1',
     log: !args.includes('--quiet'),
+    now: clockFrom(flag(args, '--now') ?? env.SAMPLE_NOW),
   };
 }

@@ -121,6 +121,27 @@ describe('replies the app reads', () => {
     expect(back.headers['content-type']).toBe('image/png');
     expect(back.body.equals(png)).toBe(true);
   });
+
+  it('plays every car-wash video it hands out: a WebM clip, also in ranges as players ask', async () => {
+    const urls: string[] = [];
+    for (const id of [201, 204, 300, 3]) {
+      const res = await request(`${svc.url}/carwash/fetchCarWashDetail/${id}?unique_id=u`);
+      if (res.status !== 200) continue;
+      const url = res.json().item.video?.[0]?.url;
+      if (url) urls.push(url);
+    }
+    expect(urls.length).toBeGreaterThanOrEqual(2);
+    for (const url of urls) {
+      const res = await request(url);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^video\//);
+      expect(res.body.subarray(0, 4).toString('hex')).toBe('1a45dfa3'); // an EBML (WebM) file
+      const part = await request(url, { headers: { Range: 'bytes=0-99' } });
+      expect(part.status).toBe(206);
+      expect(part.body.length).toBe(100);
+    }
+    expect((await request(`${svc.url}/videos/..%2Fserver.ts`)).status).toBe(404);
+  });
 });
 
 describe('recording for tests', () => {

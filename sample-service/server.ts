@@ -1,9 +1,11 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
+import { parseInstant, runningClock } from './data/clock';
 import { resetFuelSize, setFuelSize } from './data/fuel';
 import { mapStyle } from './data/mapStyle';
 import { parseBody, readRaw, type ParsedBody } from './http/body';
@@ -18,6 +20,9 @@ import { routes, type Route } from './routes';
 import { attachSocket } from './socket';
 import { ServiceState } from './state';
 import { wantsHtml, webBuild } from './web';
+
+/** A three-second clip drawn for the sample data (scripts/assets/video.ts). */
+const SAMPLE_CLIP = path.join(__dirname, 'media', 'sample-clip.webm');
 
 export const DEFAULT_PORT = 4010;
 export const HOST = '127.0.0.1';
@@ -89,7 +94,10 @@ function bodyFor(route: Route, parsed: ParsedBody): Body {
 }
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
-  const now = options.now ?? (() => new Date());
+  const baseClock = options.now ?? (() => new Date());
+  // Test mode can set the clock for a while (POST /__test/clock); a reset goes back to the base clock.
+  let clock = baseClock;
+  const now = () => clock();
   const testHooks = options.testHooks === true;
   const recorder = testHooks ? new Recorder() : null;
   let origin = '';
@@ -151,6 +159,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     });
     app.post('/__test/reset', (_req, res) => {
       recorder.reset();
+      clock = baseClock;
       state.reset();
       resetFuelSize(state);
       res.json({ ok: true });
@@ -160,6 +169,24 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         const body = json(req);
         if (typeof body.event !== 'string' || !body.event) throw new HttpError(400, '缺少必要欄位：event');
         res.json({ delivered: hub.push(body.event, body.payload) });
+      } catch (err) {
+        sendError(res, err);
+      }
+    });
+    // The service's clock: {now: ISO instant} starts it there, running on; {} goes back to the base clock.
+    app.get('/__test/clock', (_req, res) => {
+      res.json({ now: now().toISOString() });
+    });
+    app.post('/__test/clock', (req: Req, res) => {
+      try {
+        const given = json(req).now;
+        if (given === undefined) clock = baseClock;
+        else {
+          const start = typeof given === 'string' ? parseInstant(given) : null;
+          if (!start) throw new HttpError(400, 'now 必須是附時區的 ISO 時間');
+          clock = runningClock(start);
+        }
+        res.json({ now: now().toISOString() });
       } catch (err) {
         sendError(res, err);
       }
@@ -207,6 +234,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     const kind = parts.length === 2 ? parts[0] : '';
     res.set('Cache-Control', 'public, max-age=3600').type('png').send(picture(kind, last.slice(0, -4)));
+  });
+
+  // Every sample video address plays the same short clip.
+  app.get('/videos/:name', (req, res) => {
+    if (!/^[\w-]+\.webm$/.test(req.params.name)) {
+      res.status(404).json({ message: '找不到此影片' });
+      return;
+    }
+    res.sendFile(SAMPLE_CLIP, { headers: { 'Cache-Control': 'public, max-age=3600', 'Content-Type': 'video/webm' } });
   });
 
   app.get('/uploads/:name', (req, res) => {

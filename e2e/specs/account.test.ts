@@ -36,6 +36,22 @@ const PNG = Buffer.from(
 );
 
 describe('member account and support chat', () => {
+  test('the version footer is centred across the screen, 24 above the bottom', { timeout: 60000 }, () =>
+    withApp(browser(), 'profile-footer', async ({ page }) => {
+      await openProfile(page);
+      const footer = page.getByTestId('version-footer');
+      const box = await footer.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        return { left: r.left, right: r.right, bottom: el.getBoundingClientRect().bottom, width: window.innerWidth, height: window.innerHeight };
+      });
+      assert.ok(box.right - box.left > 20, 'the footer has its text');
+      assert.ok(Math.abs(box.left - (box.width - box.right)) <= 1, JSON.stringify(box));
+      assert.ok(Math.abs(box.height - box.bottom - 24) <= 1, JSON.stringify(box));
+    }),
+  );
+
   test('sign in, chat with support, send a photo, sign out', { timeout: 120000 }, () =>
     withApp(browser(), 'account-chat', async ({ page }) => {
       await openProfile(page);

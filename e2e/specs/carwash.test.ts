@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { findWashShop } from '../../sample-service/data/shops';
 import { expectAccessible } from '../axe';
 import { ARTIFACTS, browserForFile, localhostUrl, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type RecordedRequest } from '../harness';
 
@@ -51,7 +52,7 @@ describe('Car-wash tab', () => {
       await waitFor('page 2', async () => (await service.requests('/services/fetchServiceList')).some((r) => r.body.page === 2));
       await rows.first().click();
       await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible' });
-      await page.getByText('店舖服務').waitFor({ timeout: 15000 });
+      await page.getByText('店鋪服務').waitFor({ timeout: 15000 });
       await waitFor('a price', async () => (await page.getByText(/^\$\d+$/).count()) > 0);
       await expectAccessible(page, 'car-wash page');
     }),
@@ -86,6 +87,45 @@ describe('Car-wash tab', () => {
       assert.equal(vote.body.rating, 2);
       assert.equal(typeof vote.body.unique_id, 'string');
       assert.ok(vote.body.unique_id.length > 0);
+    }),
+  );
+
+  test('the highlight video loads and plays, muted and looping', { timeout: 90000 }, () =>
+    withApp(browser(), 'carwash-video', async ({ page }) => {
+      await page.goto(localhostUrl('/carwash/201'));
+      await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible', timeout: 30000 });
+      const video = page.locator('video');
+      await video.waitFor({ state: 'attached', timeout: 15000 });
+      const state = await waitFor('the video to load or fail', () =>
+        video.evaluate((v: HTMLVideoElement) =>
+          v.readyState >= 1 || v.error ? { ready: v.readyState, error: v.error?.code ?? null, muted: v.muted, loop: v.loop, src: v.currentSrc } : null,
+        ),
+      );
+      assert.equal(state.error, null, `video error: ${JSON.stringify(state)}`);
+      assert.ok(state.ready >= 1);
+      assert.ok(state.muted && state.loop, JSON.stringify(state));
+      await waitFor('the video to play', () => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0));
+      await video.scrollIntoViewIfNeeded();
+      await screenshot(page, 'carwash-video');
+    }),
+  );
+
+  test('in the browser the directions sheet\'s Amap choice opens Amap\'s web route page', { timeout: 90000 }, () =>
+    withApp(browser(), 'carwash-amap', async ({ page, context }) => {
+      const shop = findWashShop('201');
+      assert.ok(shop);
+      await page.goto(localhostUrl('/carwash/201'));
+      await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByText(shop.name, { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: '導航', exact: true }).click();
+      const sheet = page.locator('[data-testid="shop-nav-sheet"]');
+      await sheet.waitFor({ state: 'visible' });
+      // The page refuses requests to outside hosts, but the one asked for shows where the tap went.
+      const asked = context.waitForEvent('request', { predicate: (r) => !r.url().startsWith(serviceUrl()) && !r.url().includes('localhost'), timeout: 10000 });
+      await sheet.getByRole('button', { name: '高德地圖', exact: true }).click();
+      const url = new URL((await asked).url());
+      assert.equal(`${url.protocol}//${url.host}${url.pathname}`, 'https://uri.amap.com/navigation');
+      assert.equal(url.searchParams.get('to'), `${shop.longitude},${shop.latitude},${shop.name}`);
     }),
   );
 
@@ -124,7 +164,7 @@ describe('Car-wash tab', () => {
       await expectAccessible(page, 'tyre shop page, dark');
       await page.goto(localhostUrl('/carwash/201'));
       await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible', timeout: 30000 });
-      await page.getByText('店舖服務').waitFor({ timeout: 15000 });
+      await page.getByText('店鋪服務').waitFor({ timeout: 15000 });
       await screenshot(page, 'carwash-dark');
       await expectAccessible(page, 'car-wash page, dark');
     }),

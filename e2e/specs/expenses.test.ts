@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../axe';
 import { browserForFile, screenshot, service, serviceUrl, waitFor, waitForTabs, withApp, type RecordedRequest } from '../harness';
-import { signInFromProfile } from '../member';
+import { signInFromProfile, signInWithHook } from '../member';
 
 // A signed-in member keeps a car and what it costs, each step checked against what the
 // service received.
@@ -56,6 +56,10 @@ function vehicleIdOf(page: Page, plate: string) {
     plate,
   );
 }
+
+// Pinned to half a minute into a new year (Hong Kong time): the month and the year shown first
+// have only seconds behind them, and the demo member's rows must still be there.
+const FIRST_OF_A_MONTH = { now: '2027-01-01T00:00:30+08:00' };
 
 describe('vehicles and expenses', () => {
   test('add a vehicle; add, edit and delete a fuel expense with a receipt; a fuel history and a vehicle edit', { timeout: 180000 }, () =>
@@ -203,5 +207,159 @@ describe('vehicles and expenses', () => {
       assert.equal(edited.status, 200);
       assert.equal(edited.body.vehicle_mode, 'Civic Type R');
       assert.equal(edited.body.vehicle_license, firstPlate);
-    }));
+    }, FIRST_OF_A_MONTH));
+});
+
+/** The demo member signed in on the Expenses tab, its first car (MV 2024) selected and listed. */
+async function openExpenses(page: Page) {
+  // The test runner names the inner functions of a page function through a helper of its own.
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await page.goto(`${serviceUrl()}/`);
+  await waitForTabs(page);
+  await signInWithHook(page, serviceUrl());
+  await page.locator('[data-testid="tab-ExpenseScreen"]').click();
+  await button(page, '車輛 MV 2024').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('card-total').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('expense-loading').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+async function setScheme(page: Page, dark: boolean) {
+  await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
+}
+
+// Any instant does; one is pinned so the rows drawn are the same on every run.
+const MID_MONTH = { now: '2027-03-17T10:00:00+08:00' };
+
+type Box = { left: number; right: number; top: number; bottom: number; width: number; height: number };
+
+describe('what the vehicle screens draw', () => {
+  test('the brand logo of a vehicle card is drawn whole, at its size, inside its own box', { timeout: 90000 }, () =>
+    withApp(browser(), 'vehicle-card-logo', async ({ page }) => {
+      await openExpenses(page);
+      for (const dark of [false, true]) {
+        await setScheme(page, dark);
+        const logo = page.getByRole('img', { name: 'TOYOTA', exact: true });
+        await logo.waitFor({ state: 'visible' });
+        const { image, box, clip } = await logo.evaluate((el) => {
+          const rect = (e: Element) => e.getBoundingClientRect().toJSON() as Box;
+          const same = (a: Box, b: Box) => a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
+          // The image's own wrappers share its box; the first element around them is the logo's place.
+          let view: Element = el;
+          while (view.parentElement && same(rect(view.parentElement), rect(el))) view = view.parentElement;
+          const box = view.parentElement!;
+          // The nearest element above that clips what overflows it: the carousel.
+          let up = box.parentElement;
+          while (up && getComputedStyle(up).overflowY === 'visible') up = up.parentElement;
+          return { image: rect(el), box: rect(box), clip: up ? rect(up) : null };
+        });
+        assert.ok(clip, 'the carousel clips its content');
+        assert.deepEqual([image.width, image.height], [60, 48], 'the logo at its row size');
+        assert.ok(image.top >= clip.top, `the logo's top ${image.top} is inside the carousel from ${clip.top}`);
+        assert.ok(image.left >= box.left && image.right <= box.right, 'the logo lies inside its box');
+        await screenshot(page, `vehicle-card-${dark ? 'dark' : 'light'}`);
+      }
+    }, MID_MONTH));
+
+  test('the fuel history draws each day beside its logo, and the card lines keep their two blanks', { timeout: 90000 }, () =>
+    withApp(browser(), 'fuel-history-layout', async ({ page }) => {
+      await openExpenses(page);
+      await button(page, '車輛選單').click();
+      await page.getByRole('menuitem', { name: '入油記錄表' }).click();
+      const firstCard = page.locator('[data-testid^="fuel-card-"]').first();
+      await firstCard.waitFor({ state: 'visible', timeout: 15000 });
+      for (const dark of [false, true]) {
+        await setScheme(page, dark);
+        const m = await firstCard.evaluate((card) => {
+          const textNodes = (el: Element) => {
+            const out: Text[] = [];
+            const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+            while (walk.nextNode()) out.push(walk.currentNode as Text);
+            return out;
+          };
+          const rangeRect = (node: Text, from: number, to: number) => {
+            const r = document.createRange();
+            r.setStart(node, from);
+            r.setEnd(node, to);
+            return r.getBoundingClientRect();
+          };
+          /** The drawn gap between "(" and the last character before it that is not a blank. */
+          const gapBefore = (el: Element, mark: string) => {
+            const chars = textNodes(el).flatMap((n) => [...n.data].map((c, i) => ({ c, n, i })));
+            const at = chars.findIndex((x) => x.c === mark);
+            let before = at - 1;
+            while (before >= 0 && /\s/.test(chars[before].c)) before -= 1;
+            const a = chars[before];
+            const b = chars[at];
+            return rangeRect(b.n, b.i, b.i + 1).left - rangeRect(a.n, a.i, a.i + 1).right;
+          };
+          const row = card.parentElement!;
+          const pointLine = row.firstElementChild!;
+          const logo = pointLine.querySelector('img')!.getBoundingClientRect();
+          const dayRight = Math.max(...textNodes(pointLine).map((n) => rangeRect(n, 0, n.data.length).right));
+          const [title, , days, date] = Array.from(card.children);
+          return {
+            dayText: textNodes(pointLine).map((n) => n.data),
+            dayRight,
+            logo: logo.toJSON() as Box,
+            cardLeft: card.getBoundingClientRect().left,
+            title: gapBefore(title, '('),
+            days: gapBefore(days, '('),
+            date: gapBefore(date, '('),
+          };
+        });
+        assert.equal(m.dayText.length, 2, 'the day and the weekday');
+        assert.deepEqual([m.logo.width, m.logo.height], [42, 42]);
+        assert.ok(m.dayRight <= m.logo.left, `the day and weekday (to x ${m.dayRight}) end before the logo (from ${m.logo.left})`);
+        assert.ok(m.logo.right <= m.cardLeft, `the logo (to x ${m.logo.right}) ends before the card (from ${m.cardLeft})`);
+        // The title is 14 high and the other lines 12: two blanks are about twice the days line's one.
+        for (const [line, gap] of [['title', m.title], ['date line', m.date]] as const) {
+          const ratio = gap / m.days;
+          assert.ok(ratio > 1.7 && ratio < 2.8, `the ${line}'s gap ${gap} is two blanks (days line ${m.days})`);
+        }
+        await screenshot(page, `fuel-history-${dark ? 'dark' : 'light'}`);
+      }
+    }, MID_MONTH));
+
+  test('a vehicle edit saved while its new photo uploads waits for it and sends the new address', { timeout: 90000 }, () =>
+    withApp(browser(), 'vehicle-edit-during-upload', async ({ page }) => {
+      await setScheme(page, true);
+      await openExpenses(page);
+      const vehicleId = await vehicleIdOf(page, 'MV 2024');
+      await button(page, '車輛選單').click();
+      await page.getByRole('menuitem', { name: '修改車輛資料' }).click();
+      const plate = page.getByLabel('車牌');
+      await waitFor('the vehicle form', async () => (await plate.inputValue()) === 'MV 2024');
+
+      // The upload is held until the test lets it go.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let arrived!: () => void;
+      const uploadArrived = new Promise<void>((resolve) => {
+        arrived = resolve;
+      });
+      await page.route('**/member/uploadReceiptPhoto', async (route) => {
+        arrived();
+        await held;
+        await route.continue();
+      });
+      await pickPicture(page, () => button(page, '車輛照片').click());
+      await uploadArrived;
+      await plate.fill('MV 2025');
+      const save = button(page, '修改車輛資料');
+      await save.click();
+      await save.getByRole('progressbar').waitFor({ state: 'visible' });
+      assert.equal(await save.getAttribute('aria-busy'), 'true');
+      await save.click();
+      await screenshot(page, 'vehicle-edit-waiting');
+      assert.equal((await service.requests(`/member/editVehicle/${String(vehicleId)}`)).length, 0, 'nothing is sent before the photo');
+
+      release();
+      await confirmDialog(page, '已修改車輛資料，請查閱');
+      const edits = await answered(`/member/editVehicle/${String(vehicleId)}`);
+      assert.equal(edits.length, 1, 'one save for the taps');
+      assert.equal(edits[0].body.vehicle_license, 'MV 2025');
+      assert.match(String(edits[0].body.vehicle_avatar), /\/uploads\//, 'the new photo is sent');
+    }, MID_MONTH));
 });

@@ -13,9 +13,9 @@ const browser = browserForFile();
 
 const DEFAULT_BRANDS = ['esso', 'shell', 'sinopec', 'caltex', 'petrochina'];
 
-/** What the service answers to a body, worked out here the same way (the board is deterministic). */
-function expectedReply(body: FuelRequest) {
-  return fuelDiscountReply(body, { origin: serviceUrl(), now: new Date() });
+/** What the service answers to a body, worked out here the same way, on the service's own clock. */
+async function expectedReply(body: FuelRequest) {
+  return fuelDiscountReply(body, { origin: serviceUrl(), now: await service.now() });
 }
 
 async function fuelRequests(): Promise<RecordedRequest[]> {
@@ -41,7 +41,7 @@ describe('Fuel tab', () => {
       assert.equal('card' in first.body, false, 'a first run sends no card');
       assert.deepEqual(first.body.brands, DEFAULT_BRANDS);
 
-      const reply = expectedReply(first.body);
+      const reply = await expectedReply(first.body);
       const today = Object.keys(reply.discount.standard)[0];
       const expected = reply.discount.standard[today][0];
       await waitFor('the first standard card', async () => (await standardCards(page))[0]?.includes(`-$${expected.final_discount}`));
@@ -73,7 +73,7 @@ describe('Fuel tab', () => {
       await page.locator('[data-testid="card-option-102"]').click();
       const byCard = await waitFor('the request for card 102', async () => (await fuelRequests()).find((r) => r.body.card === '102'));
       assert.deepEqual(byCard.body, { card: '102', ...filter });
-      const forCard = expectedReply(byCard.body);
+      const forCard = await expectedReply(byCard.body);
       const today = Object.keys(forCard.discount.standard)[0];
       const top = forCard.discount.standard[today][0];
       await waitFor('the list of card 102', async () => (await standardCards(page))[0]?.includes(`-$${top.final_discount}`));
@@ -88,7 +88,7 @@ describe('Fuel tab', () => {
       );
       assert.deepEqual(byBrand.body, { ...filter, card: '102', brands: ['shell', 'sinopec', 'caltex', 'petrochina'] });
       assert.deepEqual(Object.keys(byBrand.body), Object.keys(byCard.body), 'the fields keep their order');
-      const noEsso = expectedReply(byBrand.body).discount.standard[today];
+      const noEsso = (await expectedReply(byBrand.body)).discount.standard[today];
       // The top card may be the same in both lists: wait for the redraw itself, not only the top card.
       await waitFor('the list without esso', async () => {
         const cards = await standardCards(page);

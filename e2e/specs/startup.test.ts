@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserForFile, localhostUrl, screenshot, service, serviceUrl, TAB_ROUTES, tabsShowingCircle, waitFor, waitForTabs, withApp } from '../harness';
+import {
+  browserForFile,
+  localhostUrl,
+  screenshot,
+  service,
+  serviceUrl,
+  TAB_ROUTES,
+  tabsShowingCircle,
+  waitFor,
+  waitForTabs,
+  withApp,
+} from '../harness';
 
 const browser = browserForFile();
 
@@ -20,10 +31,14 @@ describe('cold start', () => {
       }
       assert.equal(await page.locator('[data-testid="tab-bar"] [role="button"]').count(), 4);
       // The active tab's circle grows in 250 ms.
-      await waitFor('the Fuel tab to be the active one', async () => {
-        const shown = await tabsShowingCircle(page);
-        return shown.length === 1 && shown[0] === 'Fuel';
-      }, 3000);
+      await waitFor(
+        'the Fuel tab to be the active one',
+        async () => {
+          const shown = await tabsShowingCircle(page);
+          return shown.length === 1 && shown[0] === 'Fuel';
+        },
+        3000,
+      );
 
       const [registration] = await waitFor('the device registration', async () => {
         const list = await service.requests('/member/initDevice');
@@ -52,7 +67,8 @@ describe('cold start', () => {
       await page.waitForTimeout(500);
       await screenshot(page, 'cold-start-fuel-tab');
       assert.equal((await service.requests('/member/initDevice')).length, 1, 'the device registers once per launch');
-    }));
+    }),
+  );
 });
 
 describe('deep links', () => {
@@ -60,8 +76,12 @@ describe('deep links', () => {
     withApp(browser(), 'deep-link-carwash-201', async ({ page }) => {
       await page.goto(`${serviceUrl()}/carwash/201`);
       await page.locator('[data-testid="car-wash-detail"]').waitFor({ state: 'visible', timeout: 25000 });
-      await waitFor('the shop detail request', async () => (await service.requests('/carwash/fetchCarWashDetail/201')).length > 0);
-    }));
+      await waitFor(
+        'the shop detail request',
+        async () => (await service.requests('/carwash/fetchCarWashDetail/201')).length > 0,
+      );
+    }),
+  );
 
   const cases = [
     { path: '/parking/4821', title: 'ParkingDetailScreen', id: '4821' },
@@ -72,22 +92,15 @@ describe('deep links', () => {
     test(`${c.localhost ? 'localhost' : ''}${c.path} opens ${c.title} for its id`, { timeout: 60000 }, () =>
       withApp(browser(), `deep-link${c.path.replace(/\//g, '-')}`, async ({ page }) => {
         await page.goto(c.localhost ? localhostUrl(c.path) : `${serviceUrl()}${c.path}`);
-        // The link is routed once the tabs are up, after the splash.
-        if (c.title === 'ParkingDetailScreen') {
-          // The car-park page asks the service for the linked id.
-          await page.locator('[data-testid="parking-detail-screen"]').waitFor({ state: 'visible', timeout: 25000 });
-          await waitFor('the detail request', async () =>
-            (await service.requests(`/parking/fetchParkingDetail/${c.id}`)).length > 0 || null,
-          );
-        } else {
-          const screen = page.locator(`[data-testid="placeholder-${c.title}"]`);
-          await screen.waitFor({ state: 'visible', timeout: 25000 });
-          const text = await screen.innerText();
-          assert.ok(text.includes(c.title), `screen shows its name: ${text}`);
-          assert.ok(text.includes(c.id), `screen shows the id ${c.id}: ${text}`);
-        }
+        // The link is routed once the tabs are up, after the splash; the car-park page asks the service for the linked id.
+        await page.locator('[data-testid="parking-detail-screen"]').waitFor({ state: 'visible', timeout: 25000 });
+        await waitFor(
+          'the detail request',
+          async () => (await service.requests(`/parking/fetchParkingDetail/${c.id}`)).length > 0 || null,
+        );
         await screenshot(page, `deep-link${c.path.replace(/\//g, '-')}`);
-      }));
+      }),
+    );
   }
 });
 

@@ -108,7 +108,38 @@ describe('toilet map', () => {
       assert.equal(context.pages().length, 2, 'cancel opens nothing');
     }),
   );
+
+  test('the title reads on its bar in light and dark', { timeout: 90000 }, () =>
+    withApp(browser(), 'toilet-title', async ({ page }) => {
+      for (const scheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme: scheme });
+        await openTool(page, 'toilet', 'toilet-screen');
+        const title = page.getByRole('heading', { name: '尋找附近廁所' });
+        const { text, bar } = await title.evaluate((el) => ({
+          text: getComputedStyle(el).color,
+          bar: getComputedStyle(el.parentElement!).backgroundColor,
+        }));
+        if (scheme === 'light') assert.equal(text, 'rgb(69, 66, 98)');
+        else assert.equal(text, 'rgb(255, 255, 255)');
+        assert.ok(contrast(text, bar) >= 3, `${scheme}: ${text} on ${bar}`);
+        await screenshot(page, `toilet-title-${scheme}`);
+      }
+    }),
+  );
 });
+
+/** WCAG contrast ratio of two "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (c: string) => {
+    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 describe('journey times', () => {
   test('shows minutes and switches region', { timeout: 90000 }, () =>

@@ -33,4 +33,36 @@ describe('the page', () => {
       );
       assert.equal(token, TOKEN);
     }));
+
+  test('keeps a sign-in the page is reloaded on at once, each of three times', { timeout: 120000 }, () =>
+    withApp(browser(), 'reload-after-sign-in', async ({ page }) => {
+      await page.goto(`${serviceUrl()}/`);
+      for (let run = 1; run <= 3; run += 1) {
+        await waitForTabs(page);
+        await page.waitForFunction(() => Boolean(window.__motorvex?.memberStore.persist.hasHydrated()));
+        const token = `${TOKEN}-${run}`;
+        const reloaded = page.waitForEvent('load');
+        // The page reloads the moment the store shows the member as signed in.
+        await page
+          .evaluate((t) => {
+            const store = window.__motorvex!.memberStore;
+            const off = store.subscribe((s) => {
+              if (!s.member) return;
+              off();
+              location.reload();
+            });
+            void store.getState().setMember({ member_id: 7 } as never, t);
+          }, token)
+          .catch(() => undefined);
+        await reloaded;
+        await waitForTabs(page);
+        await page.waitForFunction(() => Boolean(window.__motorvex?.memberStore.persist.hasHydrated()));
+        const kept = await page.evaluate(() => {
+          const s = window.__motorvex!.memberStore.getState();
+          return { member: s.member?.member_id, token: s.token };
+        });
+        assert.deepEqual(kept, { member: 7, token }, `run ${run}: the member is still signed in`);
+        await page.evaluate(() => window.__motorvex!.memberStore.getState().setMember());
+      }
+    }));
 });

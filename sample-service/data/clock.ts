@@ -31,3 +31,16 @@ export function hashText(text: string): number {
   }
   return h >>> 0;
 }
+
+/** An instant given as an ISO text with its offset (e.g. "2027-01-01T00:00:30+08:00"); null when it is none. */
+export function parseInstant(text: string): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text.trim())) return null;
+  const t = Date.parse(text.trim());
+  return Number.isFinite(t) ? new Date(t) : null;
+}
+
+/** A clock that starts at `start` and runs on in step with the real one. */
+export function runningClock(start: Date, real: () => number = Date.now): () => Date {
+  const offset = start.getTime() - real();
+  return () => new Date(real() + offset);
+}

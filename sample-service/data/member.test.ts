@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fuelConsumption, fuelHistoryPage, inPeriod, seedExpenses } from './member';
+import { EXPENSE_TYPES, fuelConsumption, fuelHistoryPage, inPeriod, seedExpenses } from './member';
 
 // Unix seconds of a Hong Kong wall-clock time.
 const hk = (iso: string) => Date.parse(`${iso}+08:00`) / 1000;
@@ -28,6 +28,27 @@ describe('expense periods, by the Hong Kong calendar', () => {
     expect(inPeriod(hk('2025-12-31T23:50:00'), 'last_month', jan)).toBe(true);
     expect(inPeriod(hk('2025-12-31T23:50:00'), 'last_year', jan)).toBe(true);
     expect(inPeriod(hk('2025-12-31T23:50:00'), 'this_year', jan)).toBe(false);
+  });
+});
+
+describe('seeded expenses at any instant', () => {
+  it.each([
+    '2027-01-01T00:00:30',
+    '2027-03-01T00:05:00',
+    '2028-03-01T00:05:00',
+    '2028-02-29T23:59:00',
+    '2027-06-15T12:00:00',
+    '2026-12-31T23:59:00',
+  ])('at %s (HK) every period holds every type, none later than now', (at) => {
+    const now = hk(at);
+    const list = seedExpenses(1, now);
+    for (const period of ['this_month', 'last_month', 'this_year', 'last_year']) {
+      const types = new Set(list.filter((e) => inPeriod(e.expense_at, period, now)).map((e) => e.expense_type));
+      expect([period, [...types].sort()]).toEqual([period, [...EXPENSE_TYPES].sort()]);
+    }
+    expect(list.filter((e) => e.expense_at > now)).toEqual([]);
+    const fills = list.filter((e) => e.expense_type === 'fuel').map((e) => e.expense_at);
+    expect(new Set(fills.slice(1).map((t, i) => fills[i] - t))).toEqual(new Set([9 * 86400]));
   });
 });
 

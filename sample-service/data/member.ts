@@ -86,10 +86,29 @@ const receiptsOf = (origin: string, id: number, every: number) =>
 const WASH_KINDS = ['基本洗車', '車廂清潔', '打蠟', '鍍膜'];
 const NOTES = ['牌費', '保險', '罰款', '車廂香薰'];
 
+const HK_OFFSET = 8 * 3600;
+
+/** Unix seconds of the start of the Hong Kong month `back` months before the one holding `now`. */
+function hkMonthStart(now: number, back = 0): number {
+  const hk = new Date((now + HK_OFFSET) * 1000);
+  return Date.UTC(hk.getUTCFullYear(), hk.getUTCMonth() - back, 1) / 1000 - HK_OFFSET;
+}
+
 /**
- * About eighteen months of a driver's costs, counted back from `now` (unix seconds):
- * a fuel fill every nine days and each other type every few weeks, so every period
- * (this and last month, this and last year) holds rows of every type.
+ * How far back from `now` the newest row of a kind lies: `days` when the month is far
+ * enough along, else a share (`k` eighths, k < 8) of the time since the month began, so the
+ * newest row always falls in the current month and never after `now`.
+ */
+function newestBack(now: number, days: number, k: number): number {
+  return Math.min(days * DAY, Math.floor(((now - hkMonthStart(now)) * k) / 8));
+}
+
+/**
+ * About eighteen months of a driver's costs, counted back from `now` (unix seconds).
+ * Each kind's newest row lies in the current Hong Kong month; fuel fills follow every nine
+ * days, car washes, car parks and tunnels every 23 days (so last month holds them too), and
+ * maintenance and other costs, being rarer, get one row of their own in last month. So every
+ * period (this and last month, this and last year) holds rows of every type, at any instant.
  */
 export function seedExpenses(firstId: number, now: number, origin = ''): Expense[] {
   const out: Expense[] = [];
@@ -97,6 +116,7 @@ export function seedExpenses(firstId: number, now: number, origin = ''): Expense
   const fuelBrands = ['shell', 'esso', 'caltex', 'sinopec', 'petrochina'];
   const fills = 62;
   let odometer = 48210;
+  const fuelNewest = now - newestBack(now, 2, 1);
   for (let i = 0; i < fills; i += 1) {
     const liter = round(38 + (i % 3) * 4.5, 1);
     const expenseId = id++;
@@ -104,7 +124,7 @@ export function seedExpenses(firstId: number, now: number, origin = ''): Expense
       expense_id: expenseId,
       expense_type: 'fuel',
       expense_amount: round(liter * (22.9 + (i % 4) * 0.35), 2),
-      expense_at: now - (2 + i * 9) * DAY,
+      expense_at: fuelNewest - i * 9 * DAY,
       fuel_brand: fuelBrands[i % fuelBrands.length],
       fuel_type: i % 4 === 0 ? 'premium' : 'standard',
       fuel_liter: liter,
@@ -114,16 +134,27 @@ export function seedExpenses(firstId: number, now: number, origin = ''): Expense
     });
   }
   const tunnelRows = tunnels.slice(0, 4);
+  const washNewest = now - newestBack(now, 5, 5);
+  const parkNewest = now - newestBack(now, 2, 3);
+  const tunnelNewest = now - newestBack(now, 1, 2);
+  const maintenanceNewest = now - newestBack(now, 7, 6);
+  const otherNewest = now - newestBack(now, 10, 7);
+  const lastMonth = hkMonthStart(now, 1);
   for (let i = 0; i < 24; i += 1) {
-    const back = (1 + i * 23) * DAY;
+    const back = i * 23 * DAY;
     out.push(
-      { expense_id: id++, expense_type: 'carwash', expense_amount: 120 + (i % 3) * 60, expense_at: now - back - 4 * DAY, expense_other: '', expense_wash_type: WASH_KINDS.slice(0, 1 + (i % 3)).join(','), photos: [] },
-      { expense_id: id++, expense_type: 'carpark', expense_amount: round(32 + (i % 5) * 12.5, 2), expense_at: now - back - 1 * DAY, expense_other: '', photos: [] },
-      { expense_id: id++, expense_type: 'tunnel', expense_amount: tunnelRows[i % 4].amount, expense_at: now - back, tunnel: tunnelRows[i % 4].label, expense_other: '', photos: [] },
+      { expense_id: id++, expense_type: 'carwash', expense_amount: 120 + (i % 3) * 60, expense_at: washNewest - back, expense_other: '', expense_wash_type: WASH_KINDS.slice(0, 1 + (i % 3)).join(','), photos: [] },
+      { expense_id: id++, expense_type: 'carpark', expense_amount: round(32 + (i % 5) * 12.5, 2), expense_at: parkNewest - back, expense_other: '', photos: [] },
+      { expense_id: id++, expense_type: 'tunnel', expense_amount: tunnelRows[i % 4].amount, expense_at: tunnelNewest - back, tunnel: tunnelRows[i % 4].label, expense_other: '', photos: [] },
     );
-    if (i % 3 === 0) out.push({ expense_id: id++, expense_type: 'maintenance', expense_amount: 1850 + i * 25, expense_at: now - back - 6 * DAY, expense_other: '定期保養', photos: receiptsOf(origin, id, 1) });
-    if (i % 4 === 1) out.push({ expense_id: id++, expense_type: 'other', expense_amount: 420 + i, expense_at: now - back - 9 * DAY, expense_other: i % 8 === 1 ? NOTES[(i >> 3) % NOTES.length] : '', photos: [] });
+    if (i % 3 === 0) out.push({ expense_id: id++, expense_type: 'maintenance', expense_amount: 1850 + i * 25, expense_at: maintenanceNewest - back, expense_other: '定期保養', photos: receiptsOf(origin, id, 1) });
+    if (i % 4 === 1) out.push({ expense_id: id++, expense_type: 'other', expense_amount: 420 + i, expense_at: otherNewest - back + 23 * DAY, expense_other: i % 8 === 1 ? NOTES[(i >> 3) % NOTES.length] : '', photos: [] });
   }
+  // Last month's own maintenance and other rows (their regular rows are weeks apart).
+  out.push(
+    { expense_id: id++, expense_type: 'maintenance', expense_amount: 680, expense_at: lastMonth + 10 * DAY + 15 * 3600, expense_other: '更換水撥', photos: receiptsOf(origin, id, 1) },
+    { expense_id: id++, expense_type: 'other', expense_amount: 150, expense_at: lastMonth + 18 * DAY + 11 * 3600, expense_other: NOTES[3], photos: [] },
+  );
   return out.sort((a, b) => b.expense_at - a.expense_at);
 }
 

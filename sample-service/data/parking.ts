@@ -293,6 +293,10 @@ function freeParking(park: CarPark, origin: string) {
   };
 }
 
+// A remark of about four lines on a phone, for the charger's expandable text.
+const LONG_CHARGER_REMARK =
+  '直流快充車位設於地庫二樓B區，充電期間須同時繳付停車費；充滿電後請於十五分鐘內駛離車位，逾時每分鐘收取佔用費一元。如充電器故障，請按機身求助按鈕或致電管理處，職員會盡快到場協助。';
+
 /** Live counts move with `round` (one per request); the third kind has no live data. */
 export function chargerList(park: CarPark, round = 0) {
   return park.networks.map((value, i) => {
@@ -306,7 +310,7 @@ export function chargerList(park: CarPark, round = 0) {
       number_charger: total,
       charger_icon: [`/pictures/chargers/${i % 2 === 0 ? 'ac' : 'dc'}.png`],
       company: { name: company ? company.label : value },
-      remark: i === 0 ? '首兩小時免費' : null,
+      remark: i === 0 ? '首兩小時免費' : i === 1 && park.parking_id % 2 === 1 ? LONG_CHARGER_REMARK : null,
     };
   });
 }

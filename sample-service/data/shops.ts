@@ -1,4 +1,4 @@
-import { hashText } from './clock';
+import { hashText, hkDateTime, hkDay, isoWeekday } from './clock';
 import { districts, distanceMetres, placesAround } from './places';
 
 // Invented car-wash and tyre shops around real district centres.
@@ -107,13 +107,62 @@ export function washListItem(shop: WashShop, origin: string) {
   };
 }
 
-function openings(id: number) {
-  return id % 3 === 0
-    ? { backgroundColor: '#e53935', label: '休息中，明早 09:00 營業', short_label: '休息中' }
-    : { backgroundColor: '#43a047', label: '營業中，今日 20:00 關門', short_label: '營業中' };
+const OPEN_COLOUR = '#43a047';
+const CLOSED_COLOUR = '#e53935';
+const WEEKDAY_NAMES = ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'];
+
+/** A day's hours in minutes after midnight, or null for a closed day. */
+type DayHours = { opens: number; closes: number } | null;
+
+/** The tyre shops' week, Monday first: the table both the hours list and the status are read from. */
+const TIRE_WEEK: readonly DayHours[] = [
+  ...Array.from({ length: 5 }, () => ({ opens: 9 * 60, closes: 19 * 60 })),
+  { opens: 9 * 60, closes: 17 * 60 },
+  null,
+];
+
+const clockText = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+/** "星期一: 09:00 – 19:00" … "星期日: 休息", as the shop's page lists them. */
+export function formattedHours(week: readonly DayHours[] = TIRE_WEEK): string[] {
+  return week.map((h, i) => `${WEEKDAY_NAMES[i]}: ${h ? `${clockText(h.opens)} – ${clockText(h.closes)}` : '休息'}`);
 }
 
-export function tireListItem(shop: TireShop, origin: string) {
+/** The opening status at an instant, worked out in Hong Kong time from a week of hours. */
+export function openingStatus(at: Date, week: readonly DayHours[] = TIRE_WEEK) {
+  const day = isoWeekday(hkDay(at)) - 1; // 0 Monday … 6 Sunday
+  const [hour, min] = hkDateTime(at).slice(11, 16).split(':').map(Number);
+  const minute = hour * 60 + min;
+  const today = week[day];
+  if (today && minute >= today.opens && minute < today.closes) {
+    return { backgroundColor: OPEN_COLOUR, label: `營業中，今日 ${clockText(today.closes)} 關門`, short_label: '營業中' };
+  }
+  const closed = (when: string) => ({ backgroundColor: CLOSED_COLOUR, label: `休息中，${when} 營業`, short_label: '休息中' });
+  if (today && minute < today.opens) return closed(`今日 ${clockText(today.opens)}`);
+  for (let ahead = 1; ahead <= 7; ahead += 1) {
+    const next = week[(day + ahead) % 7];
+    if (!next) continue;
+    const dayWord = ahead === 1 ? (next.opens < 12 * 60 ? '明早' : '明日') : WEEKDAY_NAMES[(day + ahead) % 7];
+    return closed(`${dayWord} ${clockText(next.opens)}`);
+  }
+  return { backgroundColor: CLOSED_COLOUR, label: '休息中', short_label: '休息中' };
+}
+
+/** Shops sent without hours, whose status cannot be worked out: a fixed one, as the service states it. */
+const tireWithoutHours = (shop: { id: number }) => shop.id % 8 === 0;
+
+/** The status the service states for a shop; shops with id % 10 = 9 send none. */
+function openings(shop: TireShop, now: Date) {
+  if (shop.id % 10 === 9) return undefined;
+  if (!tireWithoutHours(shop)) return openingStatus(now);
+  return shop.id % 3 === 0
+    ? { backgroundColor: CLOSED_COLOUR, label: '休息中，明早 09:00 營業', short_label: '休息中' }
+    : { backgroundColor: OPEN_COLOUR, label: '營業中，今日 20:00 關門', short_label: '營業中' };
+}
+
+export function tireListItem(shop: TireShop, origin: string, now: Date) {
+  const status = openings(shop, now);
   return {
     id: shop.id,
     car_tire_id: shop.car_tire_id,
@@ -123,7 +172,7 @@ export function tireListItem(shop: TireShop, origin: string) {
     longitude: shop.longitude,
     thumbnail: shop.id % 5 === 0 ? '' : picture(origin, 'shops', `tire-${shop.id}`),
     services: tireWithoutServices(shop) ? null : shop.id % 2 === 0 ? ['換呔', '四輪定位', '補呔'] : ['換呔', '平衡'],
-    ...(shop.id % 10 === 9 ? {} : { openings: openings(shop.id) }),
+    ...(status ? { openings: status } : {}),
   };
 }
 
@@ -144,11 +193,11 @@ export function pageSlice<T>(sorted: readonly T[], page: number): T[] {
   return sorted.slice(from, page * PAGE_SIZE);
 }
 
-export function serviceListReply(req: ServiceSearch, origin: string) {
+export function serviceListReply(req: ServiceSearch, origin: string, now: Date) {
   const centre = { latitude: req.latitude, longitude: req.longitude };
   const pick = <T extends { latitude: number; longitude: number; id: number }>(items: readonly T[]) =>
     pageSlice([...items].sort((a, b) => distanceMetres(centre, a) - distanceMetres(centre, b) || a.id - b.id), req.page);
-  if (req.data_type === 'tire') return { list: pick(tireShops).map((s) => tireListItem(s, origin)) };
+  if (req.data_type === 'tire') return { list: pick(tireShops).map((s) => tireListItem(s, origin, now)) };
   const wanted = req.service_type === 'self' ? washShops.filter((s) => s.selfService) : washShops;
   return { list: pick(wanted).map((s) => washListItem(s, origin)) };
 }
@@ -169,7 +218,7 @@ function shopPhotos(origin: string, key: string, id: number) {
   if (n === 0) return undefined;
   return Array.from({ length: n }, (_, i) => ({
     url: picture(origin, 'shops', `${key}-${i}`),
-    title: i % 2 === 0 ? `店舖相片 ${i + 1}` : '',
+    title: i % 2 === 0 ? `店鋪相片 ${i + 1}` : '',
     description: i === 0 ? '店面及等候區' : '',
   }));
 }
@@ -177,7 +226,7 @@ function shopPhotos(origin: string, key: string, id: number) {
 export function washDetail(shop: WashShop, origin: string) {
   const photos = shopPhotos(origin, String(shop.id), shop.id);
   const prices = washPrices(shop);
-  const video = shop.id % 3 === 0 ? [{ url: `${origin}/pictures/videos/${shop.id}.mp4` }] : shop.id % 3 === 1 ? [] : undefined;
+  const video = shop.id % 3 === 0 ? [{ url: `${origin}/videos/${shop.id}.webm` }] : shop.id % 3 === 1 ? [] : undefined;
   return {
     ...washListItem(shop, origin),
     opening_hour: '星期一至日 09:00-20:00',
@@ -211,15 +260,13 @@ export function washDetail(shop: WashShop, origin: string) {
   };
 }
 
-export function tireDetail(shop: TireShop, origin: string) {
+export function tireDetail(shop: TireShop, origin: string, now: Date) {
   const photos = shopPhotos(origin, `tire-${shop.id}`, shop.id);
+  const item = tireListItem(shop, origin, now);
   return {
-    ...tireListItem(shop, origin),
-    opening_hour: shop.id % 10 === 9 ? null : openings(shop.id).label,
-    formatted_opening_hours:
-      shop.id % 8 === 0
-        ? null
-        : ['星期一: 09:00 – 19:00', '星期二: 09:00 – 19:00', '星期三: 09:00 – 19:00', '星期四: 09:00 – 19:00', '星期五: 09:00 – 19:00', '星期六: 09:00 – 17:00', '星期日: 休息'],
+    ...item,
+    opening_hour: item.openings ? item.openings.label : null,
+    formatted_opening_hours: tireWithoutHours(shop) ? null : formattedHours(),
     phone_number: shop.phone_number,
     reviews:
       shop.id % 4 === 2

@@ -31,6 +31,63 @@ export function savePhoto(ctx: RouteContext): string {
   return `${ctx.origin}${ctx.state.saveUpload(file.contentType, file.data)}`;
 }
 
+/** A 12-month split is one group of records; the group id is the service's own and never sent. */
+type Stored = Expense & { split_group?: number };
+
+/** The records stored with `e`: its whole split group, or itself alone. */
+function groupOf(list: Expense[], e: Stored): Stored[] {
+  return e.split_group === undefined ? [e] : list.filter((x) => (x as Stored).split_group === e.split_group);
+}
+
+/** A record as the service sends it, without its group id. */
+function sent({ split_group: _group, ...e }: Stored): Expense {
+  return e;
+}
+
+/** Types the form offers the split for; a split flag sent with another type is left unused. */
+const SPLIT_TYPES: readonly string[] = ['carpark', 'carwash', 'maintenance', 'other'];
+const SPLIT_MONTHS = 12;
+const HK_OFFSET_S = 8 * 3600;
+const DAY_S = 86400;
+
+/**
+ * The same Hong Kong day `months` later, at the same time of day; on the month's last day
+ * where that month is shorter (31 January, one month on, is 28 or 29 February).
+ */
+export function monthsLater(at: number, months: number): number {
+  const local = at + HK_OFFSET_S;
+  const day = new Date(local * 1000);
+  const y = day.getUTCFullYear();
+  const m = day.getUTCMonth() + months;
+  const lastDay = new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
+  const timeOfDay = local - Math.floor(local / DAY_S) * DAY_S;
+  return Date.UTC(y, m, Math.min(day.getUTCDate(), lastDay)) / 1000 - HK_OFFSET_S + timeOfDay;
+}
+
+/** An amount in twelve monthly shares of whole cents that add up to it; the remainder is on the first. */
+export function monthlyShares(amount: number): number[] {
+  const cents = Math.round(amount * 100);
+  const share = Math.floor(cents / SPLIT_MONTHS);
+  return Array.from({ length: SPLIT_MONTHS }, (_, i) => (share + (i === 0 ? cents - share * SPLIT_MONTHS : 0)) / 100);
+}
+
+/**
+ * The records an entered expense is stored as: itself, or with the split one record a month for
+ * twelve months from the entered one, each with its share and the amount and day as entered.
+ */
+function recordsOf(entered: Expense, split: boolean, newId: () => number): Stored[] {
+  if (!split) return [entered];
+  const group = entered.expense_id;
+  return monthlyShares(entered.expense_amount).map((share, i) => ({
+    ...entered,
+    expense_id: i === 0 ? entered.expense_id : newId(),
+    expense_amount: share,
+    expense_at: monthsLater(entered.expense_at, i),
+    photos: [...entered.photos],
+    split_group: group,
+  }));
+}
+
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A "YYYY-MM-DD" day is midnight in Hong Kong; numbers are unix seconds (or milliseconds). */
@@ -127,7 +184,7 @@ export const memberRoutes: Route[] = [
       const period = oneOf(ctx.body, 'searchPeriod', PERIODS) as string;
       const nowS = Math.floor(ctx.now.getTime() / 1000);
       const list = (g.expenses.get(v.vehicle_id) ?? []).filter((e) => (!type || e.expense_type === type) && inPeriod(e.expense_at, period, nowS));
-      return { list: list.map(({ photos: _photos, ...e }) => e) };
+      return { list: list.map((e) => sent(e)).map(({ photos: _photos, ...rest }) => rest) };
     },
   },
   {
@@ -222,19 +279,24 @@ export const memberRoutes: Route[] = [
         tunnel: text(b, 'tunnel', { optional: true, allowEmpty: true }),
         photos: textList(b, 'photos', { optional: true }),
       };
+      const split = b.expenseAverage === true && SPLIT_TYPES.includes(type);
       const list = g.expenses.get(v.vehicle_id) ?? [];
       const editId = b.expenseID;
       const existing = editId !== undefined && editId !== null && editId !== '' ? list.find((e) => String(e.expense_id) === String(editId)) : undefined;
       if (editId !== undefined && editId !== null && editId !== '' && !existing) throw new HttpError(404, '找不到此記錄');
       if (existing) {
-        Object.assign(existing, { ...fields, expense_id: existing.expense_id, photos: [...existing.photos, ...fields.photos] });
-        return { item: existing };
+        // An edit of any month of a split replaces the whole group, spread again or kept as one.
+        fields.expense_id = existing.expense_id;
+        fields.photos = [...existing.photos, ...fields.photos];
+        for (const old of groupOf(list, existing)) list.splice(list.indexOf(old), 1);
+      } else {
+        fields.expense_id = ctx.state.newExpenseId();
       }
-      fields.expense_id = ctx.state.newExpenseId();
-      list.unshift(fields);
+      const records = recordsOf(fields, split, () => ctx.state.newExpenseId());
+      list.push(...records);
       list.sort((a, c) => c.expense_at - a.expense_at);
       g.expenses.set(v.vehicle_id, list);
-      return { item: fields };
+      return { item: sent(records[0]) };
     },
   },
   {
@@ -243,7 +305,7 @@ export const memberRoutes: Route[] = [
     member: true,
     handle(ctx) {
       const { list, expense } = expenseOf(ctx);
-      list.splice(list.indexOf(expense), 1);
+      for (const e of groupOf(list, expense)) list.splice(list.indexOf(e), 1);
       return { message: '已刪除' };
     },
   },
@@ -256,8 +318,8 @@ export const memberRoutes: Route[] = [
       const full_url = savePhoto(ctx);
       const expenseId = ctx.form?.fields.expense_id;
       if (expenseId) {
-        const { expense } = expenseOf({ ...ctx, id: expenseId });
-        expense.photos.push(full_url);
+        const { list, expense } = expenseOf({ ...ctx, id: expenseId });
+        for (const e of groupOf(list, expense)) e.photos.push(full_url);
       }
       return { full_url };
     },

@@ -23,6 +23,7 @@ export const servicesRoutes: Route[] = [
           page: positivePage(b),
         },
         ctx.origin,
+        ctx.now,
       );
     },
   },
@@ -53,7 +54,7 @@ export const servicesRoutes: Route[] = [
     handle(ctx) {
       const shop = findTireShop(ctx.id);
       if (!shop) throw new HttpError(404, '找不到此商戶');
-      return { item: tireDetail(shop, ctx.origin) };
+      return { item: tireDetail(shop, ctx.origin, ctx.now) };
     },
   },
   {

@@ -8,6 +8,7 @@ import { useAppFonts } from '../platform/fonts';
 import { keepNativeSplash } from '../platform/splash';
 import { App } from './App';
 import { checkUpdate } from './checkUpdate';
+import { captureLog } from '../test-utils/log';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -60,7 +61,7 @@ describe('App', () => {
   });
 
   it('starts with the system font when the fonts fail to load, and logs it', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const error = new Error('bad font file');
     fonts.mockReturnValue({ ready: true, error });
     render(<App />);

@@ -1,6 +1,7 @@
 // Load-time settings first: the random-values source and the date locale must be
 // in place before any screen module runs.
 import 'react-native-get-random-values';
+import { log } from '../platform/log';
 import './dayjsLocale';
 
 import { StatusBar } from 'expo-status-bar';
@@ -33,13 +34,13 @@ export function App() {
 
   useEffect(() => {
     if (shouldDisableAdvertiserTracking(Platform.OS, Platform.Version)) {
-      disableAdvertiserTracking().catch((e: unknown) => console.log('advertiser tracking not switched off', e));
+      disableAdvertiserTracking().catch((e: unknown) => log('advertiser tracking not switched off', e));
     }
     void checkUpdate();
   }, []);
 
   useEffect(() => {
-    if (error) console.log('fonts failed to load; using the system font', error);
+    if (error) log('fonts failed to load; using the system font', error);
   }, [error]);
 
   if (!ready) return null;

@@ -1,5 +1,6 @@
 import { checkUpdate } from './checkUpdate';
 import * as updates from '../platform/updates';
+import { captureLog } from '../test-utils/log';
 
 jest.mock('../platform/updates', () => ({
   updatesEnabled: jest.fn(() => true),
@@ -13,7 +14,7 @@ describe('checkUpdate', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     mocked.updatesEnabled.mockReturnValue(true);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureLog();
   });
 
   it('fetches an available update without reloading', async () => {

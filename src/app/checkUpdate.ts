@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { fetchUpdate, isUpdateAvailable, updatesEnabled } from '../platform/updates';
 
 /**
@@ -11,6 +12,6 @@ export async function checkUpdate(): Promise<void> {
       await fetchUpdate();
     }
   } catch (e) {
-    console.log('checkUpdate failed', e);
+    log('checkUpdate failed', e);
   }
 }

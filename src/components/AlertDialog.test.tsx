@@ -3,9 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { contrastRatio } from '../theme/contrast';
+
 import { useAlertDialog, type AlertDialogHandle, type AlertDialogParams } from './AlertDialog';
 import { ModalHost } from './modalHost';
 import { Text } from './Text';
+
+let mockSystemScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockSystemScheme,
+}));
 
 /** A screen that keeps its dialog handle where the test can reach it. */
 function Screen({
@@ -143,6 +151,24 @@ describe('AlertDialog', () => {
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => bg(b))).toEqual([confirm, 'rgb(112,112,112)']);
     expect(StyleSheet.flatten(screen.getByText('你確定？').props.style).color).toBe(isDarkMode ? 'white' : '#333333');
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('keeps its %s look in a dark system, with title and message readable on the card', (_, isDarkMode) => {
+    // The host draws the dialog outside the navigation container, where only the system scheme is known.
+    mockSystemScheme = 'dark';
+    try {
+      setup({ type: 'question', title: '離開頁面', message: '你確定要離開這個頁面嗎？', isDarkMode });
+      const card = StyleSheet.flatten(screen.getByTestId('alert-dialog').props.style).backgroundColor as string;
+      const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+      expect(colour('離開頁面')).toBe(isDarkMode ? 'white' : '#333333');
+      expect(contrastRatio(colour('離開頁面'), card)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(colour('你確定要離開這個頁面嗎？'), card)).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      mockSystemScheme = 'light';
+    }
   });
 
   it.each([

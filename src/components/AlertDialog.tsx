@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { layouts } from '../theme';
 import { palette, schemeColors } from '../theme/palette';
 import { useModal, type ModalContentProps } from './modalHost';
-import { Text } from './Text';
+import { RNText } from './Text';
 
 export type AlertDialogType = 'question' | 'success' | 'error';
 
@@ -30,7 +30,11 @@ const ICON: Record<AlertDialogType, React.ComponentProps<typeof AntDesign>['name
   error: 'close-circle',
 };
 
-/** The card the modal host draws for `useAlertDialog().show(params)`. */
+/**
+ * The card the modal host draws for `useAlertDialog().show(params)`. The host draws
+ * it outside the navigation container, so its texts take the dialog's own flag,
+ * never the system scheme: a light card keeps dark text in a dark system.
+ */
 export function AlertDialog({ params, close }: ModalContentProps<AlertDialogParams>) {
   const { type, title = '', message = '', onConfirm, isDarkMode = false } = params;
   const iconColor = type === 'error' ? palette.error : isDarkMode ? palette.white : palette.brandIndigo;
@@ -46,22 +50,28 @@ export function AlertDialog({ params, close }: ModalContentProps<AlertDialogPara
   return (
     <View style={[styles.card, { backgroundColor: schemeColors(isDarkMode).raised }]} testID="alert-dialog">
       <AntDesign name={ICON[type] ?? ICON.error} size={101} color={iconColor} style={styles.icon} />
-      <Text center title size={28} color={schemeColors(isDarkMode).text} style={styles.title}>
+      <RNText center title size={28} color={schemeColors(isDarkMode).text} isDarkMode={isDarkMode} style={styles.title}>
         {title}
-      </Text>
+      </RNText>
       <View style={styles.messageBox}>
-        <Text center size={18} color={isDarkMode ? palette.white : palette.textDialog} style={styles.centredLines}>
+        <RNText
+          center
+          size={18}
+          color={isDarkMode ? palette.white : palette.textDialog}
+          isDarkMode={isDarkMode}
+          style={styles.centredLines}
+        >
           {message}
-        </Text>
+        </RNText>
       </View>
       <Pressable
         accessibilityRole="button"
         onPress={confirm}
         style={[styles.button, { backgroundColor: isDarkMode ? palette.surfaceDark : palette.brandIndigo }]}
       >
-        <Text center bold size={16} color="white">
+        <RNText center bold size={16} color="white" isDarkMode={isDarkMode}>
           確定
-        </Text>
+        </RNText>
       </Pressable>
       {type === 'question' ? (
         <Pressable
@@ -69,9 +79,9 @@ export function AlertDialog({ params, close }: ModalContentProps<AlertDialogPara
           onPress={close}
           style={[styles.button, { backgroundColor: palette.buttonMuted }]}
         >
-          <Text center bold size={16} color="white">
+          <RNText center bold size={16} color="white" isDarkMode={isDarkMode}>
             再考慮一下
-          </Text>
+          </RNText>
         </Pressable>
       ) : null}
     </View>

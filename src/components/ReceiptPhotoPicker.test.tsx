@@ -37,10 +37,11 @@ describe('ReceiptPhotoPicker', () => {
     expect(screen.queryAllByLabelText(/^收據 \d$/)).toHaveLength(photos.length);
   });
 
-  it('refuses a fourth photo with its own dialog', () => {
+  it('refuses a fourth photo with its own dialog', async () => {
     press(['a', 'b', 'c']);
     expect(showAlert).not.toHaveBeenCalled();
-    expect(screen.getByText('最多上傳3張收據相片')).toBeTruthy();
+    // The dialog's icon redraws once its font has loaded; wait for that inside act().
+    expect(await screen.findByText('最多上傳3張收據相片')).toBeTruthy();
   });
 
   it('shows only the spinner and ignores presses while uploading', () => {

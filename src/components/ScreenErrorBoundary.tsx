@@ -1,6 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { log } from '../platform/log';
 import { Text } from './Text';
 
 export interface ScreenErrorBoundaryProps {
@@ -28,7 +29,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
 
   componentDidCatch(error: unknown) {
     if (this.props.onError) this.props.onError(error);
-    else console.warn('a screen failed to render', error);
+    else log('a screen failed to render', error);
   }
 
   private retry = () => {

@@ -29,7 +29,7 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { CheckBoxIcon, type CheckBoxIconProps } from './CheckBoxIcon';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
-export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
+export { ScrollAnimatedHeader, compactBarTakesTaps, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
 export { AppMapView, type AppMapViewProps } from './AppMapView';
 export { PhotoGrid, photoGridLayout, type GridTile, type PhotoGridEntry, type PhotoGridProps } from './PhotoGrid';
 export { ReceiptPhotoPicker, type ReceiptPhotoPickerProps } from './ReceiptPhotoPicker';

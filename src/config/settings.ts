@@ -7,6 +7,12 @@ export interface Settings {
   baseURL: string;
   /** Host of the product's web pages; deep links are routed only for it and its subdomains. */
   webHost: string;
+  /**
+   * Where share links point: "https://" + `webHost` when a setting names the host; in
+   * a browser that names none, the page's own origin (scheme and port kept), so a
+   * shared link reopens the page it came from.
+   */
+  webOrigin: string;
   streetViewURL: string;
   tunnelTollURL: string;
   appStoreURL: string;
@@ -47,7 +53,10 @@ export interface Settings {
   whatsAppHost: string;
 }
 
-const defaults: Settings = {
+/** Settings that can be set; `webOrigin` follows from them. */
+type Configurable = Omit<Settings, 'webOrigin'>;
+
+const defaults: Configurable = {
   baseURL: 'http://127.0.0.1:4010',
   webHost: 'motorvex.example',
   streetViewURL: 'https://www.google.com/maps/@?api=1&map_action=pano&viewpoint=',
@@ -76,9 +85,9 @@ const defaults: Settings = {
   whatsAppHost: 'wa.me',
 };
 
-type Extra = Partial<Record<keyof Settings, unknown>>;
+type Extra = Partial<Record<keyof Configurable, unknown>>;
 
-function pick(extra: Extra, key: keyof Settings): string {
+function pick(extra: Extra, key: keyof Configurable): string {
   const v = extra[key];
   return typeof v === 'string' ? v : defaults[key];
 }
@@ -92,35 +101,40 @@ export interface SettingSources {
   runtime: Extra;
   /** Host name of the page the web build was served from; null on the phone. */
   pageHost: string | null;
+  /** That page's origin ("http://127.0.0.1:4010"); null on the phone. */
+  pageOrigin?: string | null;
 }
 
 /** Runtime settings win over build-time ones, which win over `extra`, which wins over the defaults. */
-export function resolveSettings({ extra, env, runtime, pageHost }: SettingSources): Settings {
-  const out = {} as Settings;
-  (Object.keys(defaults) as (keyof Settings)[]).forEach((k) => {
+export function resolveSettings({ extra, env, runtime, pageHost, pageOrigin = null }: SettingSources): Settings {
+  const out = {} as Configurable;
+  (Object.keys(defaults) as (keyof Configurable)[]).forEach((k) => {
     out[k] = pick(extra, k);
   });
   // A page served from its own address is the product's web page there: a link to
   // http://localhost:4010/parking/1 must open that car park, not fall through to the
   // phone build's default host.
   if (pageHost) out.webHost = pageHost;
-  const fromEnv: Partial<Settings> = {};
+  const fromEnv: Partial<Configurable> = {};
   if (env.baseURL) fromEnv.baseURL = env.baseURL;
   if (env.webHost) fromEnv.webHost = env.webHost;
   if (env.mapStyleURL) fromEnv.mapStyleURL = env.mapStyleURL;
   if (env.mapDarkStyleURL) fromEnv.mapDarkStyleURL = env.mapDarkStyleURL;
-  const fromRuntime: Partial<Settings> = {};
-  (Object.keys(defaults) as (keyof Settings)[]).forEach((k) => {
+  const fromRuntime: Partial<Configurable> = {};
+  (Object.keys(defaults) as (keyof Configurable)[]).forEach((k) => {
     const v = runtime[k];
     if (typeof v === 'string' && (k !== 'webHost' || v.trim() !== '')) fromRuntime[k] = v;
   });
-  return { ...out, ...fromEnv, ...fromRuntime };
+  const resolved = { ...out, ...fromEnv, ...fromRuntime };
+  const hostIsPages = pageHost !== null && !fromEnv.webHost && !fromRuntime.webHost;
+  const webOrigin = hostIsPages && pageOrigin ? pageOrigin : `https://${resolved.webHost}`;
+  return { ...resolved, webOrigin };
 }
 
-function pageHostName(): string | null {
+function pageLocation(key: 'hostname' | 'origin'): string | null {
   if (Platform.OS !== 'web') return null;
-  const host = (globalThis as { location?: { hostname?: unknown } }).location?.hostname;
-  return typeof host === 'string' && host !== '' ? host : null;
+  const value = (globalThis as { location?: Partial<Record<typeof key, unknown>> }).location?.[key];
+  return typeof value === 'string' && value !== '' && value !== 'null' ? value : null;
 }
 
 function read(): Settings {
@@ -135,7 +149,8 @@ function read(): Settings {
     // The web build may be handed settings at run time by the page that hosts it
     // (the local server serving the build next to the sample service on a free port).
     runtime: (globalThis as { __MOTORVEX_SETTINGS__?: Extra }).__MOTORVEX_SETTINGS__ ?? {},
-    pageHost: pageHostName(),
+    pageHost: pageLocation('hostname'),
+    pageOrigin: pageLocation('origin'),
   });
 }
 

@@ -7,8 +7,8 @@ import { Splash } from '../app/splash';
 import { logScreenView } from '../platform/analytics';
 import { hideNativeSplash } from '../platform/splash';
 import { useMemberStore } from '../store';
+import { captureLog } from '../test-utils/log';
 import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
 import { useEventChannel } from './tab/channel';
 
 const mockScheme = { current: 'light' as 'light' | 'dark' };
@@ -73,13 +73,22 @@ jest.mock('../screens/parking', () => {
   const { Text } = jest.requireActual('react-native');
   return { ParkingScreen: () => <Text testID="parking-screen">parking tab</Text> };
 });
-// The car-park page fetches on mount; a stand-in shows what it was opened with.
+// The car-park page fetches on mount; a stand-in shows what it was opened with and a way back.
 jest.mock('../screens/parking-detail', () => {
-  const { PlaceholderScreen } = jest.requireActual('../screens/shared');
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
   return {
-    ParkingDetail: ({ route }: { route: { params: { data: { parking_id: number } } } }) => (
-      <PlaceholderScreen title="ParkingDetailScreen" subject={route.params.data.parking_id} />
-    ),
+    ParkingDetail: ({ route }: { route: { params: { data: { parking_id: number } } } }) => {
+      const navigation = useNavigation();
+      return (
+        <View>
+          <Text>{`ParkingDetailScreen · ${route.params.data.parking_id}`}</Text>
+          <Pressable testID="stub-back" onPress={() => navigation.goBack()}>
+            <Text>返回</Text>
+          </Pressable>
+        </View>
+      );
+    },
   };
 });
 jest.mock('../screens/expense', () => {
@@ -123,6 +132,22 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
+// The stack navigator reads React Native's InteractionManager as it loads, and React
+// Native warns once that it is deprecated. Loading it here lets a test check that
+// this is the only warning.
+const loadWarnings: string[] = [];
+const { RootNavigator } = ((): typeof import('./RootNavigator') => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    loadWarnings.push(args.map(String).join(' '));
+  });
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./RootNavigator');
+  } finally {
+    warn.mockRestore();
+  }
+})();
+
 const metrics = {
   frame: { x: 0, y: 0, width: 380, height: 800 },
   insets: { top: 20, left: 0, right: 0, bottom: 34 },
@@ -142,11 +167,15 @@ const markLoaded = () => (jest.requireMock('../store') as { markLoaded: () => vo
 describe('RootNavigator', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureLog();
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+  });
+
+  it("loads with no warning but the navigation kit's deprecation notice", () => {
+    expect(loadWarnings).toEqual([expect.stringContaining('InteractionManager has been deprecated')]);
   });
 
   it('starts on the splash, lands on the tabs once the fade is over and the store has loaded, and logs screen views', async () => {
@@ -191,7 +220,7 @@ describe('RootNavigator', () => {
     // The tab bar's loops stand still while the page covers it.
     expect(iconCalls).toEqual(expect.arrayContaining(['pause fuel', 'pause carWashTab']));
 
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(screen.getByTestId('stub-back'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(loggedNames()).toEqual(['Fuel', 'Parking', 'ParkingDetailScreen', 'Parking']);
     expect(iconCalls).toEqual(expect.arrayContaining(['resume fuel', 'resume carWashTab']));
@@ -218,8 +247,8 @@ describe('RootNavigator', () => {
     markLoaded();
     renderApp();
     await act(() => jest.advanceTimersByTimeAsync(3500));
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reactErrors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = captureLog();
     mockDetailFails.current = true;
     await act(async () => {
       navigationRef.navigate('FuelDetailScreen', { item: {} });
@@ -227,6 +256,8 @@ describe('RootNavigator', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('發生錯誤')).toBeTruthy();
     expect(screen.getByText('fuel tab', { includeHiddenElements: true })).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('a screen failed to render', new Error('detail broke'));
+    expect(reactErrors).toHaveBeenCalled();
 
     mockDetailFails.current = false;
     fireEvent.press(screen.getByTestId('screen-error-retry'));

@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { logScreenView } from '../platform/analytics';
-import { saveRouteRecord } from '../platform/routeRecords';
+import { saveRouteBelow, saveRouteRecord } from '../platform/routeRecords';
 import { useMemberStore } from '../store';
 import { useIsDarkMode } from '../theme/colors';
 import { whenFirstContentDrawn } from '../screens/shared';
@@ -51,13 +51,23 @@ const breath = () =>
     else setTimeout(resolve, 0);
   });
 
-/** Keeps the shown screen's params under its address, for a reload of the page. */
+/**
+ * Keeps the shown screen's params under its address, and the address of the
+ * screen under it, for a reload of the page.
+ */
 function rememberCurrentRoute() {
   const state = navigationRef.getRootState();
   const route = navigationRef.getCurrentRoute();
   if (!state || !route || route.name === 'SplashScreen') return;
-  const path = webLinking.getPathFromState?.(state, webLinking.config);
-  if (path) saveRouteRecord(path.split('#')[0], route.params);
+  const pathOf = (s: typeof state) => webLinking.getPathFromState?.(s, webLinking.config)?.split('#')[0];
+  const path = pathOf(state);
+  if (!path) return;
+  saveRouteRecord(path, route.params);
+  const below =
+    state.routes.length > 1
+      ? pathOf({ ...state, routes: state.routes.slice(0, -1), index: state.routes.length - 2 })
+      : undefined;
+  saveRouteBelow(path, below && below !== path ? below : null);
 }
 
 export interface RootNavigatorProps {

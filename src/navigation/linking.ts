@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { isPlainObject } from '../platform/isPlainObject';
-import { readRouteRecord } from '../platform/routeRecords';
+import { readRouteBelow, readRouteRecord } from '../platform/routeRecords';
 import type { RootRouteName, RootStackParamList } from './types';
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -170,6 +170,20 @@ export function routeForReload(
   const nested = top.state ? focusedRoute(top.state) : undefined;
   const params = nested ? { screen: nested.name, params: nested.params } : top.params;
   return { name: top.name as RootRouteName, params: params as object | undefined };
+}
+
+/**
+ * What stood under a reloaded screen (the tab it was opened from), as a navigate
+ * call to make before reopening it, so Back leads where it led before the reload.
+ */
+export function routeBelowForReload(
+  path: string,
+  readBelow: (path: string) => string | null = readRouteBelow,
+  readRecord: (path: string) => Params | null = readRouteRecord,
+): { name: RootRouteName; params?: object } | null {
+  const below = readBelow(normalise(path));
+  if (!below || normalise(below) === normalise(path)) return null;
+  return routeForReload(below, readRecord);
 }
 
 const locationPath = () => {

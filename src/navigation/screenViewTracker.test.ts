@@ -1,4 +1,5 @@
 import { createScreenViewTracker } from './screenViewTracker';
+import { captureLog } from '../test-utils/log';
 
 function setup(failFor: string[] = []) {
   const logged: string[] = [];
@@ -22,7 +23,7 @@ async function run(steps: (string | undefined)[], failFor: string[] = []) {
 }
 
 describe('screen views', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  beforeEach(() => captureLog());
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, (string | undefined)[], string[], string[], string]>([

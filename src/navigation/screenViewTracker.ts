@@ -1,3 +1,5 @@
+import { log } from '../platform/log';
+
 /** Routes that only frame screens: the splash and the tab container are never screen views. */
 const FRAME_ROUTES: ReadonlySet<string> = new Set(['SplashScreen', 'Tab']);
 
@@ -42,7 +44,7 @@ export function createScreenViewTracker(logScreenView: (name: string) => Promise
       try {
         await logScreenView(routeName);
       } catch (e) {
-        console.log('screen view not logged', routeName, e);
+        log('screen view not logged', routeName, e);
         if (mine === seq) pending = null;
         return;
       }

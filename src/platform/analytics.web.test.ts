@@ -1,11 +1,12 @@
 import { clearLoggedEvents, getLoggedEvents, logEvent } from './analytics.web';
+import { captureLog } from '../test-utils/log';
 
 describe('browser analytics', () => {
   const g = globalThis as unknown as { __DEV__: boolean };
   const dev = g.__DEV__;
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLog();
     clearLoggedEvents();
   });
   afterEach(() => {

@@ -1,4 +1,5 @@
 import { recordEvent, type AnalyticsParams } from './analyticsRecord';
+import { log } from './log';
 
 export type { AnalyticsParams, LoggedEvent } from './analyticsRecord';
 export { getLoggedEvents, clearLoggedEvents } from './analyticsRecord';
@@ -6,7 +7,7 @@ export { getLoggedEvents, clearLoggedEvents } from './analyticsRecord';
 // The browser build has no analytics service: events go to the in-memory record
 // that browser tests read, and to the console while developing only.
 export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-  if (__DEV__) console.log('[analytics]', name, params);
+  if (__DEV__) log('[analytics]', name, params);
   recordEvent(name, params);
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AnimationProps } from './animation';
 import { shouldRun } from './animationPause';
+import { log } from './log';
 
 export type { AnimationHandle, AnimationProps, AnimationSource } from './animation';
 
@@ -124,14 +125,14 @@ export function Animation({
             current.goToAndStop(Math.round(Math.min(1, Math.max(0, progress ?? 0)) * last), true);
           }
         } catch (e) {
-          console.warn('animation could not be drawn', e);
+          log('animation could not be drawn', e);
           destroy(current);
           current = undefined;
         }
         player.current = current;
         if (current && run.current.playing) apply();
       },
-      (e: unknown) => console.warn('animation player could not be loaded', e),
+      (e: unknown) => log('animation player could not be loaded', e),
     );
     return () => {
       gone = true;

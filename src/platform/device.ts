@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { log } from './log';
+
 /** What the service is told about the phone. `platform` is what the service accepts. */
 export interface DeviceFacts {
   platform: 'ios' | 'android';
@@ -28,7 +30,7 @@ export async function getUniqueId(): Promise<string> {
     if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
     return Application.getAndroidId() ?? '';
   } catch (e) {
-    console.warn('unique id unavailable', e);
+    log('unique id unavailable', e);
     return '';
   }
 }

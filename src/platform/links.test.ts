@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
 import { canOpenURL, isHttpUrl, openURL } from './links';
+import { captureLog } from '../test-utils/log';
 
 describe('openURL / canOpenURL', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  beforeEach(() => captureLog());
   afterEach(() => jest.restoreAllMocks());
 
   it('report success', async () => {
@@ -18,7 +19,7 @@ describe('openURL / canOpenURL', () => {
     jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('not allowed'));
     await expect(openURL('iosamap://navi?x=1')).resolves.toBe(false);
     await expect(canOpenURL('iosamap://navi?x=1')).resolves.toBe(false);
-    expect(console.warn).toHaveBeenCalledTimes(2);
+    expect(console.log).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,12 +1,14 @@
 import { Linking } from 'react-native';
 
+import { log } from './log';
+
 /** Opens a link in another app or the browser. Never throws: a failure is logged and gives false. */
 export async function openURL(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
     return true;
   } catch (e) {
-    console.warn('openURL failed', url, e);
+    log('openURL failed', url, e);
     return false;
   }
 }
@@ -16,7 +18,7 @@ export async function canOpenURL(url: string): Promise<boolean> {
   try {
     return await Linking.canOpenURL(url);
   } catch (e) {
-    console.warn('canOpenURL failed', url, e);
+    log('canOpenURL failed', url, e);
     return false;
   }
 }
@@ -27,7 +29,7 @@ export async function openAppSettings(): Promise<boolean> {
     await Linking.openSettings();
     return true;
   } catch (e) {
-    console.warn('openSettings failed', e);
+    log('openSettings failed', e);
     return false;
   }
 }

@@ -7,3 +7,9 @@ export function saveRouteRecord(_path: string, _params: object | undefined): voi
 export function readRouteRecord(_path: string): Record<string, unknown> | null {
   return null;
 }
+
+export function saveRouteBelow(_path: string, _below: string | null): void {}
+
+export function readRouteBelow(_path: string): string | null {
+  return null;
+}

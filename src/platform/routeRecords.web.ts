@@ -2,6 +2,8 @@ import { isPlainObject } from './isPlainObject';
 
 // Session storage: a record lives as long as the browser tab, like its history.
 const PREFIX = 'Tankorbit-route:';
+// The address of the screen under the one shown, so a reload can put it back beneath.
+const BELOW = 'Tankorbit-route-below:';
 
 function session(): Storage | null {
   try {
@@ -28,6 +30,26 @@ export function readRouteRecord(path: string): Record<string, unknown> | null {
     if (raw == null) return null;
     const value: unknown = JSON.parse(raw);
     return isPlainObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps the address of the screen under the one at `path` (none: it stands alone). */
+export function saveRouteBelow(path: string, below: string | null): void {
+  try {
+    if (below) session()?.setItem(BELOW + path, below);
+    else session()?.removeItem(BELOW + path);
+  } catch {
+    // Only Back after a reload loses its way.
+  }
+}
+
+/** The address kept as under the screen at `path`, or null. */
+export function readRouteBelow(path: string): string | null {
+  try {
+    const below = session()?.getItem(BELOW + path);
+    return typeof below === 'string' && below.startsWith('/') ? below : null;
   } catch {
     return null;
   }

@@ -1,5 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
+import { log } from './log';
+
 /** One Socket.IO connection, as much of it as the app uses. */
 export interface EventSocket {
   on(event: string, handler: (...args: unknown[]) => void): void;
@@ -40,7 +42,7 @@ export function connectSocket(url: string, options: ConnectOptions = {}): EventS
       });
       for (const step of pending.splice(0)) step(socket);
     },
-    (e: unknown) => console.warn('event channel client could not be loaded', e),
+    (e: unknown) => log('event channel client could not be loaded', e),
   );
 
   return {

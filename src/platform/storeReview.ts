@@ -1,5 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 
+import { log } from './log';
+
 export async function isReviewAvailable(): Promise<boolean> {
   try {
     return await StoreReview.isAvailableAsync();
@@ -12,6 +14,6 @@ export async function requestReview(): Promise<void> {
   try {
     await StoreReview.requestReview();
   } catch (e) {
-    console.warn('in-app review failed', e);
+    log('in-app review failed', e);
   }
 }

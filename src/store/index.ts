@@ -1,11 +1,4 @@
-export {
-  FUEL_BRANDS,
-  initialFilterHistory,
-  useHasHydrated,
-  useMemberStore,
-  whenHydrated,
-  whenSaved,
-} from './memberStore';
+export { FUEL_BRANDS, initialFilterHistory, useMemberStore, whenHydrated, whenSaved } from './memberStore';
 export {
   STORAGE_ROOT,
   persist,

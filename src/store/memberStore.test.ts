@@ -1,6 +1,7 @@
 import type * as StoreModule from './index';
 import { memberFixture, placeFixture, vehicleFixture } from '../test-utils/fixtures';
 import { createMemoryStorage, mockAsyncStorage, mockSecureStorage } from '../test-utils/storage';
+import { captureLog } from '../test-utils/log';
 
 // Device storage that outlives the module registry, so a "restart" sees what was saved.
 const mockStorage = createMemoryStorage();
@@ -46,7 +47,7 @@ beforeEach(() => {
   mockStorage.reset();
   mockFetchVehicleList.mockReset();
   mockAPI.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = captureLog();
 });
 afterEach(() => warn.mockRestore());
 
@@ -84,7 +85,7 @@ describe('first launch and restarts', () => {
     mockFetchVehicleList.mockResolvedValue({ ok: true, data: { list: [car(1)] } });
     const s = mod.useMemberStore.getState();
     s.setInitialLoading();
-    s.setMember(member, TOKEN);
+    await s.setMember(member, TOKEN);
     await s.fetchVehicleList();
     s.setTunnels([{ label: '紅磡海底隧道', amount: 25 }]);
     s.setChargerCompany([{ value: 'clp', label: '中電' }]);
@@ -137,12 +138,12 @@ describe('first launch and restarts', () => {
 
   it('signing out clears member and token, deletes the stored token, and stays so after a restart', async () => {
     let mod = await launch();
-    mod.useMemberStore.getState().setMember(member, TOKEN);
+    await mod.useMemberStore.getState().setMember(member, TOKEN);
     await saved(mod);
     mod = await launch();
     expect(mod.useMemberStore.getState().token).toBe(TOKEN);
 
-    mod.useMemberStore.getState().setMember();
+    void mod.useMemberStore.getState().setMember();
     expect(mod.useMemberStore.getState()).toMatchObject({ member: null, token: null });
     await saved(mod);
     expect(mockStorage.vault.has(TOKEN_ENTRY)).toBe(false);
@@ -286,7 +287,7 @@ describe('unreadable stored state', () => {
     let mod = await launch();
     // The member is kept: a locked keychain is not a sign-out.
     expect(mod.useMemberStore.getState()).toMatchObject({ member, token: null, parkingMode: 'list' });
-    mod.useMemberStore.getState().setMember();
+    void mod.useMemberStore.getState().setMember();
     await saved(mod);
     expect(mockStorage.vault.get(TOKEN_ENTRY)).toBe(JSON.stringify(TOKEN));
 
@@ -302,6 +303,53 @@ describe('unreadable stored state', () => {
   });
 });
 
+describe('signing in', () => {
+  /** This run's secure store, as the store module sees it. */
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const vault = () => require('../platform/secureStorage') as { setSecureItem: jest.Mock };
+  const memberOf = (mod: Store) => {
+    const { member: m, token } = mod.useMemberStore.getState();
+    return { member: m, token };
+  };
+
+  it('shows the member only once the token is stored, so a restart from then on keeps them', async () => {
+    const mod = await launch();
+    let release!: () => void;
+    vault().setSecureItem.mockImplementationOnce(async (k: string, v: string) => {
+      await new Promise<void>((r) => (release = r));
+      mockStorage.vault.set(k, v);
+    });
+    const signing = mod.useMemberStore.getState().setMember(member, TOKEN);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(memberOf(mod)).toEqual({ member: null, token: null });
+    release();
+    await expect(signing).resolves.toBe(true);
+    expect(memberOf(mod)).toEqual({ member, token: TOKEN });
+    // No waiting for saves: a restart at the moment the member shows.
+    expect(memberOf(await launch())).toEqual({ member, token: TOKEN });
+  });
+
+  it('a token that cannot be stored leaves the member signed out, then and after a restart', async () => {
+    const mod = await launch();
+    vault().setSecureItem.mockRejectedValueOnce(new Error('quota exceeded'));
+    await expect(mod.useMemberStore.getState().setMember(member, TOKEN)).resolves.toBe(false);
+    expect(memberOf(mod)).toEqual({ member: null, token: null });
+    await saved(mod);
+    expect(stored().member).toBeNull();
+    expect(memberOf(await launch())).toEqual({ member: null, token: null });
+  });
+
+  it('a sign-out while a sign-in is being stored wins', async () => {
+    const mod = await launch();
+    const signing = mod.useMemberStore.getState().setMember(member, TOKEN);
+    await mod.useMemberStore.getState().setMember();
+    await expect(signing).resolves.toBe(false);
+    expect(memberOf(mod)).toEqual({ member: null, token: null });
+    await saved(mod);
+    expect(memberOf(await launch())).toEqual({ member: null, token: null });
+  });
+});
+
 describe('vehicle list', () => {
   function deferred<T>() {
     let resolve!: (v: T) => void;
@@ -311,7 +359,7 @@ describe('vehicle list', () => {
 
   it('loads data.list with the current token; a failed or list-less reply changes nothing', async () => {
     const { useMemberStore } = await launch();
-    useMemberStore.getState().setMember(member, TOKEN);
+    await useMemberStore.getState().setMember(member, TOKEN);
     mockFetchVehicleList.mockResolvedValueOnce({ ok: true, data: { list: [car(1), car(2)] } });
     await useMemberStore.getState().fetchVehicleList();
     expect(mockAPI).toHaveBeenLastCalledWith(TOKEN);
@@ -332,7 +380,7 @@ describe('vehicle list', () => {
 
   it('setVehicleList clears to null, and a reply to a request made before the clear is dropped', async () => {
     const { useMemberStore } = await launch();
-    useMemberStore.getState().setMember(member, TOKEN);
+    await useMemberStore.getState().setMember(member, TOKEN);
     const reply = deferred<unknown>();
     mockFetchVehicleList.mockReturnValueOnce(reply.promise);
     const pending = useMemberStore.getState().fetchVehicleList();
@@ -344,7 +392,7 @@ describe('vehicle list', () => {
 
   it('applies only the reply to the latest request', async () => {
     const { useMemberStore } = await launch();
-    useMemberStore.getState().setMember(member, TOKEN);
+    await useMemberStore.getState().setMember(member, TOKEN);
     const older = deferred<unknown>();
     const newer = deferred<unknown>();
     mockFetchVehicleList.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
@@ -359,11 +407,11 @@ describe('vehicle list', () => {
 
   it('a signed-out member never gets the previous member’s vehicles back', async () => {
     const { useMemberStore } = await launch();
-    useMemberStore.getState().setMember(member, TOKEN);
+    await useMemberStore.getState().setMember(member, TOKEN);
     const reply = deferred<unknown>();
     mockFetchVehicleList.mockReturnValueOnce(reply.promise);
     const pending = useMemberStore.getState().fetchVehicleList();
-    useMemberStore.getState().setMember();
+    void useMemberStore.getState().setMember();
     reply.resolve({ ok: true, data: { list: [car(1)] } });
     await pending;
     expect(useMemberStore.getState().vehicles).toEqual([]);

@@ -12,11 +12,12 @@ import {
   readVehicleListReply,
 } from '../api/types';
 import { createLatestGate } from '../api/latest';
+import { log } from '../platform/log';
 import { addKeyword } from './keywords';
 import {
   isPlainObject,
   persist,
-  useStoreHydrated,
+  saveAhead,
   whenStoreHydrated,
   whenStoreSaved,
   type HydratingStore,
@@ -66,6 +67,8 @@ function reconcile(state: MemberState, loaded: { plain: boolean; secure: boolean
 
 // Vehicle-list replies: only the latest request's, and none from before a clear or a change of member.
 const vehicleReplies = createLatestGate();
+// Sign-ins and sign-outs: a sign-in still being stored gives way to any later one.
+const memberChanges = createLatestGate();
 
 export const useMemberStore = create<MemberState>()(
   persist(
@@ -77,7 +80,7 @@ export const useMemberStore = create<MemberState>()(
       readers,
       reconcile,
     },
-    (set, get) => ({
+    (set, get, api) => ({
       isInitialLoading: true,
       member: null,
       token: null,
@@ -92,10 +95,21 @@ export const useMemberStore = create<MemberState>()(
 
       setInitialLoading: () => set({ isInitialLoading: false }),
 
-      setMember: (member, token) => {
-        const next = token ?? null;
-        if (next !== get().token) vehicleReplies.invalidate();
-        set({ member: member ?? null, token: next });
+      setMember: async (member, token) => {
+        const next = { member: member ?? null, token: token ?? null };
+        const isLatest = memberChanges.next();
+        if (next.token !== null) {
+          // Stored before it shows: a reload right after the sign-in keeps the member.
+          try {
+            if (!(await saveAhead<MemberState>(api, next, isLatest))) return false;
+          } catch (error) {
+            log('[store] the sign-in could not be stored', error instanceof Error ? error.message : error);
+            return false;
+          }
+        }
+        if (next.token !== get().token) vehicleReplies.invalidate();
+        set(next);
+        return true;
       },
 
       setVehicleList: () => {
@@ -110,7 +124,7 @@ export const useMemberStore = create<MemberState>()(
         try {
           res = await API(token).fetchVehicleList();
         } catch (error) {
-          console.warn('[store] vehicle list request failed', error instanceof Error ? error.message : error);
+          log('[store] vehicle list request failed', error instanceof Error ? error.message : error);
           return;
         }
         if (!isLatest() || get().token !== token) return;
@@ -149,9 +163,4 @@ export function whenHydrated(store: HydratingStore = useMemberStore): Promise<vo
 /** Settles once the store's queued saves have finished. */
 export function whenSaved(store: HydratingStore = useMemberStore): Promise<void> {
   return whenStoreSaved(store);
-}
-
-/** Whether the stored copy of the store (the member store by default) has been loaded. */
-export function useHasHydrated(store: HydratingStore = useMemberStore): boolean {
-  return useStoreHydrated(store);
 }

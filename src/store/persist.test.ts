@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { createMemoryStorage, mockAsyncStorage, mockSecureStorage } from '../test-utils/storage';
 import * as PersistStatic from './persist';
+import { captureLog } from '../test-utils/log';
 
 type PersistModule = typeof PersistStatic;
 
@@ -55,7 +56,7 @@ beforeEach(() => {
   mockStorage.beforeDiskRead = async () => {
     if (mockReads.release !== undefined) await new Promise<void>((r) => (mockReads.release = r));
   };
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = captureLog();
 });
 afterEach(() => warn.mockRestore());
 

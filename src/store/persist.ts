@@ -3,6 +3,7 @@ import type { StateCreator, StoreMutatorIdentifier } from 'zustand';
 import { persist as zustandPersist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { isPlainObject } from '../api/read';
+import { log } from '../platform/log';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
 
 export { isPlainObject };
@@ -101,6 +102,8 @@ interface EntryStorage<S> extends PersistStorage<Partial<S>> {
   markHydrated(): void;
   /** Settles once every write queued so far has finished. */
   flush(): Promise<void>;
+  /** Queues the writes `state` needs; settles when they are done, rejecting when one failed. */
+  write(state: Partial<S>): Promise<void>;
 }
 
 function createEntryStorage<S>(key: string, secureFields: readonly string[]): EntryStorage<S> {
@@ -113,11 +116,56 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
   const lastSecure = new Map<string, string | null>();
   let queue: Promise<void> = Promise.resolve();
 
-  const enqueue = (what: string, job: () => Promise<void>, onFail: () => void) => {
-    queue = queue.then(job).catch((error: unknown) => {
+  const enqueue = (what: string, job: () => Promise<void>, onFail: () => void): Promise<void> => {
+    const done = queue.then(job);
+    queue = done.catch((error: unknown) => {
       onFail();
-      console.warn(`[store] ${key}: could not save ${what}: ${reason(error)}`);
+      log(`[store] ${key}: could not save ${what}: ${reason(error)}`);
     });
+    return done;
+  };
+
+  const write = (value: Partial<S>): Promise<void> => {
+    const state = value as Record<string, unknown>;
+    const jobs: Promise<void>[] = [];
+    if (loaded.plain) {
+      const plain: Record<string, unknown> = {};
+      Object.keys(state).forEach((field) => {
+        if (!isSecure(field)) plain[field] = state[field];
+      });
+      const text = stringify(plain);
+      if (text !== undefined && text !== lastPlain) {
+        lastPlain = text;
+        jobs.push(
+          enqueue(
+            'the entry',
+            () => keyValueStorage().setItem(plainKey, text),
+            () => {
+              if (lastPlain === text) lastPlain = undefined;
+            },
+          ),
+        );
+      }
+    }
+    if (loaded.secure) {
+      secureFields.forEach((field) => {
+        const v = state[field];
+        const text = v === null || v === undefined ? null : stringify(v);
+        if (text === undefined || text === lastSecure.get(field)) return;
+        lastSecure.set(field, text);
+        const entry = secureEntryKey(key, field);
+        jobs.push(
+          enqueue(
+            field,
+            () => (text === null ? deleteSecureItem(entry) : setSecureItem(entry, text)),
+            () => {
+              if (lastSecure.get(field) === text) lastSecure.delete(field);
+            },
+          ),
+        );
+      });
+    }
+    return Promise.all(jobs).then(() => undefined);
   };
 
   const readPlain = async (into: Record<string, unknown>): Promise<boolean> => {
@@ -125,7 +173,7 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
     try {
       raw = await keyValueStorage().getItem(plainKey);
     } catch (error) {
-      console.warn(`[store] ${key}: stored entry could not be read, left as it is: ${reason(error)}`);
+      log(`[store] ${key}: stored entry could not be read, left as it is: ${reason(error)}`);
       return false;
     }
     loaded.plain = true;
@@ -133,7 +181,7 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
     if (raw == null) return false;
     const parsed = parseJSON(raw);
     if (!isPlainObject(parsed)) {
-      console.warn(`[store] ${key}: stored entry is unreadable, starting from the initial values`);
+      log(`[store] ${key}: stored entry is unreadable, starting from the initial values`);
       return false;
     }
     // A secret found in the plain entry is never taken; the next save drops it.
@@ -148,7 +196,7 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
     try {
       values = await Promise.all(secureFields.map((f) => getSecureItem(secureEntryKey(key, f))));
     } catch (error) {
-      console.warn(`[store] ${key}: secure store could not be read, left as it is: ${reason(error)}`);
+      log(`[store] ${key}: secure store could not be read, left as it is: ${reason(error)}`);
       return false;
     }
     loaded.secure = true;
@@ -159,7 +207,7 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
       if (text == null) return;
       const value = parseJSON(text);
       if (value === undefined) {
-        console.warn(`[store] ${key}: stored ${field} is unreadable`);
+        log(`[store] ${key}: stored ${field} is unreadable`);
         return;
       }
       into[field] = value;
@@ -176,6 +224,7 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
     flush() {
       return queue;
     },
+    write,
     async getItem() {
       const state: Record<string, unknown> = {};
       const [plain, secret] = await Promise.all([readPlain(state), readSecure(state)]);
@@ -185,40 +234,8 @@ function createEntryStorage<S>(key: string, secureFields: readonly string[]): En
       // Before the stored copy is in, the state holds only initial values: writing them would
       // overwrite what is stored. The first save comes right after hydration.
       if (!hydrated) return;
-      const state = value.state as Record<string, unknown>;
-      if (loaded.plain) {
-        const plain: Record<string, unknown> = {};
-        Object.keys(state).forEach((field) => {
-          if (!isSecure(field)) plain[field] = state[field];
-        });
-        const text = stringify(plain);
-        if (text !== undefined && text !== lastPlain) {
-          lastPlain = text;
-          enqueue(
-            'the entry',
-            () => keyValueStorage().setItem(plainKey, text),
-            () => {
-              if (lastPlain === text) lastPlain = undefined;
-            },
-          );
-        }
-      }
-      if (loaded.secure) {
-        secureFields.forEach((field) => {
-          const v = state[field];
-          const text = v === null || v === undefined ? null : stringify(v);
-          if (text === undefined || text === lastSecure.get(field)) return;
-          lastSecure.set(field, text);
-          const entry = secureEntryKey(key, field);
-          enqueue(
-            field,
-            () => (text === null ? deleteSecureItem(entry) : setSecureItem(entry, text)),
-            () => {
-              if (lastSecure.get(field) === text) lastSecure.delete(field);
-            },
-          );
-        });
-      }
+      // A failed write is logged where it is queued.
+      write(value.state).catch(() => undefined);
     },
     removeItem() {
       lastPlain = null;
@@ -293,11 +310,11 @@ export function persist<S extends object, Mps extends Mutators = [], Mcs extends
       }
       if (unreadable.length) {
         // Field names only: values may be secrets.
-        console.warn(`[store] ${key}: stored ${unreadable.join(', ')} unreadable, initial values kept`);
+        log(`[store] ${key}: stored ${unreadable.join(', ')} unreadable, initial values kept`);
       }
       return config.reconcile ? config.reconcile(out as S, storage.loaded) : (out as S);
     } catch (error) {
-      console.warn(`[store] ${key}: stored entry could not be restored: ${reason(error)}`);
+      log(`[store] ${key}: stored entry could not be restored: ${reason(error)}`);
       return current;
     }
   };
@@ -339,6 +356,38 @@ export function whenStoreHydrated(store: HydratingStore): Promise<void> {
       resolve();
     });
   });
+}
+
+/**
+ * Stores the state the store would have with `next` laid over it, without changing the store,
+ * once its stored copy is in. Resolves true when that is stored and `wanted` still holds;
+ * otherwise the stored copy is put back to the store's own state, and it resolves false (the
+ * change was overtaken) or rejects (a write failed). Setting `next` after a true finds nothing
+ * left to write, so a reload at any moment from then on keeps it.
+ */
+export async function saveAhead<S>(
+  store: HydratingStore & { getState(): S },
+  next: Partial<S>,
+  wanted: () => boolean = () => true,
+): Promise<boolean> {
+  await whenStoreHydrated(store);
+  const options = store.persist.getOptions() as {
+    storage?: Partial<EntryStorage<S>>;
+    partialize?: (state: S) => Partial<S>;
+  };
+  const { storage, partialize } = options;
+  if (!storage?.write || !partialize) return wanted();
+  if (!wanted()) return false;
+  const putBack = () => storage.write!(partialize(store.getState())).catch(() => undefined);
+  try {
+    await storage.write(partialize({ ...store.getState(), ...next }));
+  } catch (error) {
+    void putBack();
+    throw error;
+  }
+  if (wanted()) return true;
+  void putBack();
+  return false;
 }
 
 /** Settles once the store's queued writes have finished (tests, and anything that must not race a save). */

@@ -36,7 +36,12 @@ export interface MemberState {
 
   setInitialLoading: () => void;
   /** Called with neither argument on sign-out and account deletion. */
-  setMember: (member?: Member | null, token?: string | null) => void;
+  /**
+   * Signs in (both given) or out (neither). A sign-in is stored before the store shows it and
+   * resolves false when it could not be stored (the member then stays signed out) or a later
+   * call overtook it; a sign-out applies at once.
+   */
+  setMember: (member?: Member | null, token?: string | null) => Promise<boolean>;
   /** Clears `vehicles` to null; takes no list. */
   setVehicleList: () => void;
   /** Reloads `vehicles` with the current token; never rejects, reports nothing. */

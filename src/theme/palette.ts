@@ -11,8 +11,8 @@ export const palette = Object.freeze({
   textMuted: '#a0aac0',
   /** Secondary copy on cards. */
   textSubtle: '#8a8fa3',
-  /** The alert dialog's message in the light scheme. */
-  textDialog: 'rgb(150,150,150)',
+  /** The alert dialog's message in the light scheme: grey, yet 4.5:1 on the white card. */
+  textDialog: 'rgb(112,112,112)',
   /** The dialog's second, dismissing button. */
   buttonMuted: 'rgb(112,112,112)',
   /** Badges, filled buttons, selected texts. */

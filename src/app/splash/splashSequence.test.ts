@@ -1,4 +1,5 @@
 import { startSplashSequence } from './splashSequence';
+import { captureLog } from '../../test-utils/log';
 
 function setup(whenHydrated: () => Promise<void> = () => Promise.resolve()) {
   const events: string[] = [];
@@ -44,7 +45,7 @@ describe('splash timeline', () => {
   });
 
   it('gives way even when the store reports a load failure', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureLog();
     const { events } = setup(() => Promise.reject(new Error('corrupt')));
     await jest.advanceTimersByTimeAsync(3500);
     expect(events.at(-1)).toBe('3500 finish');

@@ -1,3 +1,5 @@
+import { log } from '../../platform/log';
+
 export const HIDE_NATIVE_SPLASH_AFTER_MS = 1000;
 export const FADE_START_AFTER_MS = 1500;
 export const FADE_DURATION_MS = 2000;
@@ -31,7 +33,7 @@ export function startSplashSequence(deps: SplashSequenceDeps): () => void {
         .whenHydrated()
         .catch((e: unknown) => {
           // The store falls back to its initial values; starting signed out beats hanging here.
-          console.log('splash: member store did not load', e);
+          log('splash: member store did not load', e);
         })
         .then(() => {
           if (!cancelled) deps.finish();

@@ -3,6 +3,7 @@ import { getDeviceFacts, getUniqueId } from '../../platform/device';
 import { getPushPermission, getPushToken, requestPushPermission } from '../../platform/push';
 import { useMemberStore } from '../../store';
 import { initDevice } from './initDevice';
+import { captureLog } from '../../test-utils/log';
 
 jest.mock('../../api', () => ({ API: jest.fn() }));
 jest.mock('../../platform/device', () => ({ getDeviceFacts: jest.fn(), getUniqueId: jest.fn() }));
@@ -125,7 +126,7 @@ describe('initDevice', () => {
     (getUniqueId as jest.Mock).mockResolvedValue('uid-1');
     store.setTunnels.mockImplementation(() => order.push('tunnels'));
     store.setChargerCompany.mockImplementation(() => order.push('companies'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLog();
   });
 
   afterEach(() => jest.restoreAllMocks());

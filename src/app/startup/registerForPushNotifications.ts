@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { getDeviceFacts } from '../../platform/device';
+import { log } from '../../platform/log';
 import { getPushPermission, getPushToken, requestPushPermission } from '../../platform/push';
 
 /** The push token's data, or nothing (emulator, permission refused, push service failure). */
@@ -11,7 +12,7 @@ export async function registerForPushNotifications(): Promise<string | undefined
     if (status !== 'granted') return undefined;
     return await getPushToken(settings.pushProjectId || undefined);
   } catch (e) {
-    console.warn('push registration failed', e);
+    log('push registration failed', e);
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { routeForReload } from '../../navigation/linking';
+import { routeBelowForReload, routeForReload } from '../../navigation/linking';
 import { navigationRef } from '../../navigation/navigationRef';
 import { deepLinkRoute, parseLink } from './deepLinkRoute';
 
@@ -17,20 +17,30 @@ const rootNavigator: Navigator = {
 
 /**
  * Opens the car-park or car-wash page a link of the product's web host points at.
- * Any other address reopens a screen only when this browser tab showed it
- * before (a reload); on a phone that never happens.
+ * An address this browser tab showed before (a reload) reopens its screen as it
+ * was, with the params kept for it and the screen it was opened from under it;
+ * on a phone that never happens.
  */
 export async function resetStackToProperRoute(link: unknown, navigation: Navigator = rootNavigator): Promise<void> {
-  const route = deepLinkRoute(link, settings.webHost) ?? reloadedRoute(link);
+  const path = linkPath(link);
+  const reloaded = path === null ? null : routeForReload(path);
+  const route = reloaded ?? deepLinkRoute(link, settings.webHost);
   if (!route) return;
   // In a browser, let the tabs take over the address first, so the opened page
   // becomes its own history entry and Back returns to the tabs.
-  if (Platform.OS === 'web') await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTurn();
+  const below = reloaded && path !== null ? routeBelowForReload(path) : null;
+  if (below) {
+    navigation.navigate(below.name, below.params);
+    await nextTurn();
+  }
   navigation.navigate(route.name, route.params);
 }
 
-function reloadedRoute(link: unknown) {
+const nextTurn = () => (Platform.OS === 'web' ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve());
+
+function linkPath(link: unknown): string | null {
   if (typeof link !== 'string') return null;
   const parsed = parseLink(link);
-  return parsed ? routeForReload((parsed.path || '/') + parsed.query) : null;
+  return parsed ? (parsed.path || '/') + parsed.query : null;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getInitialLink, subscribeToLinks } from '../../platform/deepLinks';
+import { log } from '../../platform/log';
 import { isReviewAvailable, requestReview } from '../../platform/storeReview';
 import { requestTrackingPermission } from '../../platform/tracking';
 import { useChatStore } from '../../screens/chat/chatStore';
@@ -39,7 +40,7 @@ export function useAppStartupDuties(options: StartupDutiesOptions): StartupDutie
         if (mounted.current) latest.current.onNoRegistrationReply?.();
       })
       .catch((e) => {
-        console.warn('device registration failed', e);
+        log('device registration failed', e);
         if (registration.current === 'running') registration.current = 'idle';
         if (mounted.current) latest.current.onNoRegistrationReply?.();
       });

@@ -5,7 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { palette, shopPalette } from '../../theme';
 import { Text } from '../Text';
-import { collapseMappings, collapseRange } from './collapse';
+import { collapseMappings, collapseRange, compactBarTakesTaps } from './collapse';
 
 export interface ScrollAnimatedHeaderProps {
   /** What the photo band draws. */
@@ -28,7 +28,9 @@ export function ScrollAnimatedHeader({
   isDarkMode,
 }: ScrollAnimatedHeaderProps) {
   const [scroll] = useState(() => new Animated.Value(0));
-  const m = collapseMappings(collapseRange(Platform.OS, headerMaxHeight));
+  const range = collapseRange(Platform.OS, headerMaxHeight);
+  const m = collapseMappings(range);
+  const [barTakesTaps, setBarTakesTaps] = useState(false);
   const name = typeof washShop.name === 'string' ? washShop.name : '';
   const arrow = isDarkMode ? palette.white : palette.buttonMuted;
 
@@ -38,7 +40,11 @@ export function ScrollAnimatedHeader({
         style={styles.fill}
         bounces={false}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+          useNativeDriver,
+          listener: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
+            setBarTakesTaps(compactBarTakesTaps(e.nativeEvent.contentOffset.y, range)),
+        })}
         testID="shop-page-scroll"
       >
         <View style={{ height: headerMaxHeight }} />
@@ -61,6 +67,7 @@ export function ScrollAnimatedHeader({
         </Animated.View>
       </Animated.View>
       <Animated.View
+        pointerEvents={barTakesTaps ? 'box-none' : 'none'}
         style={[
           styles.bar,
           {

@@ -35,3 +35,12 @@ export function valueAt(m: Mapping, s: number): number {
   if (s <= b) return x + ((y - x) * (s - a)) / (b - a);
   return y + ((z - y) * (s - b)) / (c - b);
 }
+
+/**
+ * Whether the compact bar takes taps at scroll offset s: only once it has fully
+ * faded in. Until then it lies, see-through, over the photo band, whose photos
+ * and buttons must get the taps.
+ */
+export function compactBarTakesTaps(s: number, r: number): boolean {
+  return s >= r / 2;
+}

@@ -1,2 +1,2 @@
 export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
-export { collapseMappings, collapseRange, valueAt } from './collapse';
+export { collapseMappings, collapseRange, compactBarTakesTaps, valueAt } from './collapse';

@@ -47,6 +47,62 @@ describe('location in the browser', () => {
     getCurrentPosition: (_ok: unknown, fail: (e: { code: number }) => void) => fail({ code }),
   });
 
+  describe('one permission ask and one position read cost one fix', () => {
+    const setBrowser = (state: string | null, fix: jest.Mock) =>
+      Object.defineProperty(global, 'navigator', {
+        value: {
+          geolocation: { getCurrentPosition: fix },
+          ...(state ? { permissions: { query: jest.fn(async () => ({ state })) } } : {}),
+        },
+        configurable: true,
+      });
+    const timesOut = () => jest.fn((_ok: unknown, fail: (e: { code: number }) => void) => fail({ code: 3 }));
+    const finds = () => jest.fn((ok: (p: unknown) => void) => ok({ coords: { latitude: 22.28, longitude: 114.15 } }));
+
+    it.each([
+      [
+        'the browser knows it is granted',
+        'granted',
+        finds(),
+        true,
+        { ok: true, coords: { latitude: 22.28, longitude: 114.15 } },
+      ],
+      [
+        'the browser must ask the user',
+        'prompt',
+        finds(),
+        true,
+        { ok: true, coords: { latitude: 22.28, longitude: 114.15 } },
+      ],
+      ['the browser has no Permissions API', null, timesOut(), true, { ok: false, reason: 'unavailable' }],
+      ['granted, but no fix comes', 'granted', timesOut(), true, { ok: false, reason: 'unavailable' }],
+      ['asked, and no fix comes', 'prompt', timesOut(), true, { ok: false, reason: 'unavailable' }],
+    ])('%s', async (_name, state, fix, permitted, result) => {
+      setBrowser(state, fix);
+      expect(await web.requestForegroundPermission()).toBe(permitted);
+      expect(await web.getCurrentPosition('balanced')).toEqual(result);
+      expect(fix).toHaveBeenCalledTimes(1);
+    });
+
+    it('a known refusal costs no fix', async () => {
+      const fix = finds();
+      setBrowser('denied', fix);
+      expect(await web.requestForegroundPermission()).toBe(false);
+      expect(fix).not.toHaveBeenCalled();
+    });
+
+    it('a later read asks the browser again', async () => {
+      const fix = finds();
+      setBrowser('prompt', fix);
+      const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      await web.requestForegroundPermission();
+      now.mockReturnValue(1_000_000 + 60000);
+      await web.getCurrentPosition();
+      expect(fix).toHaveBeenCalledTimes(2);
+      now.mockRestore();
+    });
+  });
+
   it.each([
     [
       'a fix',

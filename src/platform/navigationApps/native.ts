@@ -1,5 +1,6 @@
 import { getApps } from 'react-native-map-link';
 
+import { log } from '../log';
 import type { NavigationApp, NavigationTarget } from './types';
 
 export type { NavigationApp, NavigationTarget } from './types';
@@ -21,13 +22,13 @@ export async function listNavigationApps(target: NavigationTarget): Promise<Navi
         try {
           await app.open();
         } catch (e) {
-          console.warn('navigation app failed to open', app.id, e);
+          log('navigation app failed to open', app.id, e);
         }
       },
     }));
   } catch (e) {
     // No list is shown rather than a broken one; the caller still offers its own choices.
-    console.warn('listing navigation apps failed', e);
+    log('listing navigation apps failed', e);
     return [];
   }
 }

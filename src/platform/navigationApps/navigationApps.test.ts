@@ -2,6 +2,7 @@ import { getApps } from 'react-native-map-link';
 
 import { listNavigationApps } from './native';
 import { listNavigationApps as listWebApps } from './web';
+import { captureLog } from '../../test-utils/log';
 
 jest.mock('react-native-map-link', () => ({ getApps: jest.fn() }));
 
@@ -21,7 +22,7 @@ describe('navigation apps on the phone', () => {
   });
 
   it('gives an empty list when the library fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    captureLog();
     mockedGetApps.mockRejectedValue(new Error('no linking'));
     expect(await listNavigationApps({ latitude: 22.3, longitude: 114.17 })).toEqual([]);
   });

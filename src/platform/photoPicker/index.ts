@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { resizeToJpeg } from '../imageResize';
+import { log } from '../log';
 import { photoPart, type PhotoPart } from './photoPart';
 
 export { photoPart, type PhotoPart } from './photoPart';
@@ -25,7 +26,7 @@ export async function requestPhotoLibraryAccess(): Promise<boolean> {
     const res = await ImagePicker.requestMediaLibraryPermissionsAsync();
     return res.status === 'granted';
   } catch (e) {
-    console.warn('photo library permission failed', e);
+    log('photo library permission failed', e);
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { Platform, Share } from 'react-native';
 
+import { log } from '../log';
 import { nativeShareMessage, type ShareContent, type ShareOutcome } from './shareMessage';
 
 export type { ShareContent, ShareOutcome } from './shareMessage';
@@ -13,7 +14,7 @@ export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
     );
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch (e) {
-    console.warn('share failed', e);
+    log('share failed', e);
     return 'failed';
   }
 }

@@ -1,4 +1,5 @@
 import { showAlert } from '../alert';
+import { log } from '../log';
 import type { ShareContent, ShareOutcome } from './shareMessage';
 
 export type { ShareContent, ShareOutcome } from './shareMessage';
@@ -17,7 +18,7 @@ export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
       return 'shared';
     } catch (e) {
       if ((e as { name?: string })?.name === 'AbortError') return 'dismissed';
-      console.warn('share failed', e);
+      log('share failed', e);
     }
   }
   try {
@@ -26,7 +27,7 @@ export async function shareLink(content: ShareContent): Promise<ShareOutcome> {
     showAlert('已複製連結', content.url, [{ text: '確定' }]);
     return 'copied';
   } catch (e) {
-    console.warn('copying the link failed', e);
+    log('copying the link failed', e);
     showAlert('未能分享', content.url, [{ text: '確定' }]);
     return 'failed';
   }

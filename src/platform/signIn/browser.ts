@@ -3,6 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { log } from '../log';
 import type { BrowserAuthorisation } from './types';
 
 /** Finishes an authorisation whose redirect opened this page (the web popup); harmless elsewhere. */
@@ -10,7 +11,7 @@ export function completePendingAuthorisation(): void {
   try {
     WebBrowser.maybeCompleteAuthSession();
   } catch (e) {
-    console.log('pending authorisation not completed', e);
+    log('pending authorisation not completed', e);
   }
 }
 
@@ -54,7 +55,7 @@ export function useBrowserAuthorisation(config: BrowserAuthorisationConfig): {
       const accessToken = result.authentication?.accessToken ?? result.params.access_token;
       return accessToken ? { type: 'success', accessToken } : { type: 'failed' };
     } catch (e) {
-      console.log('browser authorisation failed', e);
+      log('browser authorisation failed', e);
       return { type: 'failed' };
     }
   }, [promptAsync]);

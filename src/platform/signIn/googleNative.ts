@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { SignInError, type GoogleAccount } from './types';
 
 type Library = typeof import('@react-native-google-signin/google-signin');
@@ -25,7 +26,7 @@ export function configureNativeGoogle(ids: {
       iosClientId: ids.iosClientId,
     });
   } catch (e) {
-    console.log('native Google sign-in unavailable', e);
+    log('native Google sign-in unavailable', e);
   }
 }
 

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { GoogleUserInfo } from './types';
 
 /**
@@ -21,7 +22,7 @@ export async function fetchGoogleUser(
     }
     return data as GoogleUserInfo;
   } catch (e) {
-    console.log('user info request failed', e instanceof Error ? e.message : e);
+    log('user info request failed', e instanceof Error ? e.message : e);
     return null;
   } finally {
     clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 export interface VideoFilePlayerProps {
@@ -15,6 +15,11 @@ export function VideoFilePlayer({ url, height }: VideoFilePlayerProps) {
     p.loop = true;
     p.play();
   });
+  // In a browser the player has no video element yet while its setup runs, so that start does
+  // nothing there; starting again once the view has mounted makes it play at once everywhere.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       player={player}

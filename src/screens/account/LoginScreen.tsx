@@ -87,7 +87,11 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       showError(SYSTEM_ERROR);
       return;
     }
-    setMember(member, token);
+    // Only a sign-in that was stored counts: the member is never shown signed in and then lost.
+    if (!(await setMember(member, token))) {
+      showError(SYSTEM_ERROR);
+      return;
+    }
     // A sign-in during the run would otherwise leave the chat empty until the next launch.
     void useChatStore.getState().fetchChatMessage(token);
     navigation.goBack();

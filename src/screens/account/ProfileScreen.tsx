@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 26, height: 26 },
   label: { marginLeft: 14 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 24 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 24, textAlign: 'center' },
 });

@@ -29,10 +29,16 @@ jest.mock('../../platform/signIn', () => {
 });
 jest.mock('../../store', () => {
   const { create } = jest.requireActual('zustand');
-  const store = create((set: (p: object) => void) => ({
+  const store = create((set: (p: object) => void, get: () => { storable: boolean }) => ({
     member: null,
     token: null,
-    setMember: (member?: unknown, token?: string) => set({ member: member ?? null, token: token ?? null }),
+    // false: the device refuses to keep the sign-in.
+    storable: true,
+    setMember: async (member?: unknown, token?: string) => {
+      if (token && !get().storable) return false;
+      set({ member: member ?? null, token: token ?? null });
+      return true;
+    },
   }));
   return { useMemberStore: store };
 });
@@ -60,7 +66,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   (API as jest.Mock).mockReturnValue(api);
   (useBrowserAuthorisation as jest.Mock).mockReturnValue({ ready: true, prompt });
-  useMemberStore.setState({ member: null, token: null });
+  useMemberStore.setState({ member: null, token: null, storable: true } as never);
   useChatStore.setState({ messages: [{ _id: 'x' }] } as never);
   Platform.OS = 'web' as typeof Platform.OS;
 });
@@ -123,6 +129,19 @@ describe('LoginScreen', () => {
     expect(useMemberStore.getState().token).toBeNull();
   });
 
+  it('a sign-in the device cannot keep shows the error dialog and stays signed out', async () => {
+    prompt.mockResolvedValue({ type: 'success', accessToken: 'acc' });
+    (fetchGoogleUser as jest.Mock).mockResolvedValue({ id: 'g1', email: 'a@x', name: 'A' });
+    api.loginAccount.mockResolvedValue({ ok: true, status: 200, data: { member: { member_id: 9 }, token: 'T' } });
+    useMemberStore.setState({ storable: false } as never);
+    withHost(<LoginScreen navigation={nav} />);
+    fireEvent.press(screen.getByRole('button', { name: '使用Google帳戶登入' }));
+    expect(await screen.findByText('系統出現錯誤，請稍後再試')).toBeTruthy();
+    expect(screen.getByText('失敗')).toBeTruthy();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(useMemberStore.getState()).toMatchObject({ member: null, token: null });
+  });
+
   it('ignores taps while a flow runs; a good login stores the member, fetches the chat and goes back once', async () => {
     const reply = deferred<unknown>();
     prompt.mockResolvedValue({ type: 'success', accessToken: 'acc' });
@@ -174,7 +193,8 @@ describe('ProfileScreen', () => {
   const confirmDelete = async () => {
     fireEvent.press(screen.getByRole('button', { name: '刪除帳號' }));
     expect(await screen.findByText('你確定要刪除帳號所有資料？')).toBeTruthy();
-    fireEvent.press(screen.getByText('確定'));
+    // The deletion's reply arrives in a later tick; awaiting it keeps its updates inside act().
+    await act(async () => fireEvent.press(screen.getByText('確定')));
   };
 
   it("a failed deletion keeps the member and shows the service's message", async () => {

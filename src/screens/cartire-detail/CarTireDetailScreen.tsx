@@ -16,6 +16,7 @@ import { settings } from '../../config/settings';
 import { stockPhotos } from '../../config/stockPhotos';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
+import { log } from '../../platform/log';
 import { pickFromLibrary, preparePhoto, type PhotoPart } from '../../platform/photoPicker';
 import { shareLink as openShareSheet } from '../../platform/share';
 import type { RootStackScreenProps } from '../../navigation';
@@ -39,7 +40,7 @@ import {
 import { isUploading, noReportPhotos, uploadEnded, uploadStarted, type ReportPhotos } from './reportPhotos';
 
 function track(name: string, params: Record<string, string | number>) {
-  logEvent(name, params).catch((e: unknown) => console.log(`${name} not logged`, e));
+  logEvent(name, params).catch((e: unknown) => log(`${name} not logged`, e));
 }
 
 export function CarTireContentHeader({
@@ -61,8 +62,8 @@ export function CarTireContentHeader({
     void openShareSheet({
       title: `分享${shop.name}`,
       message: tireShareMessage(shop.name, shop.services),
-      url: shareLink(settings.webHost, 'cartire', shop.car_tire_id),
-    }).then((outcome) => console.log('share', outcome));
+      url: shareLink(settings.webOrigin, 'cartire', shop.car_tire_id),
+    }).then((outcome) => log('share', outcome));
   };
   return (
     <View style={styles.block}>
@@ -274,7 +275,7 @@ export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<
       if (!picked) return;
       await uploadPhoto(await preparePhoto(picked, 1200, 0.7));
     } catch (e) {
-      console.log('report photo not picked', e);
+      log('report photo not picked', e);
     }
   }, [uploadPhoto]);
 

@@ -60,6 +60,8 @@ describe('CarWashDetailScreen', () => {
     expect(logEvent).toHaveBeenCalledWith('view_car_wash_detail', { name: '亮晶晶洗車' });
     // "wash" comes before "detailing"; there is no self-service tab.
     expect(screen.queryByLabelText('自助洗車')).toBeNull();
+    expect(screen.getByText('店鋪服務')).toBeTruthy();
+    expect(screen.queryByText('店舖服務')).toBeNull();
     expect(screen.getByText('手洗服務')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('美容服務'));
     expect(screen.getByText('(10次)')).toBeTruthy();

@@ -15,6 +15,7 @@ import { stockPhotos } from '../../config/stockPhotos';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
 import { ImageViewer } from '../../platform/imageViewer';
+import { log } from '../../platform/log';
 import { shareLink as openShareSheet } from '../../platform/share';
 import type { RootStackScreenProps } from '../../navigation';
 import { useMemberStore } from '../../store';
@@ -25,7 +26,7 @@ import { gridSource, shareLink, viewerEntries, viewerStart, type ViewerEntry } f
 import { BAND_HEIGHT, PageBackButton, ViewerHeader } from './shopPageKit';
 
 function track(name: string, params: Record<string, string | number>) {
-  logEvent(name, params).catch((e: unknown) => console.log(`${name} not logged`, e));
+  logEvent(name, params).catch((e: unknown) => log(`${name} not logged`, e));
 }
 
 export function PhotoViewer({
@@ -121,8 +122,8 @@ export function CarWashDetailScreen({ navigation, route }: RootStackScreenProps<
     void openShareSheet({
       title: `分享${washShop.name}`,
       message: washShop.description ?? '',
-      url: shareLink(settings.webHost, 'carwash', washShop.id),
-    }).then((outcome) => console.log('share', outcome));
+      url: shareLink(settings.webOrigin, 'carwash', washShop.id),
+    }).then((outcome) => log('share', outcome));
   }, [washShop]);
 
   const entries = viewerEntries(washShop.photos, stockPhotos);

@@ -228,7 +228,7 @@ export function ContentServices({ washShop, showServicePhotoPreview, isDarkMode 
   return (
     <View>
       <Separator isDarkMode={isDarkMode} />
-      <BlockTitle>店舖服務</BlockTitle>
+      <BlockTitle>店鋪服務</BlockTitle>
       <View style={[styles.subTitle, { backgroundColor: isDarkMode ? shopColors.darkRaised : shopColors.soft }]}>
         <Text color={shopColors.brand}>{washShop.sub_title ?? ''}</Text>
       </View>

@@ -1,12 +1,4 @@
-import {
-  amapLink,
-  distanceText,
-  shareLink,
-  tireShareMessage,
-  viewerEntries,
-  viewerStart,
-  whatsAppLink,
-} from './shopLinks';
+import { distanceText, shareLink, tireShareMessage, viewerEntries, viewerStart, whatsAppLink } from './shopLinks';
 
 describe('distance text', () => {
   it.each([
@@ -24,22 +16,13 @@ describe('distance text', () => {
 });
 
 describe('outgoing links', () => {
-  it('encodes the shop name in the Amap link, so "&" and "#" stay part of it', () => {
-    const link = amapLink('android', '車房 A&B #1', 22.3, 114.1);
-    expect(link).toBe(
-      'androidamap://navi?sourceApplication=Motorvex&poiname=%E8%BB%8A%E6%88%BF%20A%26B%20%231&poiid=BGVIS&lat=22.3&lon=114.1&dev=1&style=2',
-    );
-    expect(new URL(link).searchParams.get('poiname')).toBe('車房 A&B #1');
-    expect(amapLink('ios', 'x', 1, 2)).toMatch(/^iosamap:\/\/navi\?/);
-  });
-
   it('opens WhatsApp at /852 followed by the number', () => {
     expect(whatsAppLink('wa.me', '61234567')).toBe('https://wa.me/85261234567');
   });
 
   it('builds the share links of both pages with the id as one path segment', () => {
-    expect(shareLink('motorvex.example', 'carwash', 201)).toBe('https://motorvex.example/carwash/201');
-    expect(shareLink('motorvex.example', 'cartire', 'a/b')).toBe('https://motorvex.example/cartire/a%2Fb');
+    expect(shareLink('https://motorvex.example', 'carwash', 201)).toBe('https://motorvex.example/carwash/201');
+    expect(shareLink('https://motorvex.example', 'cartire', 'a/b')).toBe('https://motorvex.example/cartire/a%2Fb');
   });
 
   it.each([

@@ -7,20 +7,14 @@ export function distanceText(d: number | null | undefined): string | null {
   return `${d}米距離`;
 }
 
-/** Amap's route link; the shop's name is encoded so that "&" or "#" in it cannot change the link. */
-export function amapLink(os: string, name: string, latitude: unknown, longitude: unknown): string {
-  const scheme = os === 'ios' ? 'iosamap' : 'androidamap';
-  return `${scheme}://navi?sourceApplication=Motorvex&poiname=${encodeURIComponent(name)}&poiid=BGVIS&lat=${encodeURIComponent(String(latitude))}&lon=${encodeURIComponent(String(longitude))}&dev=1&style=2`;
-}
-
 /** WhatsApp's click-to-chat address for a Hong Kong number; only its digits are kept. */
 export function whatsAppLink(host: string, number: string): string {
   return `https://${host}/852${number.replace(/\D/g, '')}`;
 }
 
-/** The page's share link on the product's web host. */
-export function shareLink(webHost: string, kind: 'carwash' | 'cartire', id: unknown): string {
-  return `https://${webHost}/${kind}/${encodeURIComponent(String(id))}`;
+/** The page's share link on the product's web pages (`settings.webOrigin`: scheme, host and any port). */
+export function shareLink(webOrigin: string, kind: 'carwash' | 'cartire', id: unknown): string {
+  return `${webOrigin}/${kind}/${encodeURIComponent(String(id))}`;
 }
 
 /** The tyre shop's share text; the "提供" line only when the shop lists its services. */

@@ -9,7 +9,8 @@ import { listNavigationApps } from '../../platform/navigationApps';
 import { images, layouts } from '../../theme';
 import { shopColors } from '../carwash/shopColors';
 import { DirectionsChoiceRows } from '../shared/DirectionsChoiceRows';
-import { amapLink, distanceText, viewerStart } from './shopLinks';
+import { amapLink } from '../shared/directions';
+import { distanceText, viewerStart } from './shopLinks';
 
 export const BAND_HEIGHT = layouts.screenHeight * 0.4;
 

@@ -5,6 +5,7 @@ import { API } from '../../api';
 import { logEvent } from '../../platform/analytics';
 import { getCurrentPosition, requestForegroundPermission } from '../../platform/location';
 import { renderScreen } from '../../test-utils';
+import { captureLog } from '../../test-utils/log';
 import { CarWashScreen } from './CarWashScreen';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), API: jest.fn() }));
@@ -96,9 +97,37 @@ describe('CarWashScreen', () => {
   it('loads around the initial centre even when reading the position throws', async () => {
     (requestForegroundPermission as jest.Mock).mockResolvedValue(true);
     (getCurrentPosition as jest.Mock).mockRejectedValue(new Error('no fix'));
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureLog();
     await mount();
     expect(pending).toHaveLength(1);
+  });
+
+  it('in a browser that grants location but gets no fix, page 1 follows one position wait, not two', async () => {
+    const web = jest.requireActual('../../platform/location/web');
+    (requestForegroundPermission as jest.Mock).mockImplementation(web.requestForegroundPermission);
+    (getCurrentPosition as jest.Mock).mockImplementation(web.getCurrentPosition);
+    // Each position request ends without a fix at its time-out.
+    const fix = jest.fn((_ok: unknown, fail: (e: { code: number }) => void, opts: { timeout: number }) => {
+      setTimeout(() => fail({ code: 3 }), opts.timeout);
+    });
+    const realNavigator = global.navigator;
+    Object.defineProperty(global, 'navigator', {
+      value: { geolocation: { getCurrentPosition: fix }, permissions: { query: async () => ({ state: 'granted' }) } },
+      configurable: true,
+    });
+    try {
+      await mount();
+      expect(pending).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(15000);
+      });
+      expect(fix).toHaveBeenCalledTimes(1);
+      expect(pending.map((p) => p.body)).toEqual([
+        expect.objectContaining({ latitude: 22.318884358137822, longitude: 114.16866356770474, page: 1 }),
+      ]);
+    } finally {
+      Object.defineProperty(global, 'navigator', { value: realNavigator, configurable: true });
+    }
   });
 
   it('a switch to tyres empties the list and a late car-wash reply never lands in it', async () => {

@@ -5,6 +5,7 @@ import { API, readCarTireListReply, readCarWashListReply, type CarTireShop, type
 import { AppMapView } from '../../components';
 import { logEvent } from '../../platform/analytics';
 import { getCurrentPosition, requestForegroundPermission } from '../../platform/location';
+import { log } from '../../platform/log';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map';
 import { useMemberStore } from '../../store';
 import { useIsDarkMode } from '../../theme';
@@ -38,7 +39,7 @@ export interface CarWashScreenProps {
 }
 
 function track(name: string) {
-  logEvent(name).catch((e: unknown) => console.log(`${name} not logged`, e));
+  logEvent(name).catch((e: unknown) => log(`${name} not logged`, e));
 }
 
 /** The shop finder tab: car-wash or tyre shops around a centre, in a paged list or on a map. */
@@ -127,7 +128,7 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
         }
       } catch (e) {
         // A position read that throws still loads the list, around the initial centre.
-        console.log('position not read', e);
+        log('position not read', e);
       }
       if (live.current) fetchFirstPage(false);
     }, MOUNT_DELAY_MS);

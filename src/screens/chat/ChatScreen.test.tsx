@@ -96,9 +96,11 @@ describe('ChatScreen', () => {
     ]);
   });
 
-  it('with a token but no member record asks to sign in again', () => {
+  it('with a token but no member record asks to sign in again', async () => {
     useMemberStore.setState({ member: null, token: 'tok' });
     show();
+    // Opening marks the messages read; let that reply land inside act().
+    await act(() => api.updateMessageRead.mock.results[0].value);
     expect(screen.queryByLabelText('訊息')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '重新登入' }));
     expect(nav.navigate).toHaveBeenCalledWith('LoginScreen');

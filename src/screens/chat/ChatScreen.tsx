@@ -9,6 +9,7 @@ import { MESSAGE_TYPE } from '../../config/codes';
 import { showAlert } from '../../platform/alert';
 import { ImageViewer } from '../../platform/imageViewer';
 import { openAppSettings } from '../../platform/links';
+import { log } from '../../platform/log';
 import { pickLibraryPhoto, requestPhotoLibraryAccess } from '../../platform/photoPicker';
 import { useMemberStore } from '../../store';
 import { layouts, useIsDarkMode } from '../../theme';
@@ -91,7 +92,7 @@ export function ChatScreen({ navigation }: ChatScreenProps) {
     try {
       uri = await pickLibraryPhoto();
     } catch (e) {
-      console.warn('photo picker failed', e);
+      log('photo picker failed', e);
     }
     if (uri) send(uri, MESSAGE_TYPE.image);
   };

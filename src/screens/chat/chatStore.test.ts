@@ -10,6 +10,7 @@ import {
   type ChatEntry,
   type ChatMessage,
 } from './chatStore';
+import { captureLog } from '../../test-utils/log';
 
 jest.mock('../../api', () => ({ API: jest.fn() }));
 jest.mock('../../platform/imageResize', () => ({ resizeToJpeg: jest.fn() }));
@@ -235,7 +236,7 @@ describe('sendChatMessage, photo', () => {
   });
 
   it('sends nothing when the picture cannot be prepared, and marks it failed', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLog();
     (resizeToJpeg as jest.Mock).mockRejectedValue(new Error('no such file'));
     await useChatStore.getState().sendChatMessage(photo(), 'tok');
     expect(api.sendChatFile).not.toHaveBeenCalled();

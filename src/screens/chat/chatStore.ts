@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { API, type ChatMessage, type FilePart, type FormValue } from '../../api';
 import { readChatMessage, readChatMessagesReply, readResponse } from '../../api/types';
 import { resizeToJpeg } from '../../platform/imageResize';
+import { log } from '../../platform/log';
 import { persist } from '../../store';
 
 export type { ChatMessage };
@@ -137,7 +138,7 @@ async function uploadForm(message: ChatMessage): Promise<Record<string, FormValu
     const resized = await resizeToJpeg(message.text, 1200, Platform.OS === 'ios' ? 0.3 : 0.7);
     return chatFileForm(message, resized, Platform.OS);
   } catch (e) {
-    console.warn('chat photo could not be prepared', e);
+    log('chat photo could not be prepared', e);
     return null;
   }
 }

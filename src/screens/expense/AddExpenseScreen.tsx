@@ -9,6 +9,7 @@ import { expenseTypeAmountMapping, type ExpenseType } from '../../config/expense
 import type { RootStackScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { openAppSettings } from '../../platform/links';
+import { log } from '../../platform/log';
 import { pickPhoto, type PhotoPart } from '../../platform/photoPicker';
 import { useMemberStore } from '../../store';
 import { expensePalette, images, useIsDarkMode, type PictureKey } from '../../theme';
@@ -103,7 +104,7 @@ export function AddExpenseScreen({ navigation, route }: Props) {
       }
       if (picked.kind === 'picked') uploadPhoto(picked.part);
     } catch (e) {
-      console.log('err   :  ', e);
+      log('err   :  ', e);
     }
   };
 

@@ -13,6 +13,7 @@ import {
 import { SheetModal, Text, ViewPhotoModal, useAlertDialog } from '../../components';
 import { ITEM_TYPE_IMAGE_MAPPING, itemTypeMap, type ExpenseType } from '../../config/expenses';
 import { showAlert } from '../../platform/alert';
+import { log } from '../../platform/log';
 import { pickPhoto } from '../../platform/photoPicker';
 import { brandLogo, expensePalette } from '../../theme';
 import { receiptCanAdd, mergePhotos } from './detailPhotos';
@@ -73,7 +74,7 @@ export function ExpenseDetailModal({
       if (picked.kind !== 'picked') return;
       part = picked.part;
     } catch (e) {
-      console.log('err   :  ', e);
+      log('err   :  ', e);
       return;
     }
     setUploads((n) => n + 1);

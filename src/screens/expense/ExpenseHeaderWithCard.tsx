@@ -82,6 +82,7 @@ export function ExpenseHeaderWithCard(props: ExpenseHeaderWithCardProps) {
         data={items}
         keyExtractor={(item) => (item === 'add' ? 'add' : String(item.vehicle_id))}
         style={styles.carousel}
+        contentContainerStyle={styles.carouselContent}
         renderItem={({ item }) =>
           item === 'add' ? (
             <VehicleEmptyCard isDarkMode={isDarkMode} onAddVehicle={props.onAddVehicle} />
@@ -161,15 +162,15 @@ export function ExpenseVehicleCard({
               ${selected ? total : 'N/A'}
             </Text>
           </View>
-          <View style={styles.logoBox}>
+          <View style={[styles.logoBox, { width: brand?.width ?? LOGO_SIZE, height: brand?.height ?? LOGO_SIZE }]}>
             {brand ? (
               <Image
                 source={brand.img}
                 resizeMode="contain"
                 accessibilityLabel={brand.title}
                 style={{
-                  width: brand.width ?? 48,
-                  height: brand.height ?? 48,
+                  width: brand.width ?? LOGO_SIZE,
+                  height: brand.height ?? LOGO_SIZE,
                   tintColor: brand.tintColor ? expensePalette.white : undefined,
                 }}
               />
@@ -263,6 +264,13 @@ export function ExpenseHeader({
   );
 }
 
+const CARD_PADDING = 16;
+/** A brand row without a size of its own is fitted into 48 × 48. */
+const LOGO_SIZE = 48;
+const LOGO_RAISE = 24;
+/** How far a raised logo reaches above its card. */
+const LOGO_OVERHANG = LOGO_RAISE - CARD_PADDING;
+
 const styles = StyleSheet.create({
   band: {
     position: 'absolute',
@@ -292,15 +300,17 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   more: { width: 48, height: 48 },
-  carousel: { flexGrow: 0 },
-  card: { width: CARD_WIDTH, marginHorizontal: 14, borderRadius: 8, padding: 16 },
+  // The list clips what leaves it: room above the cards for the raised logos, the cards where they were.
+  carousel: { flexGrow: 0, marginTop: -LOGO_OVERHANG },
+  carouselContent: { paddingTop: LOGO_OVERHANG },
+  card: { width: CARD_WIDTH, marginHorizontal: 14, borderRadius: 8, padding: CARD_PADDING },
   cardFace: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
   passThrough: { pointerEvents: 'box-none' },
   emptyCard: { minHeight: 180, alignItems: 'center', justifyContent: 'center' },
   addPicture: { width: 140, height: 140 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
   periodRow: { flexDirection: 'row', alignItems: 'center' },
-  logoBox: { width: 48, height: 48, marginTop: -24, alignItems: 'flex-end' },
+  logoBox: { marginTop: -LOGO_RAISE, alignItems: 'flex-end' },
   cardBottom: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 36 },
   flex: { flex: 1 },
   photo: { width: 100, height: 60, borderRadius: 6 },

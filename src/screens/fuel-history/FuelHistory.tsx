@@ -28,6 +28,7 @@ import {
   initialPages,
   pagesReducer,
   pricePerLitre,
+  titleLine,
   type FuelHistoryItem,
 } from './fuelFigures';
 import { readFuelHistoryPage } from './readFuelHistory';
@@ -177,7 +178,7 @@ export function PointLine({
           {day.locale('zh-tw').format('ddd').toUpperCase()}
         </Text>
       </View>
-      <View>
+      <View style={styles.lineColumn}>
         {!isLastMember ? (
           <Dash
             style={{ width: 1, height: 130 * length, flexDirection: 'column' }}
@@ -252,7 +253,7 @@ export function Card({ data, previousItem, isLastMember, isDarkMode }: TimelineI
       testID={`fuel-card-${String(data.expense_id)}`}
     >
       <Text size={14} bold numberOfLines={1} color={expensePalette.cardTitle}>
-        入油金額：${String(data.expense_amount)} ({String(data.fuel_liter)}L)
+        {titleLine(data)}
       </Text>
       <Text size={12} numberOfLines={2} color={expensePalette.cardSubtitle}>
         平均油價: ${pricePerLitre(data)}/L{cost !== null ? `, 油耗 $${cost}/KM` : ''}
@@ -269,6 +270,16 @@ export function Card({ data, previousItem, isLastMember, isDarkMode }: TimelineI
   );
 }
 
+const LOGO = 42;
+/** Two characters of size 16: the widest weekday. */
+const DAY_COLUMN = 34;
+const EDGE = 6;
+const GAP = 4;
+/** The dot sits 4 left of the line and is 10 wide, so its centre is 1 right of the line. */
+const DOT_CENTRE = 1;
+/** Room between the day column and the line: the logo's left half, less the dot's offset, and a gap. */
+const LINE_INSET = GAP + LOGO / 2 - DOT_CENTRE;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
@@ -281,8 +292,13 @@ const styles = StyleSheet.create({
   retry: { alignItems: 'center', marginTop: 40 },
   retryButton: { marginTop: 16, width: 160, height: 44, borderRadius: 8 },
   item: { flexDirection: 'row', width: layouts.screenWidth },
-  pointLine: { flexDirection: 'row', width: '15%', paddingLeft: 8 },
-  dayColumn: { width: 36, alignItems: 'center' },
+  pointLine: {
+    flexDirection: 'row',
+    paddingLeft: EDGE,
+    width: EDGE + DAY_COLUMN + LINE_INSET + DOT_CENTRE + LOGO / 2 + GAP,
+  },
+  dayColumn: { width: DAY_COLUMN, alignItems: 'center' },
+  lineColumn: { marginLeft: LINE_INSET },
   bold: { fontWeight: '700' },
   point: {
     position: 'absolute',
@@ -299,11 +315,12 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 3 },
   },
-  pointLogo: { width: 42, height: 42 },
+  pointLogo: { width: LOGO, height: LOGO },
+  // The rest of the row: the day, the logo and the card stand side by side.
   card: {
-    width: '80%',
+    flex: 1,
     marginTop: -24,
-    marginLeft: 12,
+    marginRight: EDGE,
     borderRadius: 12,
     padding: 12,
     shadowOpacity: 0.08,

@@ -6,6 +6,7 @@ import {
   initialPages,
   pagesReducer,
   pricePerLitre,
+  titleLine,
   type FuelHistoryItem,
 } from './fuelFigures';
 
@@ -29,12 +30,14 @@ describe('fuel-fill figures', () => {
   });
 
   it('works the example pair', () => {
-    expect([pricePerLitre(a), costPerKm(a, b), daysSince(a.expense_at, b.expense_at), dateLine(a)]).toEqual([
-      '20',
-      '1.25',
-      '14',
-      '2026-03-20  (5000KM)',
-    ]);
+    expect([
+      titleLine(a),
+      pricePerLitre(a),
+      costPerKm(a, b),
+      daysSince(a.expense_at, b.expense_at),
+      dateLine(a),
+    ]).toEqual(['入油金額：$500\u00a0\u00a0(25L)', '20', '1.25', '14', '2026-03-20\u00a0\u00a0(5000KM)']);
+    expect(titleLine(b)).toBe('入油金額：$450\u00a0\u00a0(22.5L)');
     expect([pricePerLitre(b), costPerKm(b, undefined), daysSince(b.expense_at, undefined)]).toEqual(['20', null, null]);
   });
 
@@ -53,7 +56,7 @@ describe('fuel-fill figures', () => {
   });
 
   it('shows a reading of 0 in the date line and none without one', () => {
-    expect(dateLine(fill({ fuel_service_liter: 0 }))).toBe('2026-03-20  (0KM)');
+    expect(dateLine(fill({ fuel_service_liter: 0 }))).toBe('2026-03-20\u00a0\u00a0(0KM)');
     expect(dateLine(fill({ fuel_service_liter: null }))).toBe('2026-03-20');
   });
 });

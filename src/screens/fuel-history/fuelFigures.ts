@@ -43,9 +43,20 @@ export function daysSince(at: string, previousAt: string | undefined): string | 
   return String(a.startOf('day').diff(b.startOf('day'), 'day'));
 }
 
+/**
+ * The two blanks before "(" in the card's lines. They are no-break spaces: a one-line text on
+ * the web is drawn without wrapping, which folds a run of ordinary spaces into one.
+ */
+export const TWO_BLANKS = '\u00a0\u00a0';
+
+/** The card's title: the amount and, after two blanks, the litres, both as the service gives them. */
+export function titleLine(item: FuelHistoryItem): string {
+  return `入油金額：$${String(item.expense_amount)}${TWO_BLANKS}(${String(item.fuel_liter)}L)`;
+}
+
 export function dateLine(item: FuelHistoryItem): string {
   return hasReading(item.fuel_service_liter)
-    ? `${item.expense_at}  (${String(item.fuel_service_liter)}KM)`
+    ? `${item.expense_at}${TWO_BLANKS}(${String(item.fuel_service_liter)}KM)`
     : item.expense_at;
 }
 

@@ -11,6 +11,7 @@ import { Animation } from '../../platform/animation';
 import { logEvent } from '../../platform/analytics';
 import { getUniqueId } from '../../platform/device';
 import { openURL } from '../../platform/links';
+import { log } from '../../platform/log';
 import { statusBarTopInset } from '../../platform/statusBar';
 import { useMemberStore } from '../../store';
 import { images } from '../../theme';
@@ -114,7 +115,7 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
       useMemberStore.getState().setFilterHistory({ ...held.current, filterBrand: held.current.filterBrand.slice() });
       requestWith(selected, held.current);
       logEvent('filter_fuel', filterEventParams(selected, held.current)).catch((e: unknown) =>
-        console.log('filter_fuel not logged', e),
+        log('filter_fuel not logged', e),
       );
     },
     [requestWith, selected],

@@ -1,5 +1,6 @@
 import { openURL } from '../../platform/links';
 import { openServiceLink } from './serviceLinks';
+import { captureLog } from '../../test-utils/log';
 
 jest.mock('../../platform/links', () => ({ ...jest.requireActual('../../platform/links'), openURL: jest.fn() }));
 
@@ -16,7 +17,7 @@ describe('openServiceLink', () => {
 
   it('hands a web link to the system, and a failure to open it comes back as false', async () => {
     (openURL as jest.Mock).mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no browser'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLog();
     await expect(openServiceLink('https://offers.motorvex.example/a')).resolves.toBe(true);
     await expect(openServiceLink('http://offers.motorvex.example/b')).resolves.toBe(false);
     expect(openURL).toHaveBeenCalledTimes(2);

@@ -1,4 +1,5 @@
 import { isHttpUrl, openURL } from '../../platform/links';
+import { log } from '../../platform/log';
 
 /**
  * Opens a link that came from service data or settings, only when it is a web
@@ -10,7 +11,7 @@ export async function openServiceLink(link: unknown): Promise<boolean> {
   try {
     return await openURL(link);
   } catch (e) {
-    console.warn('link could not be opened', e);
+    log('link could not be opened', e);
     return false;
   }
 }

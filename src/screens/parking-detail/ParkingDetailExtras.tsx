@@ -5,6 +5,7 @@ import { API, errorMessage, readPhotoUploadResult, readResponse, type ChargerEnt
 import { Text, TextInput, useAlertDialog } from '../../components';
 import { settings } from '../../config/settings';
 import { isHttpUrl, openURL } from '../../platform/links';
+import { log } from '../../platform/log';
 import { pickFromLibrary, preparePhoto } from '../../platform/photoPicker';
 import { images } from '../../theme';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
@@ -26,21 +27,27 @@ export function ParkingDetailFree({
   freeParking: FreeParking;
   onPressPhoto: (index: number) => void;
 }) {
-  const link = freeParking.link;
+  // Only a plain web page is opened; without one (no link, or another kind of
+  // address) the link shows greyed and opens nothing.
+  const page = isHttpUrl(freeParking.link) ? freeParking.link : null;
   return (
     <View style={styles.block} testID="parking-detail-free">
       <View style={styles.headingRow}>
         <Text title size={18}>
           消費優惠
         </Text>
-        {/* Without a page of its own there is nothing to open. */}
-        {link && isHttpUrl(link) ? (
-          <Pressable accessibilityRole="link" accessibilityLabel="查看官網" onPress={() => void openURL(link)}>
-            <Text size={14} color={colors.button}>
-              查看官網
-            </Text>
-          </Pressable>
-        ) : null}
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="查看官網"
+          accessibilityState={{ disabled: !page }}
+          disabled={!page}
+          onPress={page ? () => void openURL(page) : undefined}
+          testID="parking-offer-link"
+        >
+          <Text size={14} color={page ? colors.button : colors.muted} ignoreDark={!page}>
+            查看官網
+          </Text>
+        </Pressable>
       </View>
       {freeParking.data.map((offer, i) => (
         <View key={i} style={styles.offer}>
@@ -72,22 +79,46 @@ export function ParkingDetailFree({
   );
 }
 
+/**
+ * A grey text shown in at most two lines, with "查看更多" / "收起" only when two
+ * lines cut it. Two unseen copies, one whole and one clamped, measure that at
+ * every width, whether the text is open or not.
+ */
 function ExpandableText({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
+  const [wholeHeight, setWholeHeight] = useState(0);
+  const [clampedHeight, setClampedHeight] = useState(0);
+  const cut = wholeHeight > clampedHeight + 1;
   return (
-    <View>
-      <Text size={13} color={colors.muted} numberOfLines={open ? undefined : 2}>
+    <View testID="charger-remark">
+      <Text size={13} color={colors.muted} numberOfLines={open ? undefined : 2} testID="charger-remark-text">
         {text}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={open ? '收起' : '查看更多'}
-        onPress={() => setOpen(!open)}
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       >
-        <Text bold size={13} color={colors.muted}>
-          {open ? '收起' : '查看更多'}
+        <Text size={13} onLayout={(e) => setWholeHeight(e.nativeEvent.layout.height)}>
+          {text}
         </Text>
-      </Pressable>
+        <Text size={13} numberOfLines={2} onLayout={(e) => setClampedHeight(e.nativeEvent.layout.height)}>
+          {text}
+        </Text>
+      </View>
+      {cut ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={open ? '收起' : '查看更多'}
+          onPress={() => setOpen(!open)}
+        >
+          <Text bold size={13} color={colors.muted}>
+            {open ? '收起' : '查看更多'}
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -149,7 +180,7 @@ export function ParkingDetailReport({ record, isDarkMode }: { record: ParkingDet
       if (!picked) return;
       part = await preparePhoto(picked);
     } catch (e) {
-      console.log('photo not picked', e);
+      log('photo not picked', e);
       return;
     }
     setUploads((n) => n + 1);
@@ -309,5 +340,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dim: { opacity: 0.4 },
+  // Laid out at the text's own width, drawn nowhere.
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, height: 0, overflow: 'hidden', opacity: 0 },
   footer: { margin: 14, paddingVertical: 12, borderWidth: 1, borderRadius: 8, alignItems: 'center' },
 });

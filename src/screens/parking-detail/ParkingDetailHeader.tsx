@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { Text, compactBarTakesTaps } from '../../components';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { collapseDistance, headerInterpolations } from './headerCollapse';
@@ -26,8 +26,10 @@ export function ParkingDetailHeader({
   children,
 }: ParkingDetailHeaderProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
+  const distance = collapseDistance(Platform.OS, headerHeight);
+  const [barTakesTaps, setBarTakesTaps] = useState(false);
   const moves = useMemo(() => {
-    const m = headerInterpolations(collapseDistance(Platform.OS, headerHeight));
+    const m = headerInterpolations(distance);
     return {
       panel: scrollY.interpolate(m.panelShift),
       contentOpacity: scrollY.interpolate(m.contentOpacity),
@@ -35,11 +37,16 @@ export function ParkingDetailHeader({
       barOpacity: scrollY.interpolate(m.barOpacity),
       bar: scrollY.interpolate(m.barShift),
     };
-  }, [scrollY, headerHeight]);
+  }, [scrollY, distance]);
   const ground = isDarkMode ? colors.pageDark : colors.page;
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
-    [scrollY],
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver,
+        listener: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
+          setBarTakesTaps(compactBarTakesTaps(e.nativeEvent.contentOffset.y, distance)),
+      }),
+    [scrollY, distance],
   );
 
   return (
@@ -64,8 +71,9 @@ export function ParkingDetailHeader({
           {header}
         </Animated.View>
       </Animated.View>
+      {/* See-through until it has faded in: the photos under it take the taps till then. */}
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents={barTakesTaps ? 'box-none' : 'none'}
         style={[
           styles.bar,
           {

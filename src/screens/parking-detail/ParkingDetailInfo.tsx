@@ -6,12 +6,13 @@ import { settings } from '../../config/settings';
 import { logEvent } from '../../platform/analytics';
 import { canOpenURL, openURL } from '../../platform/links';
 import { distanceMetres } from '../../platform/location/distance';
+import { log } from '../../platform/log';
 import { listNavigationApps } from '../../platform/navigationApps';
 import { shareLink } from '../../platform/share';
 import { images } from '../../theme';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { DirectionsChoiceRows } from '../shared/DirectionsChoiceRows';
-import { amapAppLink, directionsChoices, type DirectionsChoice } from '../shared/directions';
+import { amapLink, directionsChoices, type DirectionsChoice } from '../shared/directions';
 import {
   coordinatesOf,
   distanceText,
@@ -55,7 +56,7 @@ export function ParkingDetailInfo({ record, position, isDarkMode }: ParkingDetai
     if (!point) return;
     let live = true;
     const amap = async () => {
-      const link = amapAppLink(Platform.OS, name ?? '', point.latitude, point.longitude);
+      const link = amapLink(Platform.OS, name ?? '', point.latitude, point.longitude);
       const opened = (await canOpenURL(link)) && (await openURL(link));
       if (!opened) dialog.show({ type: 'error', title: '無法打開高德地圖', isDarkMode });
     };
@@ -82,8 +83,8 @@ export function ParkingDetailInfo({ record, position, isDarkMode }: ParkingDetai
     void shareLink({
       title: shareTitle(name),
       message: record.description,
-      url: parkingShareLink(settings.webHost, record.parking_id),
-    }).then((outcome) => console.log('share', outcome));
+      url: parkingShareLink(settings.webOrigin, record.parking_id),
+    }).then((outcome) => log('share', outcome));
   };
 
   const tint = isDarkMode ? { tintColor: 'white' } : null;

@@ -33,7 +33,7 @@ export function ParkingYoutube({
             style={[styles.card, { width: width * 0.8 }]}
           >
             <Image source={{ uri: v.thumbnail }} style={StyleSheet.absoluteFill} />
-            <Image source={images.youtube} style={styles.play} />
+            <Image source={images.youtube} style={styles.play} resizeMode="contain" />
             <View style={[styles.cardBand, { backgroundColor: colors.videoBand }]}>
               <Text size={14} color="white" ignoreDark numberOfLines={1}>
                 {v.title ?? ''}
@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  play: { width: 56, height: 40 },
+  // The play picture is round: a square box shows all of it.
+  play: { width: 56, height: 56 },
   cardBand: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
   row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 6 },
   thumb: { width: 140, height: 80, marginRight: 10, borderRadius: 4 },

@@ -58,9 +58,9 @@ export function shareTitle(name: string): string {
   return `分享${name.replace('停車場', '')}停車場`;
 }
 
-/** The car park's page on the product's web host. */
-export function parkingShareLink(webHost: string, parkingId: Id): string {
-  return `https://${webHost}/parking/${encodeURIComponent(String(parkingId))}`;
+/** The car park's page on the product's web pages (`settings.webOrigin`: scheme, host and any port). */
+export function parkingShareLink(webOrigin: string, parkingId: Id): string {
+  return `${webOrigin}/parking/${encodeURIComponent(String(parkingId))}`;
 }
 
 /** Header pictures: the car park's own photos, or the stock photos when it has none listed. */

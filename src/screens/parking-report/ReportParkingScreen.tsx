@@ -6,6 +6,7 @@ import { CloseButton, ReceiptPhotoPicker, Text, TextInput, useAlertDialog } from
 import type { RootStackScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { openAppSettings } from '../../platform/links';
+import { log } from '../../platform/log';
 import {
   cameraPermission,
   libraryPermission,
@@ -106,7 +107,7 @@ export function ReportParkingScreen({ route, navigation }: RootStackScreenProps<
       if (uri) await uploadPhoto(uri);
     } catch (e) {
       setUploading(false);
-      console.log('camera failed', e);
+      log('camera failed', e);
     }
   };
 
@@ -117,7 +118,7 @@ export function ReportParkingScreen({ route, navigation }: RootStackScreenProps<
       if (uri) await uploadPhoto(uri);
     } catch (e) {
       setUploading(false);
-      console.log('album failed', e);
+      log('album failed', e);
     }
   };
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import type { GovParkingSpace } from '../../api';
 import { settings } from '../../config/settings';
 import { canOpenURL, openURL } from '../../platform/links';
 import { ParkingGovDetailModal } from './ParkingGovDetailModal';
+import { captureLog } from '../../test-utils/log';
 
 jest.mock('../../platform/links', () => ({ canOpenURL: jest.fn(), openURL: jest.fn(async () => true) }));
 jest.mock('../../platform/navigationApps', () => ({ listNavigationApps: jest.fn(async () => []) }));
@@ -53,9 +55,19 @@ test.each([
   expect((openURL as jest.Mock).mock.calls.map(([u]) => u)).toEqual(opened);
 });
 
+test('in a browser "前往入錶易" opens the Play page without asking for the app', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  (canOpenURL as jest.Mock).mockResolvedValue(true); // what a browser answers for any address
+  renderSheet();
+  await act(async () => fireEvent.press(screen.getByTestId('parking-gov-meter-app')));
+  expect(canOpenURL).not.toHaveBeenCalledWith('hkemeter://app');
+  expect((openURL as jest.Mock).mock.calls.map(([u]) => u)).toEqual([`${settings.meterPlayStoreURL}&hl=zh_HK&gl=US`]);
+  jest.restoreAllMocks();
+});
+
 test('a failure to open the meter app stays in the console', async () => {
   (canOpenURL as jest.Mock).mockRejectedValue(new Error('no query schemes'));
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = captureLog();
   renderSheet();
   await act(async () => fireEvent.press(screen.getByTestId('parking-gov-meter-app')));
   expect(log).toHaveBeenCalledWith('meter app not opened', expect.any(Error));

@@ -7,19 +7,12 @@ import { SheetModal, Text } from '../../components';
 import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import { canOpenURL, openURL } from '../../platform/links';
+import { log } from '../../platform/log';
 import { listNavigationApps } from '../../platform/navigationApps';
 import { WebPage } from '../../platform/webView';
 import { images, layouts } from '../../theme';
-import {
-  METER_APP_LINK,
-  feeLines,
-  meterStoreLink,
-  meterStreetViewLink,
-  navigationSheetTitle,
-  placeName,
-  spaceTitle,
-} from './govSheet';
-import { amapAppLink, directionsChoices, type DirectionsChoice } from '../shared/directions';
+import { feeLines, meterLinks, meterStreetViewLink, navigationSheetTitle, placeName, spaceTitle } from './govSheet';
+import { amapLink, directionsChoices, type DirectionsChoice } from '../shared/directions';
 import { parkingColors } from './parkingColors';
 
 export interface ParkingGovDetailModalProps {
@@ -29,7 +22,7 @@ export interface ParkingGovDetailModalProps {
 }
 
 async function openAmap(space: GovParkingSpace) {
-  const link = amapAppLink(Platform.OS, placeName(space), space.latitude, space.longitude);
+  const link = amapLink(Platform.OS, placeName(space), space.latitude, space.longitude);
   const can = await canOpenURL(link);
   const opened = can && (await openURL(link));
   if (!opened) showAlert('錯誤', '無法打開高德地圖', [{ text: '確定' }]);
@@ -37,13 +30,14 @@ async function openAmap(space: GovParkingSpace) {
 
 async function openGovMeter() {
   try {
-    if (await canOpenURL(METER_APP_LINK)) {
-      await openURL(METER_APP_LINK);
+    const { app, store } = meterLinks(Platform.OS, settings.meterAppStoreURL, settings.meterPlayStoreURL);
+    if (app && (await canOpenURL(app))) {
+      await openURL(app);
       return;
     }
-    await openURL(meterStoreLink(Platform.OS, settings.meterAppStoreURL, settings.meterPlayStoreURL));
+    await openURL(store);
   } catch (e) {
-    console.log('meter app not opened', e);
+    log('meter app not opened', e);
   }
 }
 

@@ -220,6 +220,8 @@ test('the countdown calls vacancy at 30 s and pauses while the tab is not focuse
   act(() => jest.advanceTimersByTime(1500));
   for (let i = 0; i < 30; i += 1) act(() => jest.advanceTimersByTime(1000));
   expect(api.fetchVacancy).toHaveBeenCalledTimes(3);
+  // The third vacancy reply lands inside act().
+  await flush();
 });
 
 test('a chip change reloads page 1 with the new filter and sends no meter request', async () => {

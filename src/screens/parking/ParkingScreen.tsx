@@ -16,6 +16,7 @@ import {
 import { AppMapView } from '../../components';
 import { logEvent, type AnalyticsParams } from '../../platform/analytics';
 import { getCurrentPosition, requestForegroundPermission } from '../../platform/location';
+import { log } from '../../platform/log';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map';
 import { useMemberStore, type ParkingLocation as StoredPlace } from '../../store';
 import { useIsDarkMode } from '../../theme';
@@ -52,7 +53,7 @@ const PLACE_SPAN = 0.004;
 const GROUP_SPAN = 0.0004;
 
 function track(name: string, params?: AnalyticsParams) {
-  logEvent(name, params).catch((e: unknown) => console.log(`${name} not logged`, e));
+  logEvent(name, params).catch((e: unknown) => log(`${name} not logged`, e));
 }
 
 /** The Parking tab: private car parks or government meters around one point, on a map or in a list. */
@@ -444,7 +445,10 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
       {selectedMeter ? (
         <ParkingGovDetailModal data={selectedMeter} closeModal={() => setSelectedMeter(null)} isDarkMode={isDarkMode} />
       ) : null}
-      {disclaimer ? <ParkingDisclaimerModal closeModal={() => setDisclaimer(false)} isDarkMode={isDarkMode} /> : null}
+      {/* Over the tab only: a page opened on top of it keeps the disclaimer for when the tab shows again. */}
+      {disclaimer && isFocused ? (
+        <ParkingDisclaimerModal closeModal={() => setDisclaimer(false)} isDarkMode={isDarkMode} />
+      ) : null}
     </View>
   );
 }

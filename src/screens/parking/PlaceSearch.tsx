@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { ParkingLocation } from '../../api';
 import { Text, TextInput } from '../../components';
@@ -61,7 +61,7 @@ export function PlaceSearch({
           placeholderTextColor={parkingColors.placeholder}
           autoCorrect={false}
           autoCapitalize="none"
-          style={[styles.input, { color: textColour }]}
+          style={[styles.input, CUT_WITH_ELLIPSIS, { color: textColour }]}
         />
         {text ? (
           <Pressable
@@ -108,10 +108,14 @@ export function PlaceSearch({
   );
 }
 
+// A long place is cut before the box's buttons; a browser marks the cut with an ellipsis.
+const CUT_WITH_ELLIPSIS = (Platform.OS === 'web' ? { textOverflow: 'ellipsis' } : null) as TextStyle | null;
+
 const styles = StyleSheet.create({
   box: { zIndex: 20 },
   inputRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, height: 42, paddingLeft: 10 },
-  input: { flex: 1, height: 42, fontSize: 15, fontFamily: fonts.type.regular },
+  // minWidth 0: a browser's text field would otherwise keep its own width and push the buttons out of the box.
+  input: { flex: 1, minWidth: 0, height: 42, fontSize: 15, fontFamily: fonts.type.regular },
   icon: { paddingHorizontal: 6, height: 42, justifyContent: 'center' },
   dropdown: {
     position: 'absolute',

@@ -1,5 +1,13 @@
 import { amapAppLink as amapLink, directionsChoices as navigationChoices } from '../shared/directions';
-import { feeLines, meterStoreLink, meterStreetViewLink, navigationSheetTitle, placeName, spaceTitle } from './govSheet';
+import {
+  feeLines,
+  meterLinks,
+  meterStoreLink,
+  meterStreetViewLink,
+  navigationSheetTitle,
+  placeName,
+  spaceTitle,
+} from './govSheet';
 
 const space = {
   space_id: 'CENTRAL003',
@@ -61,4 +69,13 @@ test('street view and store links', () => {
   );
   expect(meterStoreLink('android', 'a', 'https://p.example/d?id=x')).toBe('https://p.example/d?id=x&hl=zh_HK&gl=US');
   expect(meterStoreLink('ios', 'https://a.example/app', 'p')).toBe('https://a.example/app');
+});
+
+test.each([
+  ['ios', 'hkemeter://app', 'https://a.example/app'],
+  ['android', 'hkemeter://app', 'https://p.example/d?id=x&hl=zh_HK&gl=US'],
+  // A browser cannot open the app's address, so it goes to the Play page.
+  ['web', null, 'https://p.example/d?id=x&hl=zh_HK&gl=US'],
+])('"前往入錶易" on %s: app link %s, then store page %s', (os, app, store) => {
+  expect(meterLinks(os, 'https://a.example/app', 'https://p.example/d?id=x')).toEqual({ app, store });
 });

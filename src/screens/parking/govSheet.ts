@@ -1,4 +1,5 @@
 import type { GovParkingSpace } from '../../api';
+import { opensAppLinks } from '../shared/directions';
 
 export function spaceTitle(m: GovParkingSpace): string {
   return String(m.space_id).includes('disability_') ? '傷殘人士車位' : String(m.space_id);
@@ -34,4 +35,12 @@ export function meterStoreLink(os: string, appStore: string, playStore: string):
   if (os === 'ios') return appStore;
   const sep = playStore.includes('?') ? '&' : '?';
   return `${playStore}${sep}hl=zh_HK&gl=US`;
+}
+
+/**
+ * Where "前往入錶易" goes: the app's own link when the app can be opened by address (asked first),
+ * else the store page; a browser goes straight to the Google Play page.
+ */
+export function meterLinks(os: string, appStore: string, playStore: string): { app: string | null; store: string } {
+  return { app: opensAppLinks(os) ? METER_APP_LINK : null, store: meterStoreLink(os, appStore, playStore) };
 }

@@ -26,6 +26,14 @@ export function amapQuery(pairs: [string, string][]): string {
   return pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
 }
 
+/**
+ * Whether "open in another app" may use the app's own address. A browser can open no app
+ * address (and says yes to any when asked), so there each such choice goes to a web page.
+ */
+export function opensAppLinks(os: string): boolean {
+  return os !== 'web';
+}
+
 /** The Amap app's route link on a phone. */
 export function amapAppLink(os: string, name: string, latitude: unknown, longitude: unknown): string {
   const base = os === 'ios' ? 'iosamap://navi' : 'androidamap://navi';
@@ -38,4 +46,19 @@ export function amapAppLink(os: string, name: string, latitude: unknown, longitu
     ['dev', '1'],
     ['style', '2'],
   ])}`;
+}
+
+/** Amap's web route page to the same point, for a browser. */
+export function amapWebLink(name: string, latitude: unknown, longitude: unknown): string {
+  return `https://uri.amap.com/navigation?${amapQuery([
+    ['to', `${String(longitude)},${String(latitude)},${name}`],
+    ['mode', 'car'],
+    ['src', 'Motorvex'],
+    ['callnative', '0'],
+  ])}`;
+}
+
+/** What the "高德地圖" choice opens: the app's route link on a phone, Amap's web route page in a browser. */
+export function amapLink(os: string, name: string, latitude: unknown, longitude: unknown): string {
+  return opensAppLinks(os) ? amapAppLink(os, name, latitude, longitude) : amapWebLink(name, latitude, longitude);
 }

@@ -1,5 +1,3 @@
-export { PlaceholderScreen } from './PlaceholderScreen';
-export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export { describeParams } from './describeParams';
 export { StartupDutiesProvider, useStartupDuties } from './startupDuties';
 export type {

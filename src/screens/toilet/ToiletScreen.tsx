@@ -12,9 +12,9 @@ import { getCurrentPosition, requestForegroundPermission } from '../../platform/
 import { listNavigationApps } from '../../platform/navigationApps';
 import { layouts, toolsPalette } from '../../theme';
 import { useIsDarkMode } from '../../theme/colors';
-import { INITIAL_REGION, amapLink, regionAround, toiletMarker, toiletPlaces, type ToiletPlace } from './toiletRules';
+import { INITIAL_REGION, regionAround, toiletMarker, toiletPlaces, type ToiletPlace } from './toiletRules';
 import { DirectionsChoiceRows } from '../shared/DirectionsChoiceRows';
-import { directionsChoices, type DirectionsChoice } from '../shared/directions';
+import { amapLink, directionsChoices, type DirectionsChoice } from '../shared/directions';
 
 export const LOCATE_DELAY_MS = 1000;
 const MIN_ZOOM = 15;
@@ -187,7 +187,7 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
         >
           <Ionicons name="chevron-back" size={32} color={isDarkMode ? 'white' : 'black'} />
         </Pressable>
-        <Text title size={24} color={toolsPalette.heading} ignoreDark accessibilityRole="header">
+        <Text title size={24} color={toolsPalette.heading} accessibilityRole="header">
           尋找附近廁所
         </Text>
         <View style={styles.back} />

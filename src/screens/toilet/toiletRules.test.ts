@@ -1,7 +1,7 @@
 import type { ToiletRecord } from '../../api';
 import type { NavigationApp } from '../../platform/navigationApps';
 import { directionsChoices } from '../shared/directions';
-import { amapLink, toiletMarker, toiletPlaces } from './toiletRules';
+import { toiletMarker, toiletPlaces } from './toiletRules';
 
 const toilet = (over: Partial<Record<keyof ToiletRecord, unknown>>) =>
   ({ lat: 22.3, lng: 114.17, name: '公廁', address: '彌敦道', service_type: 'public_toilet', ...over }) as ToiletRecord;
@@ -55,23 +55,6 @@ describe('directions', () => {
     expect(choices.map((c) => c.id)).toEqual(['g', 'amap', 'cancel']);
     await choices[0].open();
     expect(open).toHaveBeenCalled();
-  });
-
-  it.each([
-    [
-      'ios',
-      'iosamap://navi?sourceApplication=Motorvex&poiname=%E5%85%AC%E5%BB%81%20%26%20A&poiid=BGVIS&lat=22.3&lon=114.17&dev=1&style=2',
-    ],
-    [
-      'android',
-      'androidamap://navi?sourceApplication=Motorvex&poiname=%E5%85%AC%E5%BB%81%20%26%20A&poiid=BGVIS&lat=22.3&lon=114.17&dev=1&style=2',
-    ],
-    [
-      'web',
-      'https://uri.amap.com/navigation?to=114.17%2C22.3%2C%E5%85%AC%E5%BB%81%20%26%20A&mode=car&src=Motorvex&callnative=0',
-    ],
-  ])('the Amap link on %s', (os, link) => {
-    expect(amapLink(os, '公廁 & A', 22.3, 114.17)).toBe(link);
   });
 });
 

@@ -3,7 +3,6 @@ import { markerMapping } from '../../config/markers';
 import type { ImageKey } from '../../config/table';
 import type { MapImageSource, MapMarker } from '../../platform/map';
 import { imageFor, images, isAnimationKey, toolsPalette } from '../../theme';
-import { amapAppLink, amapQuery } from '../shared/directions';
 
 export interface ToiletPlace {
   id: string;
@@ -71,19 +70,6 @@ export function toiletMarker(place: ToiletPlace, isDarkMode: boolean): MapMarker
       ? { source: type, width: 20, height: 20, top: 10.5, left: 14, tintColor: isDarkMode ? 'white' : undefined }
       : undefined,
   };
-}
-
-/** The Amap app's route link on a phone; in a browser, Amap's web route page to the same point. */
-export function amapLink(os: string, name: string, latitude: number, longitude: number): string {
-  if (os === 'web') {
-    return `https://uri.amap.com/navigation?${amapQuery([
-      ['to', `${longitude},${latitude},${name}`],
-      ['mode', 'car'],
-      ['src', 'Motorvex'],
-      ['callnative', '0'],
-    ])}`;
-  }
-  return amapAppLink(os, name, latitude, longitude);
 }
 
 export const INITIAL_REGION = {

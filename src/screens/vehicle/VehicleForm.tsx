@@ -7,6 +7,7 @@ import { API, errorMessage, readPhotoUploadResult, readResponse, type VehicleRec
 import { Text, TextInput, useAlertDialog } from '../../components';
 import { vehicleBrand } from '../../config/vehicleBrands';
 import type { RootStackScreenProps } from '../../navigation';
+import { log } from '../../platform/log';
 import { pickPhoto, type PhotoPart } from '../../platform/photoPicker';
 import { useMemberStore } from '../../store';
 import { expensePalette, images, useIsDarkMode } from '../../theme';
@@ -20,6 +21,9 @@ import {
   startYear,
   type VehicleForm as FormState,
 } from './vehicleForm';
+
+/** How a picture's upload ended: its address, nothing (failed), or overtaken by a later pick. */
+type Uploaded = { url?: string; superseded?: boolean };
 
 type Nav =
   RootStackScreenProps<'AddVehicleScreen'>['navigation'] | RootStackScreenProps<'VehicleDetailScreen'>['navigation'];
@@ -43,6 +47,9 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
   const [uploads, setUploads] = useState(0);
   const [submitting, setSubmitting] = useState(false);
   const pickSeq = useRef(0);
+  // The latest picture's upload, while it runs: what a save waits for.
+  const upload = useRef<Promise<Uploaded> | null>(null);
+  const savingRef = useRef(false);
   const set = (patch: Partial<FormState>) => setForm((f) => ({ ...f, ...patch }));
   const ink = isDarkMode ? expensePalette.white : expensePalette.ink;
   const fieldColour = isDarkMode
@@ -52,7 +59,6 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
     : expensePalette.white;
 
   const pick = async () => {
-    const mine = ++pickSeq.current;
     let picked;
     try {
       picked = await pickPhoto({
@@ -63,40 +69,75 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
       });
     } catch (e) {
       // A pick that fails (a video, a broken file) leaves the form as it was.
-      console.log('err   :  ', e);
+      log('err   :  ', e);
       return;
     }
     if (picked.kind !== 'picked') return;
+    const mine = ++pickSeq.current;
     if (adding) {
       setPart(picked.part);
       set({ photo: picked.part.uri });
       return;
     }
-    setUploads((n) => n + 1);
-    const res = await API(token).uploadReceiptPhoto({ photo: picked.part });
-    setUploads((n) => n - 1);
-    const url = readResponse(res, readPhotoUploadResult).data?.full_url;
-    // The last picture picked wins, whichever upload answers last.
-    if (mine !== pickSeq.current) return;
-    if (res.ok && url) set({ photo: url });
-    else alert.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
+    const run = (async (): Promise<Uploaded> => {
+      setUploads((n) => n + 1);
+      const res = await API(token).uploadReceiptPhoto({ photo: picked.part });
+      setUploads((n) => n - 1);
+      const url = readResponse(res, readPhotoUploadResult).data?.full_url;
+      // The last picture picked wins, whichever upload answers last.
+      if (mine !== pickSeq.current) return { superseded: true };
+      if (res.ok && url) {
+        set({ photo: url });
+        return { url };
+      }
+      alert.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
+      return {};
+    })();
+    upload.current = run;
+    await run;
+    if (upload.current === run) upload.current = null;
+  };
+
+  /** Waits for the latest picture's upload; its address, or null when it failed. */
+  const uploadedPhoto = async (): Promise<string | null | undefined> => {
+    let url: string | undefined;
+    for (let running = upload.current; running; running = upload.current) {
+      const done = await running;
+      if (upload.current === running) upload.current = null;
+      if (done.superseded) continue;
+      if (!done.url) return null;
+      url = done.url;
+    }
+    return url;
   };
 
   const save = async () => {
-    if (submitting || uploads > 0) return;
-    const problem = checkVehicle(form, adding);
-    if (problem) return alert.show({ type: 'error', title: problem, isDarkMode });
+    if (savingRef.current) return;
+    savingRef.current = true;
     setSubmitting(true);
+    try {
+      // A save tapped while the new picture uploads is kept, and sends that picture.
+      const uploaded = await uploadedPhoto();
+      if (uploaded === null) return;
+      await send(uploaded ? { ...form, photo: uploaded } : form);
+    } finally {
+      savingRef.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const send = async (values: FormState) => {
+    const problem = checkVehicle(values, adding);
+    if (problem) return alert.show({ type: 'error', title: problem, isDarkMode });
     const res = adding
       ? await API(token).submitNewVehicle({
-          photo: part ?? { uri: form.photo ?? '', name: 'photo.jpg', type: 'image/jpeg' },
-          vehicleModel: form.model,
-          vehicleBrand: form.brand ?? '',
-          vehicleLicense: form.plate,
-          vehicleYear: form.year,
+          photo: part ?? { uri: values.photo ?? '', name: 'photo.jpg', type: 'image/jpeg' },
+          vehicleModel: values.model,
+          vehicleBrand: values.brand ?? '',
+          vehicleLicense: values.plate,
+          vehicleYear: values.year,
         })
-      : await API(token).editVehicle(vehicle.vehicle_id, editBody(form));
-    setSubmitting(false);
+      : await API(token).editVehicle(vehicle.vehicle_id, editBody(values));
     if (res.ok) {
       alert.show({
         type: 'success',
@@ -228,7 +269,8 @@ export function VehicleForm({ navigation, vehicle }: { navigation: Nav; vehicle?
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={adding ? '新增車輛' : '修改車輛資料'}
-        accessibilityState={{ busy }}
+        // The web reads busy only from the aria prop; the phones read both.
+        aria-busy={busy}
         onPress={() => void save()}
         style={[styles.submit, { backgroundColor: isDarkMode ? expensePalette.darkRaised : expensePalette.plum }]}
       >

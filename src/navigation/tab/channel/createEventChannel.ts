@@ -1,3 +1,4 @@
+import { log } from '../../../platform/log';
 import { connectSocket, type EventSocket } from '../../../platform/socket';
 import type { ChatMessage } from '../../../screens/chat/chatStore';
 import { readChatMessage } from '../../../api/types';
@@ -31,7 +32,7 @@ export function createEventChannel(options: EventChannelOptions): EventChannel {
   const onMessageUpdate = (payload: unknown) => {
     const message = readChatMessage(payload);
     if (!message) {
-      console.warn('message_update without a chat message dropped');
+      log('message_update without a chat message dropped');
       return;
     }
     // The service may push a message again after a reconnect, or echo one sent from here.

@@ -1,4 +1,3 @@
 export { useEventChannel } from './useEventChannel';
 export { createEventChannel } from './createEventChannel';
 export type { EventChannel, EventChannelOptions } from './createEventChannel';
-export { isChatMessage } from './chatPayload';

@@ -1,3 +1,4 @@
+import { captureLog } from '../../../test-utils/log';
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 import { createServer, type Server as HttpServer } from 'node:http';
@@ -126,7 +127,7 @@ describe('event channel', () => {
   });
 
   it('stores pushed messages newest first, drops malformed payloads and duplicate ids', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLog();
     const { unmount } = renderHook(() => useEventChannel());
     signIn({ member_id: 7 }, 'tok-7');
     await waitFor(() => seen.online.length === 1);

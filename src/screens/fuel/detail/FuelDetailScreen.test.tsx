@@ -9,6 +9,7 @@ import { useMemberStore } from '../../../store';
 import { bareDiscount, fullDiscount } from './fixtures';
 import { FuelDetailScreen } from './FuelDetailScreen';
 import type { DiscountRecord } from '../../../api/types';
+import { captureLog } from '../../../test-utils/log';
 
 jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
 jest.mock('../../../platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
@@ -95,7 +96,7 @@ describe('FuelDetailScreen', () => {
   });
 
   it('opens only web links from the service, and survives a failure to open one', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLog();
     show({
       ...fullDiscount,
       yuu_source: [{ name: 'yuu', img: 'https://cdn.example/y.png', link: 'javascript:alert(1)' }],
@@ -109,7 +110,7 @@ describe('FuelDetailScreen', () => {
     (openURL as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
     fireEvent.press(screen.getByTestId('fuel-detail-source-card'));
     expect(openURL).toHaveBeenCalledWith('https://esso.example/card');
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
 
     fireEvent.press(screen.getByTestId('fuel-detail-source-creditCard'));
     expect(openURL).toHaveBeenLastCalledWith('https://bank.example/platinum');

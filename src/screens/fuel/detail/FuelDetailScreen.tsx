@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CloseButton, ScreenHeader, Text } from '../../../components';
 import { logEvent } from '../../../platform/analytics';
 import { useDragScroll } from '../../../platform/dragScroll';
+import { log } from '../../../platform/log';
 import { RemoteImage } from '../../../platform/remoteImage';
 import { statusBarTopInset } from '../../../platform/statusBar';
 import { useMemberStore } from '../../../store';
@@ -48,7 +49,7 @@ export function FuelDetailScreen({ navigation, route }: FuelDetailScreenProps) {
       try {
         await logEvent('view_fuel_detail', { brand: item.brand });
       } catch (e) {
-        console.log('view_fuel_detail not logged', e);
+        log('view_fuel_detail not logged', e);
       }
     })();
     // Logged once per opening, for the record the screen opened with.

@@ -1,4 +1,5 @@
 import { isHttpUrl, openURL } from '../../../platform/links';
+import { log } from '../../../platform/log';
 
 /**
  * Opens a link that came with the service's data. Only web addresses are handed
@@ -10,7 +11,7 @@ export async function openSourceLink(link: unknown): Promise<boolean> {
   try {
     return await openURL(link);
   } catch (e) {
-    console.warn('source link not opened', link, e);
+    log('source link not opened', link, e);
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import {
@@ -96,7 +96,8 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
   const [paging] = useState(() =>
     createPrivatePaging({
       fetch: (body) => API(null).fetchPrivateParking(body),
-      replace: setPrivateList,
+      // A new answer of a thousand car parks is drawn in a render that yields to the page (a drag goes on meanwhile).
+      replace: (list) => startTransition(() => setPrivateList(list)),
       append: (list) => setPrivateList((current) => [...current, ...list]),
       rearm: () => setRearmKey((k) => k + 1),
     }),

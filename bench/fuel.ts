@@ -277,6 +277,8 @@ async function openTabs({ page }: Opened): Promise<Record<string, number>> {
     const at = await shown;
     const tapped = await page.evaluate(() => (window as unknown as { __pointerAt: number }).__pointerAt);
     figures[`${tab}_ms`] = round(at - tapped);
+    // The Parking tab's disclaimer comes 2 s after it opens and covers the app until confirmed.
+    if (tab === 'Parking') await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 20000 });
     await page.locator('[data-testid="tab-Fuel"]').click();
     await page.locator('[data-testid="fuel-main"]').waitFor({ state: 'visible' });
     await page.waitForTimeout(500);

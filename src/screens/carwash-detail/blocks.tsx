@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CarWashService, CarWashShop } from '../../api';
-import { Text } from '../../components';
+import { GrowingRows, Text } from '../../components';
 import { settings } from '../../config/settings';
 import { Animation } from '../../platform/animation';
 import { isHttpUrl, openURL } from '../../platform/links';
@@ -253,16 +253,18 @@ export function ContentServices({ washShop, showServicePhotoPreview, isDarkMode 
           );
         })}
       </View>
-      {services
-        .filter((s) => s.service_type === tab)
-        .map((s, i) => (
+      <GrowingRows
+        key={tab}
+        items={services.filter((s) => s.service_type === tab)}
+        renderItem={(s, i) => (
           <ServiceCard
             key={`${s.service_name}-${i}`}
             item={s}
             showServicePhotoPreview={showServicePhotoPreview}
             isDarkMode={isDarkMode}
           />
-        ))}
+        )}
+      />
     </View>
   );
 }

@@ -44,12 +44,16 @@ const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 const isWeb = Platform.OS === 'web';
 
-/** A moment for the page between two screens' code: a frame, then the rest of its tasks. */
+/** The page's turn between two screens' code: once it has painted and finished that frame's tasks. */
 const breath = () =>
   new Promise<void>((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
     else setTimeout(resolve, 0);
   });
+
+/** The first screen's start-up work settles before the others' code is fetched. */
+const PREFETCH_AFTER_MS = 500;
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, PREFETCH_AFTER_MS)).then(breath);
 
 /**
  * Keeps the shown screen's params under its address, and the address of the
@@ -81,7 +85,7 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
   const isDarkMode = useIsDarkMode();
   const tracker = useMemo(() => createScreenViewTracker(logScreenView), []);
   // Once the first screen is drawn, the others' code comes in the background.
-  useEffect(() => whenFirstContentDrawn(() => void prefetchScreens(breath)), []);
+  useEffect(() => whenFirstContentDrawn(() => void prefetchScreens(breath, settle)), []);
   // The first screen is always the app's own choice, never read from the address:
   // the deep-link rule decides what an opening link shows once the tabs are up.
   const [initialState] = useState(() =>

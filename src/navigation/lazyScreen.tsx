@@ -67,11 +67,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return LazyScreen;
 }
 
-/** Loads every lazy screen's code, one after another, `pause` between two; failures are left for later. */
-export async function prefetchScreens(pause: () => Promise<void>): Promise<void> {
-  for (const load of loaders) {
+/**
+ * Loads every lazy screen's code, one after another: after `settle` (the first content is then
+ * on the screen) and with a `pause` between two. Failures are left for when the screen is opened.
+ */
+export async function prefetchScreens(pause: () => Promise<void>, settle: () => Promise<void> = pause): Promise<void> {
+  await settle();
+  for (const [i, load] of loaders.entries()) {
+    if (i > 0) await pause();
     await load().catch(() => undefined);
-    await pause();
   }
 }
 

@@ -3,7 +3,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 // Shared by the browser tests: the address of the service the runner started,
 // the browser, and small helpers to read what the service received.
@@ -90,11 +90,18 @@ export interface OpenOptions {
    * run was started with SAMPLE_NOW, so app and service always agree on today.
    */
   now?: string;
+  /** Added to the profile: colour scheme, location and its permission, touch. */
+  context?: BrowserContextOptions;
 }
 
 /** A fresh browser profile (empty storage) holding one phone-sized page. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-HK', timezoneId: 'Asia/Hong_Kong' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-HK',
+    timezoneId: 'Asia/Hong_Kong',
+    ...options.context,
+  });
   if (options.now) await service.setClock(options.now);
   if (options.now || process.env.SAMPLE_NOW) await context.clock.install({ time: await service.now() });
   const origins = [new URL(serviceUrl()).origin, localhostUrl('').replace(/\/$/, '')];

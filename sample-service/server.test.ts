@@ -80,6 +80,81 @@ describe('bad requests get a 4xx with a message, and the service keeps answering
   });
 });
 
+describe('text fields have caps, counted in characters', () => {
+  async function member(): Promise<{ auth: Record<string, string>; vehicleId: number }> {
+    const login = await (await post('/member/loginAccount', { uid: 'cap-1', platform_type: 2, accessToken: 'x' })).json();
+    const auth = { Authorization: `Bearer ${login.token}` };
+    const { list } = (await post('/member/fetchVehicleList', {}, auth)).json();
+    return { auth, vehicleId: list[0].vehicle_id };
+  }
+
+  // [what, cap, the request for a field value]
+  const cases: [string, number, (v: string, m: { auth: Record<string, string>; vehicleId: number }) => [string, unknown, Record<string, string>]][] = [
+    ['the expense note', 60, (v, m) => [`/member/submitNewExpense/${m.vehicleId}`, { expenseType: 'other', expenseAmount: '10', expenseOther: v }, m.auth]],
+    ['the vehicle model', 30, (v, m) => [`/member/editVehicle/${m.vehicleId}`, { vehicle_mode: v }, m.auth]],
+    ['the plate', 20, (v, m) => [`/member/editVehicle/${m.vehicleId}`, { vehicle_license: v }, m.auth]],
+    ['a chat message', 5000, (v, m) => ['/chat/sendChatMessage', { _id: 'm-cap', text: v, message_type: 0 }, m.auth]],
+    ['the car-park page\'s report', 500, (v) => ['/parking/submitReportParking', { parking_id: 1001, photos: '', remark: v }, {}]],
+    ['the fee report', 1000, (v) => ['/parking/submitReportParking', { parking_id: 1001, remark: v, free_parking: '' }, {}]],
+    ['the fee report\'s free time', 12, (v) => ['/parking/submitReportParking', { parking_id: 1001, remark: '收費', free_parking: v }, {}]],
+    ['the tyre report', 500, (v) => ['/services/submitCarTireReport/8001', { remark: v, photos: [] }, {}]],
+    ['the discount report', 1000, (v) => ['/fuel/submitNewDiscount', { fuelBrand: 'esso', remark: v, contact: '' }, {}]],
+    ['the discount report\'s contact', 100, (v) => ['/fuel/submitNewDiscount', { fuelBrand: 'esso', remark: '九折', contact: v }, {}]],
+    ['the member name at sign-in', 4000, (v) => ['/member/loginAccount', { uid: 'cap-2', platform_type: 2, accessToken: 'x', member_name: v }, {}]],
+  ];
+
+  it.each(cases)('%s: %i characters pass, one more is refused with a message', async (_what, cap, build) => {
+    const m = await member();
+    // Emoji take two UTF-16 units each: the cap counts characters.
+    const [route, atCap, headers] = build('🚗'.repeat(cap), m);
+    expect((await post(route, atCap, headers)).status).toBe(200);
+    const [, over] = build('車'.repeat(cap + 1), m);
+    const refused = await post(route, over, headers);
+    expect(refused.status).toBe(400);
+    expect(refused.json().message).toContain(String(cap));
+  });
+
+  it('refuses a 5 MB field and keeps what was saved', async () => {
+    const m = await member();
+    const huge = 'a'.repeat(5 * 1024 * 1024);
+    for (const [route, body] of [
+      [`/member/submitNewExpense/${m.vehicleId}`, { expenseType: 'other', expenseAmount: '10', expenseOther: huge }],
+      [`/member/editVehicle/${m.vehicleId}`, { vehicle_mode: huge }],
+      ['/member/loginAccount', { uid: 'cap-3', platform_type: 2, accessToken: 'x', member_name: huge }],
+      ['/parking/submitReportParking', { parking_id: 1001, photos: '', remark: huge }],
+      ['/services/submitCarTireReport/8001', { remark: huge }],
+    ] as const) {
+      const res = await post(route, body, m.auth);
+      expect([400, 413]).toContain(res.status);
+      expect(typeof res.json().message).toBe('string');
+    }
+    const { list } = (await post('/member/fetchVehicleList', {}, m.auth)).json();
+    expect(list[0].vehicle_model.length).toBeLessThanOrEqual(30);
+  });
+});
+
+describe('a path whose percent-encoding does not decode gets a 400 with a message', () => {
+  it.each([
+    ['GET', '/carwash/fetchCarWashDetail/%E5%81'],
+    ['GET', '/uploads/%E5%81'],
+    ['GET', '/pictures/shops/%E5%81.png'],
+    ['GET', '/fonts/%E5%81'],
+    ['GET', '/services/fetchCarTireDetail/%ZZ'],
+    ['GET', '/parking/fetchChargerDetail/%'],
+    ['POST', '/member/fetchVehicleExpense/%E5'],
+    ['POST', '/services/submitCarTireReport/%'],
+  ])('%s %s', async (method, route) => {
+    const res = await request(`${svc.url}${route}`, {
+      method,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer t' },
+      body: method === 'POST' ? '{}' : undefined,
+    });
+    expect(res.status).toBe(400);
+    expect(res.json().message).toBe('網址編碼不正確');
+    expect((await post('/other/fetchJourneyTime', {})).status).toBe(200);
+  });
+});
+
 describe('replies the app reads', () => {
   it('registers a device with tunnels and charger companies', async () => {
     const res = await post('/member/initDevice', { platform: 'android', model_name: 'Web', device_name: 'Web', system_version: '1', unique_id: 'u' });

@@ -75,6 +75,14 @@ function sendError(res: Response, err: unknown): void {
   res.status(500).json({ message: '系統出現錯誤，請稍後再試' });
 }
 
+/** The 4xx status an error of Express itself carries, or null. */
+function clientErrorStatus(err: unknown): number | null {
+  if (!err || typeof err !== 'object') return null;
+  const { status, statusCode } = err as { status?: unknown; statusCode?: unknown };
+  const code = typeof status === 'number' ? status : statusCode;
+  return typeof code === 'number' && code >= 400 && code < 500 ? code : null;
+}
+
 function bodyFor(route: Route, parsed: ParsedBody): Body {
   if (parsed.kind === 'invalid') throw new HttpError(400, parsed.reason);
   if (route.form) {
@@ -327,7 +335,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     res.status(404).json({ message: '找不到此服務' });
   });
 
+  // Every error that reaches here: the routing's own refusals (a path whose percent-encoding
+  // does not decode, on any path) carry a 4xx status and get it with a message; others are 500s.
   app.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    const status = clientErrorStatus(err);
+    if (status !== null && !(err instanceof HttpError)) {
+      res.status(status).json({ message: err instanceof URIError ? '網址編碼不正確' : '請求無效' });
+      return;
+    }
     sendError(res, err);
   });
 

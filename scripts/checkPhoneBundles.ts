@@ -4,16 +4,13 @@
  * the web build and Jest never load.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { fail, inTempFolder, runCheck } from './checkKit';
 
 const root = path.resolve(__dirname, '..');
 const PLATFORMS = ['android', 'ios'] as const;
-
-function fail(message: string): never {
-  throw new Error(message);
-}
 
 function bundlesIn(dir: string): string[] {
   return existsSync(dir) ? readdirSync(dir).filter((n) => n.endsWith('.hbc') || n.endsWith('.js')) : [];
@@ -33,23 +30,15 @@ function exportPlatform(platform: (typeof PLATFORMS)[number], out: string): void
   if (run.status !== 0) fail(`expo export --platform ${platform} failed (${run.status}):\n${output}`);
   const bundles = bundlesIn(path.join(out, '_expo', 'static', 'js', platform));
   if (bundles.length === 0) fail(`expo export --platform ${platform} wrote no bundle:\n${output}`);
-  console.log(`checkPhoneBundles: ${platform} bundle ${bundles.join(', ')} built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `checkPhoneBundles: ${platform} bundle ${bundles.join(', ')} built in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
 }
 
 function main() {
-  const work = mkdtempSync(path.join(tmpdir(), 'motorvex-phone-'));
-  try {
+  inTempFolder('motorvex-phone-', (work) => {
     for (const platform of PLATFORMS) exportPlatform(platform, path.join(work, platform));
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
-if (require.main === module) {
-  try {
-    main();
-  } catch (error) {
-    console.error(`checkPhoneBundles: ${error instanceof Error ? error.message : String(error)}`);
-    process.exitCode = 1;
-  }
-}
+if (require.main === module) runCheck('checkPhoneBundles', main);

@@ -5,19 +5,16 @@
  * the template shipped inside the expo package.
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpSync, existsSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
 import { getConfig } from 'expo/config';
 
+import { fail, inTempFolder, runCheck } from './checkKit';
+
 const root = path.resolve(__dirname, '..');
 // What prebuild reads: the config, the package list, the entry and the pictures the config names.
 const INPUTS = ['app.config.ts', 'package.json', 'index.ts', 'tsconfig.json', 'assets'];
-
-function fail(message: string): never {
-  throw new Error(message);
-}
 
 /** Lines of prebuild's output that warn or fail; the progress lines are not among them. */
 export function warningsIn(output: string): string[] {
@@ -45,14 +42,21 @@ function main() {
   const webHost = String((exp.extra as { webHost?: unknown } | undefined)?.webHost ?? '');
   if (!webHost) fail('app.config.ts names no web host');
 
-  const work = mkdtempSync(path.join(tmpdir(), 'motorvex-prebuild-'));
-  try {
+  inTempFolder('motorvex-prebuild-', (work) => {
     for (const item of INPUTS) cpSync(path.join(root, item), path.join(work, item), { recursive: true });
     symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
 
     const run = spawnSync(
       'npx',
-      ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', path.join(root, 'node_modules/expo/template.tgz')],
+      [
+        'expo',
+        'prebuild',
+        '--no-install',
+        '--platform',
+        'all',
+        '--template',
+        path.join(root, 'node_modules/expo/template.tgz'),
+      ],
       { cwd: work, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' } },
     );
     const output = `${run.stdout ?? ''}\n${run.stderr ?? ''}`;
@@ -66,27 +70,25 @@ function main() {
     const filters = manifest.match(/<intent-filter android:autoVerify="true"[^>]*>[\s\S]*?<\/intent-filter>/g) ?? [];
     const hostAttr = `android:host="${webHost}"`;
     const appLink = filters.find(
-      (f) => f.includes(hostAttr) && f.includes('android:scheme="https"') && f.includes('android.intent.action.VIEW') && f.includes('category.BROWSABLE'),
+      (f) =>
+        f.includes(hostAttr) &&
+        f.includes('android:scheme="https"') &&
+        f.includes('android.intent.action.VIEW') &&
+        f.includes('category.BROWSABLE'),
     );
     if (!appLink) fail(`AndroidManifest.xml has no autoVerify https intent filter for ${webHost}`);
 
     const entitlementsFile = findFile(path.join(work, 'ios'), (n) => n.endsWith('.entitlements'));
     if (!entitlementsFile) fail('no iOS entitlements were generated');
     const entitlements = readFileSync(entitlementsFile, 'utf8');
-    if (!entitlements.includes('com.apple.developer.associated-domains') || !entitlements.includes(`<string>applinks:${webHost}</string>`)) {
+    if (
+      !entitlements.includes('com.apple.developer.associated-domains') ||
+      !entitlements.includes(`<string>applinks:${webHost}</string>`)
+    ) {
       fail(`the iOS entitlements hold no applinks:${webHost}`);
     }
     console.log(`checkPrebuild: Android and iOS projects generate cleanly, with app links for ${webHost}`);
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
-if (require.main === module) {
-  try {
-    main();
-  } catch (error) {
-    console.error(`checkPrebuild: ${error instanceof Error ? error.message : String(error)}`);
-    process.exitCode = 1;
-  }
-}
+if (require.main === module) runCheck('checkPrebuild', main);

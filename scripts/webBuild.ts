@@ -13,7 +13,7 @@ export const DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.motorvex-build.json');
 
 const INPUT_FILES = ['index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
-const INPUT_DIRS = ['src', 'assets'];
+const INPUT_DIRS = ['src', 'assets', 'public'];
 const SKIP = /(\.test\.[jt]sx?$|__tests__|__mocks__)/;
 
 function walk(dir: string, out: string[]): void {

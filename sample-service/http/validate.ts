@@ -18,16 +18,52 @@ function wrong(name: string, kind: string): never {
   throw badRequest(`欄位 ${name} 必須是${kind}`);
 }
 
-export function text(body: Body, name: string, opts: { optional?: boolean; allowEmpty?: boolean } = {}): string | undefined {
+/** The cap of a text field the Parts give no limit of its own. */
+export const DEFAULT_TEXT_MAX = 4000;
+
+/**
+ * Whether a text holds more than `max` characters as a person counts them: an emoji or a
+ * rare Han character is one, not two UTF-16 units. Stops counting once past the cap.
+ */
+export function longerThan(value: string, max: number): boolean {
+  if (value.length <= max) return false;
+  let chars = 0;
+  for (let i = 0; i < value.length; i += 1) {
+    const unit = value.charCodeAt(i);
+    // A high surrogate followed by a low one is a single character.
+    if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < value.length) {
+      const next = value.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) i += 1;
+    }
+    chars += 1;
+    if (chars > max) return true;
+  }
+  return false;
+}
+
+function tooLong(name: string, max: number): never {
+  throw badRequest(`欄位 ${name} 不可多於 ${max} 字`);
+}
+
+export interface TextOptions {
+  optional?: boolean;
+  allowEmpty?: boolean;
+  /** At most this many characters; DEFAULT_TEXT_MAX when not given. */
+  max?: number;
+}
+
+export function text(body: Body, name: string, opts: TextOptions = {}): string | undefined {
   const v = body[name];
   if (v === undefined || v === null) return opts.optional ? undefined : missing(name);
   if (typeof v !== 'string') return wrong(name, '文字');
   if (!v && !opts.allowEmpty && !opts.optional) return missing(name);
+  const max = opts.max ?? DEFAULT_TEXT_MAX;
+  if (longerThan(v, max)) return tooLong(name, max);
   return v;
 }
 
-export function requiredText(body: Body, name: string, allowEmpty = false): string {
-  return text(body, name, { allowEmpty }) as string;
+export function requiredText(body: Body, name: string, allowEmpty = false, max?: number): string {
+  return text(body, name, { allowEmpty, max }) as string;
 }
 
 export function bool(body: Body, name: string): boolean {
@@ -58,10 +94,12 @@ export function latLng(body: Body, latName: string, lngName: string): { latitude
   return { latitude, longitude };
 }
 
-export function textList(body: Body, name: string, opts: { optional?: boolean } = {}): string[] {
+export function textList(body: Body, name: string, opts: { optional?: boolean; max?: number } = {}): string[] {
   const v = body[name];
   if (v === undefined || v === null) return opts.optional ? [] : missing(name);
   if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) return wrong(name, '文字清單');
+  const max = opts.max ?? DEFAULT_TEXT_MAX;
+  if ((v as string[]).some((x) => longerThan(x, max))) return tooLong(name, max);
   return v as string[];
 }
 

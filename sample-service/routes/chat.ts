@@ -12,8 +12,7 @@ function incoming(ctx: RouteContext, fields: Record<string, unknown>, textValue?
   const id = requiredText(fields, '_id');
   const type = requiredNum(fields, 'message_type');
   if (!MESSAGE_TYPES.includes(type)) throw badRequest('不支援的訊息類型');
-  const body = textValue ?? requiredText(fields, 'text');
-  if (body.length > 5000) throw badRequest('訊息太長');
+  const body = textValue ?? requiredText(fields, 'text', false, 5000);
   const memberId = ctx.state.memberId(ctx.token);
   let sender: string | number | undefined = memberId;
   if (sender === undefined) {

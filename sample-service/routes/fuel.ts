@@ -31,8 +31,8 @@ export const fuelRoutes: Route[] = [
     handle({ body }) {
       oneOf(body, 'fuelBrand', FUEL_BRANDS);
       // Blanks count as an offer text; the form caps both fields.
-      if (requiredText(body, 'remark').length > 1000) throw badRequest('欄位 remark 不可多於 1000 字');
-      if ((text(body, 'contact', { optional: true, allowEmpty: true }) ?? '').length > 100) throw badRequest('欄位 contact 不可多於 100 字');
+      requiredText(body, 'remark', false, 1000);
+      text(body, 'contact', { optional: true, allowEmpty: true, max: 100 });
       return { message: '已收到你的報料' };
     },
   },

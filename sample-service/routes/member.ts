@@ -105,10 +105,17 @@ function unixSeconds(body: Body, name: string, fallback: number): number {
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
+// The forms' own limits: the model 30 characters, the plate 20, the note 60, amounts 20.
+const MODEL_MAX = 30;
+const PLATE_MAX = 20;
+const NOTE_MAX = 60;
+const AMOUNT_MAX = 20;
+
 /** An amount the form sends as text of digits with at most one decimal point (or a number). */
 function decimal(body: Body, name: string, opts: { optional?: boolean } = {}): number | undefined {
   const v = body[name];
   if (v === undefined || v === null || v === '') return opts.optional ? undefined : requiredNum(body, name);
+  if (typeof v === 'string' && v.length > AMOUNT_MAX) throw badRequest(`欄位 ${name} 不可多於 ${AMOUNT_MAX} 字`);
   if (typeof v === 'string' && !DECIMAL.test(v)) throw badRequest(`欄位 ${name} 必須是數字`);
   const n = num(body, name, opts);
   if (n !== undefined && n < 0) throw badRequest(`欄位 ${name} 不可以是負數`);
@@ -119,7 +126,7 @@ function decimal(body: Body, name: string, opts: { optional?: boolean } = {}): n
 function washKinds(body: Body): string | null {
   const v = body.expenseWashType;
   if (v === undefined || v === null) return null;
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') return text(body, 'expenseWashType', { allowEmpty: true }) as string;
   return textList(body, 'expenseWashType').join(',');
 }
 
@@ -205,8 +212,8 @@ export const memberRoutes: Route[] = [
       const g = ctx.state.garage(ctx.token);
       const f = ctx.body;
       const brand = requiredText(f, 'vehicleBrand');
-      const model = requiredText(f, 'vehicleModel');
-      const license = requiredText(f, 'vehicleLicense');
+      const model = requiredText(f, 'vehicleModel', false, MODEL_MAX);
+      const license = requiredText(f, 'vehicleLicense', false, PLATE_MAX);
       const vehicleYear = year(f, 'vehicleYear');
       const avatar = savePhoto(ctx);
       const vehicle = {
@@ -230,9 +237,9 @@ export const memberRoutes: Route[] = [
       const { v } = vehicleOf(ctx);
       const b = ctx.body;
       // The edit form names the model field "vehicle_mode".
-      const model = text(b, 'vehicle_mode', { optional: true }) ?? text(b, 'vehicle_model', { optional: true });
+      const model = text(b, 'vehicle_mode', { optional: true, max: MODEL_MAX }) ?? text(b, 'vehicle_model', { optional: true, max: MODEL_MAX });
       if (model !== undefined) v.vehicle_model = model;
-      const license = text(b, 'vehicle_license', { optional: true });
+      const license = text(b, 'vehicle_license', { optional: true, max: PLATE_MAX });
       if (license !== undefined) v.vehicle_license = license;
       if (b.vehicle_year !== undefined && b.vehicle_year !== null) v.vehicle_year = year(b, 'vehicle_year');
       if (b.vehicle_avatar !== undefined) v.vehicle_avatar = requiredText(b, 'vehicle_avatar');
@@ -270,7 +277,7 @@ export const memberRoutes: Route[] = [
         origin_amount: amount,
         expense_at: at,
         origin_expense_at: at,
-        expense_other: text(b, 'expenseOther', { optional: true, allowEmpty: true }) ?? '',
+        expense_other: text(b, 'expenseOther', { optional: true, allowEmpty: true, max: NOTE_MAX }) ?? '',
         expense_wash_type: washKinds(b),
         fuel_brand: text(b, 'fuelBrand', { optional: true, allowEmpty: true }),
         fuel_type: text(b, 'fuelType', { optional: true, allowEmpty: true }),

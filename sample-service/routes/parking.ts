@@ -73,12 +73,14 @@ export const parkingRoutes: Route[] = [
       if (!findCarPark(String(id))) throw new HttpError(404, '找不到此停車場');
       // The fee report and the detail page's one-line report share this path: the
       // latter sends `photos` as one text ("" or addresses joined by ",") and no free time.
-      text(ctx.body, 'remark', { optional: true, allowEmpty: true });
-      text(ctx.body, 'photos', { optional: true, allowEmpty: true });
       const free = ctx.body.free_parking;
+      const feeReport = free !== undefined;
+      text(ctx.body, 'remark', { optional: true, allowEmpty: true, max: feeReport ? 1000 : 500 });
+      text(ctx.body, 'photos', { optional: true, allowEmpty: true, max: 50_000 });
       if (free !== undefined && free !== null && typeof free !== 'string' && typeof free !== 'number') {
         throw badRequest('欄位 free_parking 必須是文字');
       }
+      if (typeof free === 'string') text(ctx.body, 'free_parking', { allowEmpty: true, max: 12 });
       return { message: '已收到你的報料' };
     },
   },

@@ -62,7 +62,7 @@ export const servicesRoutes: Route[] = [
     path: '/services/submitCarTireReport/:id',
     handle(ctx) {
       if (!findTireShop(ctx.id)) throw new HttpError(404, '找不到此商戶');
-      const remark = text(ctx.body, 'remark', { optional: true, allowEmpty: true }) ?? '';
+      const remark = text(ctx.body, 'remark', { optional: true, allowEmpty: true, max: 500 }) ?? '';
       const photos = textList(ctx.body, 'photos', { optional: true });
       if (!remark && photos.length === 0) throw badRequest('請填寫內容或上傳相片');
       return { message: '已收到你的報料' };

@@ -30,6 +30,22 @@ export const numOrText =
   (v) =>
     isFiniteNumber(v) || typeof v === 'string' ? v : fallback;
 
+// Past this a figure cannot be an amount, a duration or a reading (1e308 is none of them).
+const LARGEST_FIGURE = Number.MAX_SAFE_INTEGER / 100;
+const FIGURE_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
+
+/** A finite number of a sane size, or text of one (as "12.5"); not "abc", "" or 1e308. */
+export const isFigure = (v: unknown): v is number | string => {
+  if (typeof v === 'number') return Number.isFinite(v) && Math.abs(v) <= LARGEST_FIGURE;
+  return typeof v === 'string' && FIGURE_TEXT.test(v.trim()) && Math.abs(Number(v.trim())) <= LARGEST_FIGURE;
+};
+
+/** A figure shown as sent (amounts, minutes, counts), or the fallback, so a wrong one shows as missing. */
+export const figure =
+  <F extends number | string | undefined | null>(fallback: F): Reader<number | string | F> =>
+  (v) =>
+    isFigure(v) ? v : fallback;
+
 /** A flag, or the fallback. */
 export const bool =
   (fallback = false): Reader<boolean> =>

@@ -16,6 +16,7 @@ import { disableAdvertiserTracking } from '../platform/facebook';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { keepNativeSplash } from '../platform/splash';
+import { listenForSystemBack } from '../platform/systemBack';
 import { StartupDutiesProvider } from '../screens/shared';
 import { fontAssets } from '../theme';
 import { APP_MAX_WIDTH } from '../theme/layouts';
@@ -28,6 +29,8 @@ import { useAppStartupDuties } from './startup';
 // The native splash stays until the splash screen hides it.
 keepNativeSplash();
 hideKnownDevWarnings();
+// In the browser, open sheets hear its Back before the navigation library does.
+listenForSystemBack();
 
 export function App() {
   const { ready, error } = useAppFonts(fontAssets);

@@ -3,13 +3,9 @@ import React, { forwardRef, useContext } from 'react';
 
 import { settings } from '../config/settings';
 import { MapView, type MapViewHandle, type MapViewProps } from '../platform/map';
-import { schemeColors } from '../theme/palette';
 import { DarkMapStyle } from './DarkMapStyle';
 
-export type AppMapViewProps = Omit<
-  MapViewProps,
-  'customMapStyle' | 'webStyleUrl' | 'webDarkStyleUrl' | 'focusRingColor'
-> & {
+export type AppMapViewProps = Omit<MapViewProps, 'customMapStyle' | 'webStyleUrl' | 'webDarkStyleUrl'> & {
   /** Screens drawn outside the navigation container pass the dark flag themselves. */
   isDarkMode?: boolean;
 };
@@ -27,7 +23,6 @@ export const AppMapView = forwardRef<MapViewHandle, AppMapViewProps>(function Ap
       ref={ref}
       {...props}
       customMapStyle={dark ? DarkMapStyle : undefined}
-      focusRingColor={schemeColors(dark).accent}
       webStyleUrl={settings.mapStyleURL}
       webDarkStyleUrl={settings.mapDarkStyleURL}
     />

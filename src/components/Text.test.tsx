@@ -57,4 +57,12 @@ describe('TextInput', () => {
     expect(input.props.allowFontScaling).toBe(false);
     expect(flat(input).fontFamily).toBe('PingFangRegular');
   });
+
+  it.each([
+    ['without a style of its own', undefined, 'PingFangRegular'],
+    ['with a style that names another family', { fontFamily: 'PingFangBold' }, 'PingFangBold'],
+  ])('draws in the regular family %s', (_, style, family) => {
+    render(<TextInput placeholder="車牌" style={style} />);
+    expect(flat(screen.getByPlaceholderText('車牌')).fontFamily).toBe(family);
+  });
 });

@@ -20,8 +20,14 @@ export {
   type TriangleType,
 } from './Triangle';
 export { triangleStyle } from './triangleStyle';
-export { SheetModal, ViewPhotoModal, ViewStreetModal, ViewTunnelModal } from './modals';
-export type { SheetModalProps, ViewPhotoModalProps, ViewStreetModalProps, ViewTunnelModalProps } from './modals';
+export { ScreenModal, SheetModal, ViewPhotoModal, ViewStreetModal, ViewTunnelModal, useScreenSheet } from './modals';
+export type {
+  ScreenModalProps,
+  SheetModalProps,
+  ViewPhotoModalProps,
+  ViewStreetModalProps,
+  ViewTunnelModalProps,
+} from './modals';
 export { streetViewLink, tunnelTollLink } from './modals/sheetLinks';
 export { DarkMapStyle, type MapStyleRule } from './DarkMapStyle';
 export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
@@ -29,7 +35,15 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { CheckBoxIcon, type CheckBoxIconProps } from './CheckBoxIcon';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
-export { ScrollAnimatedHeader, compactBarTakesTaps, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
+export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
+export {
+  CollapsingHeader,
+  collapseMappings,
+  collapseRange,
+  compactBarTakesTaps,
+  valueAt,
+  type CollapsingHeaderProps,
+} from './CollapsingHeader';
 export { AppMapView, type AppMapViewProps } from './AppMapView';
 export { PhotoGrid, photoGridLayout, type GridTile, type PhotoGridEntry, type PhotoGridProps } from './PhotoGrid';
 export { ReceiptPhotoPicker, type ReceiptPhotoPickerProps } from './ReceiptPhotoPicker';

@@ -46,6 +46,12 @@ describe('textStyle', () => {
     expect(textStyle(props, dark, ios).color).toBe(color);
   });
 
+  it('breaks a word too long for its line on the web only', () => {
+    expect(textStyle({}, false, { os: 'web', rem: at(380) })).toMatchObject({ overflowWrap: 'anywhere' });
+    expect(textStyle({}, false, ios)).not.toHaveProperty('overflowWrap');
+    expect(textStyle({}, false, android380)).not.toHaveProperty('overflowWrap');
+  });
+
   it('centres only the text box', () => {
     expect(textStyle({ center: true }, false, ios)).toMatchObject({ alignSelf: 'center' });
     expect(textStyle({ center: true }, false, ios)).not.toHaveProperty('textAlign');

@@ -8,6 +8,9 @@ const DEFAULT_SIZE = 14;
 // Android's default line height is that of an 18-point text (18 × 1.3).
 const DEFAULT_ANDROID_LINE_HEIGHT = 23.4;
 
+/** On the web, a word longer than its line breaks inside the line (a style the phones do not know). */
+export const WEB_WRAP = { overflowWrap: 'anywhere' } as unknown as TextStyle;
+
 export interface TextLookProps {
   bold?: boolean;
   title?: boolean;
@@ -48,6 +51,11 @@ export function textStyle(props: TextLookProps, isDarkMode: boolean, env: TextSt
     // 0 leaves iOS its natural line height. The web has no such meaning for 0
     // (it would collapse the lines), so there it is left unset.
     style.lineHeight = 0;
+  } else if (env.os === 'web') {
+    // The phones break a word too long for its line; a browser lets it run out of its box
+    // and off the screen, and sizes the box to it inside rows. "anywhere" breaks it and lets
+    // the box shrink to its parent.
+    Object.assign(style, WEB_WRAP);
   }
   return style;
 }

@@ -48,6 +48,9 @@ export const palette = Object.freeze({
   bubbleSoft: 'rgb(246,246,246)',
   online: 'green',
   link: 'blue',
+  /** The ground of the splash pictures, light and dark. */
+  splashGround: 'rgb(244,245,251)',
+  splashGroundDark: 'rgb(29,28,41)',
 });
 
 export type PaletteName = keyof typeof palette;

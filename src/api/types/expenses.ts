@@ -1,5 +1,5 @@
 import type { ExpenseType } from '../../config/expenses';
-import { isNumber, isText, listOf, maybe, nullable, num, numOrText, shape, text, type Reader } from '../read';
+import { figure, isNumber, isText, listOf, maybe, nullable, num, numOrText, shape, text, type Reader } from '../read';
 import type { Id } from './common';
 
 export type { ExpenseType };
@@ -61,7 +61,7 @@ export interface FuelConsumptionReply {
 
 export const readFuelConsumptionReply: Reader<FuelConsumptionReply> = shape<FuelConsumptionReply>({
   message: maybe(isText),
-  consumption: numOrText(null),
+  consumption: figure(null),
 });
 
 export interface NewExpenseRequest {

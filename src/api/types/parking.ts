@@ -11,6 +11,7 @@ import {
   nested,
   nullable,
   num,
+  figure,
   numOrText,
   shape,
   text,
@@ -48,10 +49,10 @@ export const readGovParkingSpace: Reader<GovParkingSpace> = shape<GovParkingSpac
   longitude: optNumOrText,
   street_tc: maybe(isText),
   sub_district_tc: maybe(isText),
-  payment_unit: optNumOrText,
-  time_unit: optNumOrText,
+  payment_unit: figure(undefined),
+  time_unit: figure(undefined),
   vehicle_type: maybe(isText),
-  maximum_duration: optNumOrText,
+  maximum_duration: figure(undefined),
   operation_period: maybe(isText),
 });
 

@@ -1,5 +1,10 @@
 import {
+  readCarWashDetailReply,
+  readCarWashListReply,
   readChatMessages,
+  readFuelConsumptionReply,
+  readGovParkingSpace,
+  readJourneyTimeReply,
   readFuelDiscountReply,
   readFuelFilter,
   readInitDeviceReply,
@@ -96,5 +101,65 @@ describe('other readers', () => {
       withBonus: true,
       filterBrand: ['shell'],
     });
+  });
+});
+
+describe('a figure of the wrong type reads as missing', () => {
+  const BAD = ['abc', '', '1e308', 1e308, Number.NaN, { n: 1 }, true];
+
+  it.each(BAD)('a meter space with %p for its fee, time unit and longest stay', (bad) => {
+    const space = readGovParkingSpace({ space_id: 'A1', payment_unit: bad, time_unit: bad, maximum_duration: bad });
+    expect(space).not.toHaveProperty('payment_unit');
+    expect(space).not.toHaveProperty('time_unit');
+    expect(space).not.toHaveProperty('maximum_duration');
+    expect(
+      readGovParkingSpace({ space_id: 'A1', payment_unit: '2', time_unit: 15, maximum_duration: '120' }),
+    ).toMatchObject({
+      payment_unit: '2',
+      time_unit: 15,
+      maximum_duration: '120',
+    });
+  });
+
+  it.each(BAD)('a shop row price with %p for its minutes, count and price', (bad) => {
+    const reply = readCarWashListReply({
+      list: [{ id: 1, services: [{ title: '洗車', minutes: bad, number_of_times: bad, price: bad }] }],
+    });
+    const [price] = reply.list?.[0]?.services ?? [];
+    expect(price).not.toHaveProperty('minutes');
+    expect(price).not.toHaveProperty('number_of_times');
+    expect(price.price).toBe('');
+  });
+
+  it.each(BAD)('a car-wash page price with %p for its minutes, count and price', (bad) => {
+    const reply = readCarWashDetailReply({
+      item: {
+        id: 1,
+        services_group: [
+          { service_type: 'wash', service_name: '洗車', prices: [{ minutes: bad, number_of_times: bad, price: bad }] },
+        ],
+      },
+    });
+    const [price] = reply.item?.services_group?.[0].prices ?? [];
+    expect(price).not.toHaveProperty('minutes');
+    expect(price).not.toHaveProperty('number_of_times');
+    expect(price.price).toBe('');
+  });
+
+  it.each(BAD)('a journey time of %p', (bad) => {
+    expect(
+      readJourneyTimeReply({ list: { K01_CH: { journey_data: bad, color_id: '3' } } }).list.K01_CH.journey_data,
+    ).toBe('');
+  });
+
+  it.each(BAD)('a fuel consumption of %p', (bad) => {
+    expect(readFuelConsumptionReply({ consumption: bad }).consumption).toBeNull();
+  });
+
+  it('keeps figures of a sane size as sent', () => {
+    expect(
+      readJourneyTimeReply({ list: { K01_CH: { journey_data: '12', color_id: '3' } } }).list.K01_CH.journey_data,
+    ).toBe('12');
+    expect(readFuelConsumptionReply({ consumption: 0.85 }).consumption).toBe(0.85);
   });
 });

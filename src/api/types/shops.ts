@@ -8,6 +8,8 @@ import {
   nested,
   nullable,
   num,
+  figure,
+  isFigure,
   numOrText,
   shape,
   text,
@@ -50,10 +52,10 @@ export interface ShopServicePrice {
 const readShopServicePrice: Reader<ShopServicePrice> = shape<ShopServicePrice>({
   id: maybe(isId),
   title: text(),
-  minutes: nullable(isId),
+  minutes: nullable(isFigure),
   size_formatted: nullable(isText),
-  number_of_times: nullable(isNumber),
-  price: numOrText(''),
+  number_of_times: nullable((v): v is number => isNumber(v) && isFigure(v)),
+  price: figure(''),
 });
 
 /** One price row of a car-wash service. */
@@ -65,10 +67,10 @@ export interface CarWashPrice {
 }
 
 const readCarWashPrice: Reader<CarWashPrice> = shape<CarWashPrice>({
-  minutes: nullable(isId),
+  minutes: nullable(isFigure),
   size_formatted: nullable(isText),
-  number_of_times: nullable(isNumber),
-  price: numOrText(''),
+  number_of_times: nullable((v): v is number => isNumber(v) && isFigure(v)),
+  price: figure(''),
 });
 
 export interface CarWashService {

@@ -6,6 +6,7 @@ import {
   mapOf,
   maybe,
   nullable,
+  figure,
   numOrText,
   shape,
   text,
@@ -134,5 +135,5 @@ export interface JourneyTimeReply {
 
 export const readJourneyTimeReply: Reader<JourneyTimeReply> = shape<JourneyTimeReply>({
   message: maybe(isText),
-  list: mapOf(shape<JourneyTimeEntry>({ journey_data: numOrText(''), color_id: text() })),
+  list: mapOf(shape<JourneyTimeEntry>({ journey_data: figure(''), color_id: text() })),
 });

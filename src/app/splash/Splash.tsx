@@ -6,6 +6,7 @@ import { hideNativeSplash } from '../../platform/splash';
 import { useMemberStore, whenHydrated } from '../../store';
 import { images, layouts } from '../../theme';
 import { useIsDarkMode } from '../../theme/colors';
+import { palette } from '../../theme/palette';
 import { FADE_DURATION_MS, startSplashSequence } from './splashSequence';
 
 export function Splash() {
@@ -40,7 +41,11 @@ export function Splash() {
   const second = (dark ? images.splashDarkTwo : images.splashTwo) as ImageSourcePropType;
 
   return (
-    <View style={styles.container} testID="splash">
+    // A window shaped unlike the pictures shows the container beside them: it takes their ground.
+    <View
+      style={[styles.container, { backgroundColor: dark ? palette.splashGroundDark : palette.splashGround }]}
+      testID="splash"
+    >
       <Animated.Image
         testID="splash-first"
         source={first}

@@ -1,2 +1,1 @@
 export { ScrollAnimatedHeader, type ScrollAnimatedHeaderProps } from './ScrollAnimatedHeader';
-export { collapseMappings, collapseRange, compactBarTakesTaps, valueAt } from './collapse';

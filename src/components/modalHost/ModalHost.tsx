@@ -1,5 +1,5 @@
-import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../../platform/nativeDriver';
 
@@ -40,6 +40,13 @@ function ModalSlot({ entry }: { entry: ModalEntry }) {
     return () => clearTimeout(timer);
   }, [id, phase, version, progress]);
 
+  const box = useRef<View>(null);
+  // In the browser the open dialog takes the focus on itself, not on a button, so that a
+  // stray Enter confirms nothing; Tab then reaches its buttons.
+  const takeFocus = () => {
+    if (Platform.OS === 'web') (box.current as unknown as HTMLElement | null)?.focus();
+  };
+
   const close = () => modalRegistry.close(id, version);
   const onBack = () => {
     if (options.closeOnBack) close();
@@ -49,12 +56,17 @@ function ModalSlot({ entry }: { entry: ModalEntry }) {
   };
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onBack} onShow={takeFocus}>
       <View style={styles.fill} pointerEvents={phase === 'closing' ? 'none' : 'box-none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable testID="modal-host-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdrop} />
+          <Pressable
+            testID="modal-host-backdrop"
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdrop}
+          />
         </Animated.View>
-        <Animated.View style={{ opacity: progress, transform: [{ scale }] }}>
+        <Animated.View ref={box} tabIndex={-1} style={[styles.box, { opacity: progress, transform: [{ scale }] }]}>
           <Content params={params} close={close} />
         </Animated.View>
       </View>
@@ -65,4 +77,6 @@ function ModalSlot({ entry }: { entry: ModalEntry }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  // The focused dialog draws no ring of its own; its buttons do when Tab reaches them.
+  box: { outlineWidth: 0 },
 });

@@ -2,12 +2,19 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_MAX_WIDTH } from '../../theme/layouts';
+import { useScreenSheet } from './useScreenSheet';
 
 export interface SheetModalProps {
   /** A tap on the dimmed backdrop. */
   onBackdropPress: () => void;
   /** The Android back button (Escape on the web). */
   onRequestClose: () => void;
+  /**
+   * Whether the system back action closes the sheet, so that in the browser its Back calls
+   * `onRequestClose` and the screen and its address stay (default). Off, Back does what it
+   * does without the sheet, and the sheet goes with its screen.
+   */
+  closeOnBack?: boolean;
   /** How dark the backdrop is: the opacity of its black, 0 … 1. */
   dim: number;
   testID?: string;
@@ -23,6 +30,7 @@ export interface SheetModalProps {
 export function SheetModal({
   onBackdropPress,
   onRequestClose,
+  closeOnBack = true,
   dim,
   testID,
   backdropTestID,
@@ -30,9 +38,10 @@ export function SheetModal({
   label,
   children,
 }: SheetModalProps) {
+  const inFront = useScreenSheet(closeOnBack ? onRequestClose : undefined);
   return (
     <Modal
-      visible
+      visible={inFront}
       transparent
       animationType="fade"
       statusBarTranslucent

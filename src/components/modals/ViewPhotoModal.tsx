@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ImageViewer } from '../../platform/imageViewer';
 import { getStatusBarHeight } from '../../platform/statusBar';
 import { startIndexFor, viewerImages } from './sheetLinks';
+import { useScreenSheet } from './useScreenSheet';
 
 export interface ViewPhotoModalProps {
   photos?: readonly string[] | null;
@@ -25,7 +26,9 @@ export function ViewPhotoModal({ photos, currentPhotoIndex, closeModal }: ViewPh
   });
   const onClose = useCallback(() => close.current(), []);
   const Header = useCallback(() => <PhotoHeader onPress={onClose} />, [onClose]);
+  const shown = useScreenSheet(onClose);
 
+  if (!shown) return null;
   return (
     <ImageViewer images={start.images} startIndex={start.index} onRequestClose={onClose} HeaderComponent={Header} />
   );

@@ -20,7 +20,8 @@ describe('the page-drawn alert', () => {
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBe('錯誤');
     expect(document.getElementById(dialog.getAttribute('aria-describedby')!)?.textContent).toBe('無法打開高德地圖');
-    expect(document.activeElement?.textContent).toBe('確定');
+    // A notice takes the focus on itself, so a stray Enter confirms nothing.
+    expect(document.activeElement).toBe(dialog);
     press('確定');
     expect(seen).toEqual(['ok, open: 0']);
     expect(dialogs()).toHaveLength(0);
@@ -40,5 +41,43 @@ describe('the page-drawn alert', () => {
     expect(dialogs()[0].querySelector('h2')?.textContent).toBe('second');
     press('OK');
     expect(dialogs()).toHaveLength(0);
+  });
+
+  const key = (type: 'keydown' | 'keyup', k: string, init: KeyboardEventInit = {}) => {
+    const e = new KeyboardEvent(type, { key: k, bubbles: true, cancelable: true, ...init });
+    (document.activeElement ?? document.body).dispatchEvent(e);
+    return e;
+  };
+
+  it('focuses the cancel choice; Escape acts as it, and no key of the press reaches the page', () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    const host = createAlertDialogHost(document);
+    const seen: string[] = [];
+    const pageKeys: string[] = [];
+    document.addEventListener('keyup', (e) => pageKeys.push(e.key));
+    host.show('上傳收據', undefined, [
+      { text: '開啟相機', onPress: () => seen.push('camera') },
+      { text: '取消', style: 'cancel', onPress: () => seen.push('cancel') },
+    ]);
+    expect(document.activeElement?.textContent).toBe('取消');
+    key('keydown', 'Tab');
+    expect(document.activeElement?.textContent).toBe('開啟相機');
+    key('keydown', 'Tab', { shiftKey: true });
+    expect(document.activeElement?.textContent).toBe('取消');
+    key('keydown', 'Escape');
+    expect(dialogs()).toHaveLength(1);
+    key('keyup', 'Escape');
+    expect(seen).toEqual(['cancel']);
+    expect(dialogs()).toHaveLength(0);
+    expect(pageKeys).toEqual([]);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('stays open on Escape when it has no cancel choice', () => {
+    createAlertDialogHost(document).show('錯誤', '無法打開高德地圖', [{ text: '確定' }]);
+    key('keyup', 'Escape');
+    expect(dialogs()).toHaveLength(1);
   });
 });

@@ -17,8 +17,10 @@ const css = (el: HTMLElement, style: Partial<CSSStyleDeclaration>) => Object.ass
 
 export function createAlertDialogHost(doc: Document): AlertDialogHost {
   const queue: Pending[] = [];
-  let open: HTMLElement | null = null;
+  let open: { remove(): void } | null = null;
   let count = 0;
+  // What had the focus before the first alert opened; it gets it back when the last one closes.
+  let opener: HTMLElement | null = null;
 
   const draw = (p: Pending) => {
     count += 1;
@@ -35,6 +37,7 @@ export function createAlertDialogHost(doc: Document): AlertDialogHost {
     const dialog = doc.createElement('div');
     dialog.setAttribute('role', 'alertdialog');
     dialog.setAttribute('aria-modal', 'true');
+    dialog.tabIndex = -1;
     css(dialog, {
       background: 'white',
       color: 'black',
@@ -62,6 +65,11 @@ export function createAlertDialogHost(doc: Document): AlertDialogHost {
     }
     const row = doc.createElement('div');
     css(row, { display: 'flex', gap: '8px', justifyContent: 'center', flexWrap: 'wrap' });
+    const buttons: HTMLButtonElement[] = [];
+    const press = (b: AlertButton) => {
+      close();
+      b.onPress?.();
+    };
     p.buttons.forEach((b) => {
       const button = doc.createElement('button');
       button.type = 'button';
@@ -71,37 +79,85 @@ export function createAlertDialogHost(doc: Document): AlertDialogHost {
         minHeight: '44px',
         border: 'none',
         background: 'transparent',
+        // A button does not inherit the page's font by itself.
+        fontFamily: 'inherit',
         fontSize: '16px',
         cursor: 'pointer',
         color: b.style === 'destructive' ? '#d11' : '#0a60d8',
         fontWeight: b.style === 'cancel' ? 'bold' : 'normal',
       });
-      button.addEventListener('click', () => {
-        close();
-        b.onPress?.();
-      });
+      button.addEventListener('click', () => press(b));
+      buttons.push(button);
       row.appendChild(button);
     });
     dialog.appendChild(row);
+    const cancel = p.buttons.findIndex((b) => b.style === 'cancel');
     overlay.appendChild(dialog);
     doc.body.appendChild(overlay);
-    open = overlay;
-    row.querySelector('button')?.focus();
+    const view = doc.defaultView;
+    const inside = (e: Event) => e.target instanceof Node && overlay.contains(e.target);
+    // Listened for on the window before anything else, so a sheet under the alert neither
+    // takes the focus back nor closes on the alert's keys.
+    const onFocus = (e: FocusEvent) => {
+      if (inside(e)) e.stopPropagation();
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') {
+        e.preventDefault();
+        e.stopPropagation();
+        // Escape is the cancel button, where there is one; acted on when the key comes up,
+        // as the sheets underneath do, so that no key of this press reaches them.
+        if (e.type === 'keyup' && cancel >= 0) press(p.buttons[cancel]);
+        return;
+      }
+      if (e.type !== 'keydown' || e.key !== 'Tab' || buttons.length === 0) return;
+      // The focus stays inside the alert while it is open.
+      e.preventDefault();
+      e.stopPropagation();
+      const at = buttons.indexOf(doc.activeElement as HTMLButtonElement);
+      const last = buttons.length - 1;
+      const next = e.shiftKey ? (at <= 0 ? last : at - 1) : at < 0 || at === last ? 0 : at + 1;
+      buttons[next].focus();
+    };
+    view?.addEventListener('focus', onFocus, true);
+    view?.addEventListener('keydown', onKey, true);
+    view?.addEventListener('keyup', onKey, true);
+    open = {
+      remove: () => {
+        view?.removeEventListener('focus', onFocus, true);
+        view?.removeEventListener('keydown', onKey, true);
+        view?.removeEventListener('keyup', onKey, true);
+        overlay.remove();
+      },
+    };
+    // The focus goes to the choice that only closes, else to the alert itself: a stray Enter
+    // confirms nothing.
+    (cancel >= 0 ? buttons[cancel] : dialog).focus();
   };
 
   const close = () => {
     open?.remove();
     open = null;
     const next = queue.shift();
-    if (next) draw(next);
+    if (next) {
+      draw(next);
+      return;
+    }
+    if (opener?.isConnected) opener.focus();
+    opener = null;
   };
 
   return {
     show(title, message, buttons) {
       // Like the phone's alert: no buttons gives a single "OK".
       const p = { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
-      if (open) queue.push(p);
-      else draw(p);
+      if (open) {
+        queue.push(p);
+        return;
+      }
+      const active = doc.activeElement;
+      opener = active instanceof HTMLElement && active !== doc.body ? active : null;
+      draw(p);
     },
   };
 }

@@ -1,7 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import NativeMap, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 
+import { MapLoading } from './MapLoading';
 import { markerContentKey } from './markerContent';
 import { MarkerContent } from './MarkerViews';
 import { createRedrawFlag } from './redrawFlag';
@@ -53,6 +54,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     testID,
   } = props;
   const map = useRef<NativeMap>(null);
+  const [loaded, setLoaded] = useState(false);
 
   useImperativeHandle(ref, () => ({
     animateToRegion(region, durationMs) {
@@ -74,12 +76,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         toolbarEnabled={false}
         onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
         onPress={onPress}
+        onMapLoaded={() => setLoaded(true)}
       >
         {markers.map((m) => (
           <NativeMarker key={m.id} marker={m} onPress={onMarkerPress} />
         ))}
       </NativeMap>
-      {loading ? <ActivityIndicator color={loadingColor} style={StyleSheet.absoluteFill} /> : null}
+      {loading || !loaded ? <MapLoading color={loadingColor} testID={testID} /> : null}
     </View>
   );
 });

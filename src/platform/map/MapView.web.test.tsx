@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MapView } from './MapView.web';
@@ -7,6 +7,8 @@ import type { MapMarker, MapViewHandle } from './types';
 interface FakeMapProps {
   onClick(e: { features?: { properties: { id: string } }[] }): void;
   onMoveEnd(): void;
+  onLoad(e: { target: unknown }): void;
+  onResize(): void;
   mapStyle?: unknown;
   children?: React.ReactNode;
 }
@@ -67,6 +69,14 @@ const markers: MapMarker[] = [
 ];
 const initialRegion = { latitude: 22.3, longitude: 114.17, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 
+const startBounds = { ...mockMap.bounds };
+const startCenter = { ...mockMap.center };
+beforeEach(() => {
+  mockMap.bounds = { ...startBounds };
+  mockMap.center = { ...startCenter };
+  mockMap.fitBounds.mockClear();
+});
+
 describe('web map', () => {
   it('presses a marker from the canvas by feature id, and from its hidden button by click, Enter or Space', () => {
     const onMarkerPress = jest.fn();
@@ -99,6 +109,7 @@ describe('web map', () => {
   it('reports a moved region once, ignoring a move that ends where the last one did', () => {
     const onRegionChangeComplete = jest.fn();
     render(<MapView initialRegion={initialRegion} markers={[]} onRegionChangeComplete={onRegionChangeComplete} />);
+    act(() => mockMap.props.onLoad({ target: null }));
     mockMap.props.onMoveEnd();
     mockMap.props.onMoveEnd();
     mockMap.center = { lat: 22.305, lng: 114.17 };
@@ -107,10 +118,54 @@ describe('web map', () => {
     expect(onRegionChangeComplete.mock.calls[0][0].latitudeDelta).toBeCloseTo(0.02);
   });
 
+  it('opens at a region asked for before it loaded, and reports that region once it has', () => {
+    const onRegionChangeComplete = jest.fn();
+    const ref = React.createRef<MapViewHandle>();
+    render(
+      <MapView ref={ref} initialRegion={initialRegion} markers={[]} onRegionChangeComplete={onRegionChangeComplete} />,
+    );
+    const fix = { latitude: 22.45, longitude: 114.17, latitudeDelta: 0.00922, longitudeDelta: 0.00921 };
+    ref.current?.animateToRegion(fix, 100);
+    // Not yet shown: no animation, the camera is put there at once.
+    expect(mockMap.fitBounds.mock.calls.map(([, o]) => o.duration)).toEqual([0]);
+    mockMap.center = { lat: 22.45, lng: 114.17 };
+    mockMap.props.onMoveEnd();
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    act(() => mockMap.props.onLoad({ target: null }));
+    mockMap.props.onMoveEnd();
+    expect(onRegionChangeComplete.mock.calls.map(([r]) => [r.latitude, r.longitude])).toEqual([[22.45, 114.17]]);
+  });
+
+  it('does not report the move that ends a resize of its box; a later pan is reported', async () => {
+    const onRegionChangeComplete = jest.fn();
+    render(<MapView initialRegion={initialRegion} markers={[]} onRegionChangeComplete={onRegionChangeComplete} />);
+    act(() => mockMap.props.onLoad({ target: null }));
+    onRegionChangeComplete.mockClear();
+    mockMap.bounds = { ...mockMap.bounds, south: 22.2901 };
+    mockMap.props.onResize();
+    mockMap.props.onMoveEnd();
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    await Promise.resolve();
+    mockMap.center = { lat: 22.31, lng: 114.17 };
+    mockMap.props.onMoveEnd();
+    expect(onRegionChangeComplete.mock.calls.map(([r]) => r.latitude)).toEqual([22.31]);
+  });
+
+  it('shows its loading indicator until the map has loaded, and whenever the screen says so', () => {
+    const props = { initialRegion, markers: [], testID: 'm', loadingColor: '#454262' };
+    const view = render(<MapView {...props} />);
+    expect(screen.getByTestId('m-loading')).toBeTruthy();
+    act(() => mockMap.props.onLoad({ target: null }));
+    expect(screen.queryByTestId('m-loading')).toBeNull();
+    view.rerender(<MapView {...props} loading />);
+    expect(screen.getByTestId('m-loading')).toBeTruthy();
+  });
+
   it('animates to a region through its bounds, and picks the dark style with the dark look', () => {
     const ref = React.createRef<MapViewHandle>();
     const props = { initialRegion, markers: [], webStyleUrl: 'light.json', webDarkStyleUrl: 'dark.json' };
     const view = render(<MapView ref={ref} {...props} />);
+    act(() => mockMap.props.onLoad({ target: null }));
     expect(mockMap.props.mapStyle).toBe('light.json');
     ref.current?.animateToRegion(
       { latitude: 22.28, longitude: 114.15, latitudeDelta: 0.0004, longitudeDelta: 0.0004 },

@@ -1,20 +1,31 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Map as MapGL,
   Layer,
+  Marker,
   Source,
+  type MapEvent,
   type MapLayerMouseEvent,
   type MapProps,
   type MapRef,
 } from 'react-map-gl/maplibre';
 
+import { MapLoading } from './MapLoading';
 import type { MapStyleRule, MapViewHandle, MapViewProps, Region } from './types';
-import { boundsOfRegion, regionFromBounds, sameRegion, webZoomLevel } from './webGeometry';
+import { boundsOfRegion, markerImageId, regionFromBounds, sameRegion, webZoomLevel } from './webGeometry';
 import { MarkerButtons } from './webMarkerButtons';
-import { useWebMarkerLayers } from './webMarkerLayers';
+import { drawnPicture, useWebMarkerLayers } from './webMarkerLayers';
+
+/** What the map's camera offers, on the component's handle and on the library's map alike. */
+type Camera = Pick<MapRef, 'getBounds' | 'getCenter' | 'fitBounds'>;
+
+/** Puts the camera on a region at once, as a map that is not yet shown should. */
+function jumpTo(map: Camera, region: Region) {
+  map.fitBounds(boundsOfRegion(region), { duration: 0, padding: 0 });
+}
 
 /** A style object, as the map takes it in place of an address. */
 type MapStyleJson = Extract<NonNullable<MapProps['mapStyle']>, { layers: unknown }>;
@@ -27,7 +38,6 @@ const maplibregl = import('maplibre-gl').then((lib) => {
 });
 
 const MARKER_LAYER = 'motorvex-markers';
-const DEFAULT_RING_COLOR = '#4285f4';
 
 /** Without a style address the map is a plain ground of the style's colour (tests, misconfiguration). */
 function plainStyle(custom: readonly MapStyleRule[] | undefined): MapStyleJson {
@@ -38,6 +48,17 @@ function plainStyle(custom: readonly MapStyleRule[] | undefined): MapStyleJson {
     layers: [{ id: 'ground', type: 'background', paint: { 'background-color': ground } }],
   };
 }
+
+/** The ring drawn on the map around the marker whose hidden button has the keyboard's focus. */
+const focusRing = (width: number, height: number): React.CSSProperties => ({
+  width: width + 10,
+  height: height + 10,
+  boxSizing: 'border-box',
+  border: '3px solid #1a73e8',
+  borderRadius: 12,
+  boxShadow: '0 0 0 2px white',
+  pointerEvents: 'none',
+});
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const {
@@ -54,49 +75,103 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     userLocation,
     loading,
     loadingColor,
-    focusRingColor,
     style,
     testID,
   } = props;
-  const mapRef = useRef<MapRef>(null);
+  const mapRef = useRef<MapRef | null>(null);
   const pressRef = useRef(onMarkerPress);
   useEffect(() => {
     pressRef.current = onMarkerPress;
   }, [onMarkerPress]);
   const pressMarker = useCallback((id: string) => pressRef.current?.(id), []);
+  const [focusedId, setFocusedId] = useState<string | null>(null);
+  const [ringSize, setRingSize] = useState({ width: 24, height: 24 });
+  const focusMarker = useCallback((id: string | null) => setFocusedId(id), []);
+  const focused = focusedId === null ? undefined : markers.find((m) => m.id === focusedId);
+  // The ring takes the size of the marker's picture, once that is drawn.
+  const focusedImage = focused ? markerImageId(focused) : undefined;
+  useEffect(() => {
+    if (!focusedImage) return undefined;
+    let live = true;
+    void drawnPicture(focusedImage)?.then((p) => {
+      if (live && p) setRingSize({ width: p.data.width / p.pixelRatio, height: p.data.height / p.pixelRatio });
+    });
+    return () => {
+      live = false;
+    };
+  }, [focusedImage]);
   const lastRegion = useRef<Region | null>(null);
   const [loaded, setLoaded] = useState(false);
-  const [focusedId, setFocusedId] = useState<string | null>(null);
-  const { data, ring, onStyleData } = useWebMarkerLayers(
-    mapRef,
-    loaded,
-    markers,
-    focusedId,
-    focusRingColor ?? DEFAULT_RING_COLOR,
-  );
+  const loadedRef = useRef(false);
+  // Where the screen asked the map to go before the map existed; it opens there instead.
+  const pendingRegion = useRef<Region | null>(null);
+  // Set while the map reports its own resize, whose move is no pan or zoom.
+  const resizing = useRef(false);
+  const { data, onStyleData } = useWebMarkerLayers(mapRef, loaded, markers);
+
+  const attachMap = useCallback((instance: MapRef | null) => {
+    mapRef.current = instance;
+    const target = pendingRegion.current;
+    if (instance && target) {
+      pendingRegion.current = null;
+      jumpTo(instance, target);
+    }
+  }, []);
 
   useImperativeHandle(ref, () => ({
     animateToRegion(region, durationMs) {
-      mapRef.current?.fitBounds(boundsOfRegion(region), { duration: durationMs ?? 500, padding: 0 });
+      const map = mapRef.current;
+      if (!map) pendingRegion.current = region;
+      else if (!loadedRef.current) jumpTo(map, region);
+      else map.fitBounds(boundsOfRegion(region), { duration: durationMs ?? 500, padding: 0 });
     },
   }));
 
   const mapStyle = customMapStyle ? (webDarkStyleUrl ?? webStyleUrl) : webStyleUrl;
 
-  // Also called once the map has loaded: the fitted start region is what the screen sees from then on.
+  const report = useCallback(
+    (map: Camera) => {
+      const b = map.getBounds();
+      const region = regionFromBounds(
+        { north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() },
+        map.getCenter(),
+      );
+      if (sameRegion(lastRegion.current, region)) return;
+      lastRegion.current = region;
+      onRegionChangeComplete?.(region);
+    },
+    [onRegionChangeComplete],
+  );
+
+  // The end of a pan or zoom. Moves before the map has loaded are its own set-up, and the move that
+  // ends a resize of its box is no change the user made: neither is reported.
   const onMoveEnd = useCallback(() => {
     const map = mapRef.current;
-    if (!map) return;
-    const b = map.getBounds();
-    const c = map.getCenter();
-    const region = regionFromBounds(
-      { north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() },
-      c,
-    );
-    if (sameRegion(lastRegion.current, region)) return;
-    lastRegion.current = region;
-    onRegionChangeComplete?.(region);
-  }, [onRegionChangeComplete]);
+    if (!map || !loadedRef.current || resizing.current) return;
+    report(map);
+  }, [report]);
+
+  const onResize = useCallback(() => {
+    // The library fires the resize's own move end straight after this, in the same call.
+    resizing.current = true;
+    queueMicrotask(() => {
+      resizing.current = false;
+    });
+  }, []);
+
+  // Once loaded, the map reports the region it opens at: its box fits the asked one to its own shape.
+  const onLoad = useCallback(
+    (e: MapEvent) => {
+      const map = mapRef.current ?? (e.target as unknown as Camera);
+      const target = pendingRegion.current;
+      pendingRegion.current = null;
+      if (target) jumpTo(map, target);
+      loadedRef.current = true;
+      setLoaded(true);
+      report(map);
+    },
+    [report],
+  );
 
   const onClick = useCallback(
     (e: MapLayerMouseEvent) => {
@@ -112,7 +187,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   return (
     <View style={[styles.map, style]} testID={testID}>
       <MapGL
-        ref={mapRef}
+        ref={attachMap}
         mapLib={maplibregl}
         initialViewState={initialViewState}
         mapStyle={mapStyle ?? plainStyle(customMapStyle)}
@@ -124,10 +199,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         interactiveLayerIds={[MARKER_LAYER]}
         onClick={onClick}
         onMoveEnd={onMoveEnd}
-        onLoad={() => {
-          setLoaded(true);
-          onMoveEnd();
-        }}
+        onResize={onResize}
+        onLoad={onLoad}
         onStyleData={onStyleData}
       >
         {showsUserLocation && userLocation ? (
@@ -161,23 +234,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
             }}
           />
         </Source>
-        {/* The marker a keyboard is on. */}
-        <Source id="motorvex-focus" type="geojson" data={ring}>
-          <Layer
-            id="motorvex-focus-ring"
-            type="symbol"
-            layout={{
-              'icon-image': ['get', 'icon'],
-              'icon-anchor': ['get', 'anchor'],
-              'icon-offset': ['get', 'offset'],
-              'icon-allow-overlap': true,
-              'icon-ignore-placement': true,
-            }}
-          />
-        </Source>
+        {focused ? (
+          <Marker
+            longitude={focused.coordinate.longitude}
+            latitude={focused.coordinate.latitude}
+            anchor={focused.kind === 'bubble' ? 'bottom' : 'center'}
+            offset={focused.kind === 'bubble' ? [0, 5] : [0, 0]}
+          >
+            <div data-testid="map-marker-focus" style={focusRing(ringSize.width, ringSize.height)} />
+          </Marker>
+        ) : null}
       </MapGL>
-      <MarkerButtons markers={markers} onPressId={pressMarker} onFocusId={setFocusedId} />
-      {loading ? <ActivityIndicator color={loadingColor} style={StyleSheet.absoluteFill} /> : null}
+      <MarkerButtons markers={markers} onPressId={pressMarker} onFocusId={focusMarker} />
+      {loading || !loaded ? <MapLoading color={loadingColor} testID={testID} /> : null}
     </View>
   );
 });

@@ -109,8 +109,6 @@ export interface MapViewProps {
   userLocation?: LatLng | null;
   loading?: boolean;
   loadingColor?: string;
-  /** Web only: the ring around the marker a keyboard is on. */
-  focusRingColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -268,28 +268,3 @@ export async function renderMarkerPicture(m: MapMarker, pixelRatio: number): Pro
   }
   return { data: ctx.getImageData(0, 0, canvas.width, canvas.height), pixelRatio };
 }
-
-/** Room between a marker's picture and the focus ring around it, in points. */
-export const RING_GAP = 4;
-
-/** A rounded frame around a picture of `width` × `height` points: the focused marker's ring. */
-export function renderFocusRing(
-  width: number,
-  height: number,
-  color: string,
-  pixelRatio: number,
-): MarkerPicture | null {
-  const canvas = document.createElement('canvas');
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  const w = width + RING_GAP * 2;
-  const h = height + RING_GAP * 2;
-  canvas.width = Math.ceil(w * pixelRatio);
-  canvas.height = Math.ceil(h * pixelRatio);
-  ctx.scale(pixelRatio, pixelRatio);
-  ctx.strokeStyle = color;
-  ctx.lineWidth = 3;
-  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, Math.min(10, (h - 3) / 2));
-  ctx.stroke();
-  return { data: ctx.getImageData(0, 0, canvas.width, canvas.height), pixelRatio };
-}

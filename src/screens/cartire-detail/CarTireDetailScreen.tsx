@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 6 },
   inset: { paddingHorizontal: 18 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
-  badge: { borderRadius: 4, paddingHorizontal: 6 },
+  badge: { borderRadius: 4, paddingHorizontal: 6, maxWidth: '100%' },
   review: {
     flexDirection: 'row',
     gap: 10,

@@ -1,12 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { API, readCarTireListReply, readCarWashListReply, type CarTireShop, type CarWashShop } from '../../api';
-import { AppMapView } from '../../components';
-import { logEvent } from '../../platform/analytics';
-import { getCurrentPosition, requestForegroundPermission } from '../../platform/location';
-import { log } from '../../platform/log';
-import type { LatLng, MapViewHandle, Region } from '../../platform/map';
+import type { LatLng, Region } from '../../platform/map';
 import { useMemberStore } from '../../store';
 import { useIsDarkMode } from '../../theme';
 import { CarServiceFilter } from './CarServiceFilter';
@@ -26,6 +21,9 @@ import {
   type DisplayMode,
   type ServiceType,
 } from './shopSearch';
+import { MapScreenShell } from '../shared/MapScreenShell';
+import { track } from '../shared/track';
+import { useMapScreen } from '../shared/useMapScreen';
 import { useTabFocus, type FocusNavigation } from '../shared/useTabFocus';
 
 export const MOUNT_DELAY_MS = 1000;
@@ -36,10 +34,6 @@ export interface CarWashScreenProps {
   navigation?: FocusNavigation & {
     navigate?: (name: 'CarWashDetailScreen' | 'CarTireDetailScreen', params: object) => void;
   };
-}
-
-function track(name: string) {
-  logEvent(name).catch((e: unknown) => log(`${name} not logged`, e));
 }
 
 /** The shop finder tab: car-wash or tyre shops around a centre, in a paged list or on a map. */
@@ -56,22 +50,26 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
 
   // Read by handlers without a redraw.
   const centre = useRef<LatLng>({ ...INITIAL_CENTRE });
-  const currentLocation = useRef<LatLng | null>(null);
-  const mapRef = useRef<MapViewHandle>(null);
   const now = useRef({ dataType, serviceType, displayMode, token });
   useLayoutEffect(() => {
     now.current = { dataType, serviceType, displayMode, token };
   }, [dataType, serviceType, displayMode, token]);
-  // Only the user-position dot of the map; distances read the ref.
-  const [userDot, setUserDot] = useState<LatLng | null>(null);
   const bookRef = useRef(book);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
+
+  // Start: after a second, the position (for distances and a shown map), then page 1 around the initial centre.
+  const screen = useMapScreen({
+    startDelayMs: MOUNT_DELAY_MS,
+    onStart: async () => {
+      const fix = await screen.locate('balanced');
+      if (fix) {
+        screen.showUser(fix);
+        if (now.current.displayMode === 'map') screen.moveTo({ ...fix, ...LOCATE_DELTAS }, 300);
+      }
+      // A position that could not be read still loads the list, around the initial centre.
+      if (screen.isLive()) fetchFirstPage(false);
     },
-    [],
-  );
+  });
+  const { isLive, locate, moveTo, userLocation } = screen;
 
   const apply = useCallback((next: ShopPages<Shop>) => {
     bookRef.current = next;
@@ -82,7 +80,7 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
     async (page: number, search: number) => {
       const { dataType: type, serviceType: service, token: tk } = now.current;
       const res = await API(tk).fetchServiceList(serviceListBody(centre.current, type, service, page));
-      if (!live.current) return;
+      if (!isLive()) return;
       const list = res.ok
         ? type === 'tire'
           ? readCarTireListReply(res.data).list
@@ -92,7 +90,7 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
       apply(receivePage(bookRef.current, { search, page, ok: res.ok, list }, keys));
       if (!res.ok) setRearmKey((k) => k + 1);
     },
-    [apply],
+    [apply, isLive],
   );
 
   /** A new search from page 1; replies of the searches before it are dropped. */
@@ -111,31 +109,6 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
     apply(next);
     void requestPage(page, next.search);
   }, [apply, requestPage]);
-
-  // Mount: after a second, the position (for distances and a shown map), then page 1 around the initial centre.
-  useEffect(() => {
-    const timer = setTimeout(async () => {
-      try {
-        const granted = await requestForegroundPermission();
-        if (granted) {
-          const pos = await getCurrentPosition('balanced');
-          if (pos.ok) {
-            currentLocation.current = pos.coords;
-            if (live.current) setUserDot(pos.coords);
-            if (now.current.displayMode === 'map')
-              mapRef.current?.animateToRegion({ ...pos.coords, ...LOCATE_DELTAS }, 300);
-          }
-        }
-      } catch (e) {
-        // A position read that throws still loads the list, around the initial centre.
-        log('position not read', e);
-      }
-      if (live.current) fetchFirstPage(false);
-    }, MOUNT_DELAY_MS);
-    return () => clearTimeout(timer);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onChangeDataType = useCallback(
     (type: DataType) => {
@@ -160,17 +133,15 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
   const onToggleDisplayMode = useCallback(() => setDisplayMode((m) => (m === 'map' ? 'list' : 'map')), []);
 
   const onChangeCurrentLocation = useCallback(async () => {
-    const granted = await requestForegroundPermission().catch(() => false);
-    if (!granted) return;
-    const pos = await getCurrentPosition('low').catch(() => null);
-    if (!pos || !pos.ok) return;
+    const fix = await locate('low');
+    if (!fix) return;
     if (now.current.displayMode === 'map') {
-      mapRef.current?.animateToRegion({ ...pos.coords, ...LOCATE_DELTAS }, 100);
+      moveTo({ ...fix, ...LOCATE_DELTAS }, 100);
       return;
     }
-    centre.current = pos.coords;
+    centre.current = fix;
     fetchFirstPage(false);
-  }, [fetchFirstPage]);
+  }, [fetchFirstPage, locate, moveTo]);
 
   const onRegionChangeComplete = useCallback(
     (region: Region) => {
@@ -183,10 +154,10 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
 
   const onShowDetail = useCallback(
     (shop: Shop) => {
-      const params = { shop, distance: shopDistance(currentLocation.current, shop) };
+      const params = { shop, distance: shopDistance(userLocation, shop) };
       navigation?.navigate?.(now.current.dataType === 'tire' ? 'CarTireDetailScreen' : 'CarWashDetailScreen', params);
     },
-    [navigation],
+    [navigation, userLocation],
   );
 
   const showMap = displayMode === 'map' && isFocused;
@@ -202,71 +173,43 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
     return { markers: made, targets: byId };
   }, [showMap, book.list, dataType, isDarkMode]);
 
-  const onMarkerPress = useCallback(
-    (id: string) => {
-      const shop = targets.get(id);
-      if (shop) onShowDetail(shop);
-    },
-    [targets, onShowDetail],
+  // What is searched for, and how the header changes it.
+  const choices = { dataType, onChangeDataType, serviceType, onChangeServiceTab };
+  const listProps = { onShowDetail, fetchMoreList, rearmKey, isDarkMode };
+  const list =
+    displayMode !== 'list' ? null : dataType === 'tire' ? (
+      <CarTireServiceList list={book.list as CarTireShop[]} {...listProps} />
+    ) : (
+      <CarWashServiceList list={book.list as CarWashShop[]} {...listProps} />
+    );
+
+  const buttons = (
+    <CarServicePicker
+      displayMode={displayMode}
+      onToggleDisplayMode={onToggleDisplayMode}
+      onChangeCurrentLocation={onChangeCurrentLocation}
+      isDarkMode={isDarkMode}
+    />
   );
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: isDarkMode ? shopColors.black : shopColors.white }]}
+    <MapScreenShell
+      screen={screen}
       testID="car-wash-screen"
-    >
-      <CarServiceFilter
-        dataType={dataType}
-        onChangeDataType={onChangeDataType}
-        serviceType={serviceType}
-        onChangeServiceTab={onChangeServiceTab}
-        isDarkMode={isDarkMode}
-      />
-      <View style={styles.body}>
-        {displayMode === 'list' ? (
-          dataType === 'tire' ? (
-            <CarTireServiceList
-              list={book.list as CarTireShop[]}
-              onShowDetail={onShowDetail}
-              fetchMoreList={fetchMoreList}
-              rearmKey={rearmKey}
-              isDarkMode={isDarkMode}
-            />
-          ) : (
-            <CarWashServiceList
-              list={book.list as CarWashShop[]}
-              onShowDetail={onShowDetail}
-              fetchMoreList={fetchMoreList}
-              rearmKey={rearmKey}
-              isDarkMode={isDarkMode}
-            />
-          )
-        ) : showMap ? (
-          <AppMapView
-            ref={mapRef}
-            testID="car-wash-map"
-            initialRegion={INITIAL_REGION}
-            markers={markers}
-            onMarkerPress={onMarkerPress}
-            onRegionChangeComplete={onRegionChangeComplete}
-            showsUserLocation
-            userLocation={userDot}
-            loadingColor={shopColors.brand}
-            isDarkMode={isDarkMode}
-          />
-        ) : null}
-        <CarServicePicker
-          displayMode={displayMode}
-          onToggleDisplayMode={onToggleDisplayMode}
-          onChangeCurrentLocation={onChangeCurrentLocation}
-          isDarkMode={isDarkMode}
-        />
-      </View>
-    </View>
+      isDarkMode={isDarkMode}
+      header={<CarServiceFilter {...choices} isDarkMode={isDarkMode} />}
+      list={list}
+      showMap={showMap}
+      map={{
+        testID: 'car-wash-map',
+        initialRegion: INITIAL_REGION,
+        markers,
+        targets,
+        onTarget: onShowDetail,
+        onRegionChangeComplete,
+        loadingColor: shopColors.brand,
+      }}
+      buttons={buttons}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
-});

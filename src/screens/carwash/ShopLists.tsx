@@ -247,7 +247,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   picture: { width: 80, height: 80, borderRadius: 6 },
   tirePicture: { marginTop: 6 },
-  texts: { marginLeft: 14 },
+  // Takes the room beside the picture, no more: a long text wraps inside it.
+  texts: { marginLeft: 14, flexShrink: 1 },
   washText: { width: layouts.screenWidth - 170 },
   tireText: { width: layouts.screenWidth - 140 },
   subTitle: {
@@ -260,11 +261,12 @@ const styles = StyleSheet.create({
   },
   services: { marginTop: 14, borderRadius: 6, padding: 8, gap: 8 },
   serviceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  serviceTitle: { width: layouts.screenWidth - 250 },
-  serviceRight: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  badge: { borderRadius: 4, paddingHorizontal: 4 },
-  tireBadges: { marginTop: 8, width: layouts.screenWidth - 100, flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
-  tireBadge: { borderRadius: 4, paddingHorizontal: 4, marginBottom: 8 },
+  serviceTitle: { width: layouts.screenWidth - 250, flexShrink: 0 },
+  // A long badge from the service wraps inside the row instead of pushing the price off it.
+  serviceRight: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  badge: { borderRadius: 4, paddingHorizontal: 4, flexShrink: 1 },
+  tireBadges: { marginTop: 8, width: layouts.screenWidth - 140, flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
+  tireBadge: { borderRadius: 4, paddingHorizontal: 4, marginBottom: 8, maxWidth: '100%' },
   status: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: shopColors.tabIdle },
 });

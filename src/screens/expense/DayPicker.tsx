@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { ScreenModal, Text } from '../../components';
 import { expensePalette } from '../../theme';
 
 export interface DayPickerProps {
@@ -28,7 +28,7 @@ export function DayPicker({ value, onConfirm, onCancel, isDarkMode }: DayPickerP
     </Pressable>
   );
   return (
-    <Modal visible transparent onRequestClose={onCancel}>
+    <ScreenModal onClose={onCancel}>
       <View style={styles.backdrop}>
         <View
           accessibilityRole="none"
@@ -59,7 +59,7 @@ export function DayPicker({ value, onConfirm, onCancel, isDarkMode }: DayPickerP
           </View>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -11,13 +11,14 @@ import {
   type ExpenseRecord,
 } from '../../api';
 import { SheetModal, Text, ViewPhotoModal, useAlertDialog } from '../../components';
-import { ITEM_TYPE_IMAGE_MAPPING, itemTypeMap, type ExpenseType } from '../../config/expenses';
+import { ITEM_TYPE_IMAGE_MAPPING, type ExpenseType } from '../../config/expenses';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { pickPhoto } from '../../platform/photoPicker';
 import { brandLogo, expensePalette } from '../../theme';
 import { receiptCanAdd, mergePhotos } from './detailPhotos';
-import { formatMoney, perUnitText } from './formatMoney';
+import { detailChips, detailHeading } from './expenseRows';
+import { formatMoney } from './formatMoney';
 
 export interface ExpenseDetailModalProps {
   token: string | null;
@@ -86,22 +87,12 @@ export function ExpenseDetailModal({
   };
 
   const fuel = data.expense_type === 'fuel';
-  const heading =
-    fuel && present(data.fuel_service_liter) ? `已行駛${String(data.fuel_service_liter)}公里` : '消費開支';
+  const heading = detailHeading(data);
   const amount = present(data.origin_amount) ? data.origin_amount : data.expense_amount;
   const picture = fuel
     ? brandLogo(data.fuel_brand)
     : ITEM_TYPE_IMAGE_MAPPING[data.expense_type as Exclude<ExpenseType, 'fuel'>];
-  const kinds =
-    typeof data.expense_wash_type === 'string' && data.expense_wash_type !== ''
-      ? data.expense_wash_type.split(',')
-      : null;
-  const chips = [
-    ...(kinds ?? [itemTypeMap[data.expense_type as ExpenseType] ?? itemTypeMap.other]),
-    ...(fuel
-      ? [`${String(data.fuel_liter ?? '')}公升`, `$${perUnitText(data.expense_amount, data.fuel_liter)}/L`]
-      : []),
-  ];
+  const chips = detailChips(data);
   const chipColour = isDarkMode ? expensePalette.darkRaised : expensePalette.chipLight;
   const ink = isDarkMode ? expensePalette.white : expensePalette.ink;
 

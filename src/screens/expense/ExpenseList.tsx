@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { PrimaryButton, Text } from '../../components';
 import { ITEM_TYPE_IMAGE_MAPPING, type ExpenseType } from '../../config/expenses';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { brandLogo, expensePalette, images, layouts } from '../../theme';
-import { TYPE_CHIPS, rowTitle } from './expenseRows';
+import { TYPE_CHIPS, rowDay, rowTitle } from './expenseRows';
 import { formatMoney } from './formatMoney';
 
 /** A shown row: a service record, or one of the sample rows. */
@@ -68,7 +67,7 @@ export function ExpenseItem({
       ? brandLogo(item.fuel_brand)
       : ITEM_TYPE_IMAGE_MAPPING[item.expense_type as Exclude<ExpenseType, 'fuel'>];
   const amount = `-$${formatMoney(item.expense_amount)}`;
-  const day = dayjs.unix(item.expense_at).format('YYYY年MM月DD日');
+  const day = rowDay(item.expense_at);
   return (
     <Pressable
       accessibilityRole="button"

@@ -101,6 +101,47 @@ describe('expense tab', () => {
     expect(screen.getByTestId('card-total')).toHaveTextContent('$100.00');
   });
 
+  it.each([
+    ['an HTML page with status 200', { ok: true, data: '<html><body>Bad Gateway</body></html>' }],
+    ['a list of the wrong type', { ok: true, data: { list: 'abc' } }],
+    ['a transport failure', { ok: false }],
+  ])('shows %s as a failed load, and the retry recovers', async (_what, bad) => {
+    api.fetchVehicleExpense
+      .mockResolvedValueOnce(bad)
+      .mockResolvedValueOnce({ ok: true, data: { list: [row(1, 42)] } });
+    renderScreen(<ExpenseScreen navigation={navigation() as never} />);
+    expect(await screen.findByText('未能載入開支記錄')).toBeTruthy();
+    expect(screen.queryByText('找不到開支記錄')).toBeNull();
+    expect(screen.getByTestId('card-total')).not.toHaveTextContent('$0.00');
+    fireEvent.press(screen.getByRole('button', { name: '重試' }));
+    expect(await screen.findByText('-$42.00')).toBeTruthy();
+    expect(screen.queryByText('未能載入開支記錄')).toBeNull();
+  });
+
+  it('shows a reply without a list as no expenses', async () => {
+    api.fetchVehicleExpense.mockResolvedValueOnce({ ok: true, data: {} });
+    renderScreen(<ExpenseScreen navigation={navigation() as never} />);
+    expect(await screen.findByText('找不到開支記錄')).toBeTruthy();
+    expect(screen.queryByText('未能載入開支記錄')).toBeNull();
+  });
+
+  it('shows a row whose date or amount has the wrong type as missing', async () => {
+    api.fetchVehicleExpense.mockResolvedValueOnce({
+      ok: true,
+      data: {
+        list: [
+          { ...row(1, 42), expense_at: 0 },
+          { ...row(2, 0), expense_amount: 1e308, expense_at: 'abc' },
+        ],
+      },
+    });
+    renderScreen(<ExpenseScreen navigation={navigation() as never} />);
+    expect(await screen.findByText('-$42.00')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText(/1970/)).toBeNull();
+    expect(screen.queryByText(/e\+308/)).toBeNull();
+  });
+
   it('opens an edit with the selected vehicle’s id', async () => {
     api.fetchVehicleExpense.mockResolvedValue({ ok: true, data: { list: [row(5, 64)] } });
     const nav = navigation();

@@ -7,7 +7,6 @@ import {
   errorMessage,
   readFuelConsumptionReply,
   readResponse,
-  readVehicleExpenseReply,
   useLatestGate,
   type ExpenseRecord,
   type Id,
@@ -20,6 +19,7 @@ import { expensePalette, useIsDarkMode } from '../../theme';
 import { ExpenseDetailModal } from './ExpenseDetailModal';
 import { ExpenseHeaderWithCard } from './ExpenseHeaderWithCard';
 import { ExpenseList, ExpenseTypeTab, type ShownExpense } from './ExpenseList';
+import { expenseRowsFrom } from './expenseRows';
 
 // The sample rows carry the moment the app started.
 const SAMPLE_ROWS = sampleExpenses(Math.floor(Date.now() / 1000)) as readonly ShownExpense[];
@@ -59,8 +59,9 @@ export function ExpenseScreen({ navigation }: Props) {
       );
       if (!isLatest()) return;
       setLoading(false);
-      if (res.ok) setList(readResponse(res, readVehicleExpenseReply).data?.list ?? null);
-      else setFailed(true);
+      const rows = expenseRowsFrom(res);
+      if (rows.failed) setFailed(true);
+      else setList(rows.list);
     },
     [token, expenseGate],
   );
@@ -68,9 +69,9 @@ export function ExpenseScreen({ navigation }: Props) {
   const fetchConsumption = useCallback(
     async (vehicleId: Id) => {
       const isLatest = consumptionGate.next();
-      const res = await API(token).fetchVehicleFuelConsumption(vehicleId);
-      if (isLatest() && res.ok)
-        setVehicleConsumption(readResponse(res, readFuelConsumptionReply).data?.consumption ?? null);
+      const read = readResponse(await API(token).fetchVehicleFuelConsumption(vehicleId), readFuelConsumptionReply);
+      // A failed or unreadable reply keeps the value shown.
+      if (isLatest() && read.ok) setVehicleConsumption(read.data?.consumption ?? null);
     },
     [token, consumptionGate],
   );

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { ScreenModal, Text } from '../../components';
 import { expensePalette } from '../../theme';
 
 export interface PopupMenuOption<K> {
@@ -43,7 +43,7 @@ export function PopupMenu<K extends string | number>({
         {children}
       </Pressable>
       {at ? (
-        <Modal visible transparent onRequestClose={() => setAt(null)}>
+        <ScreenModal onClose={() => setAt(null)}>
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
@@ -71,7 +71,7 @@ export function PopupMenu<K extends string | number>({
               </Pressable>
             ))}
           </View>
-        </Modal>
+        </ScreenModal>
       ) : null}
     </>
   );

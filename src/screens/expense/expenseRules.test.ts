@@ -1,4 +1,12 @@
-import { cardTotal, consumptionText, rowTitle } from './expenseRows';
+import {
+  cardTotal,
+  consumptionText,
+  detailChips,
+  detailHeading,
+  expenseRowsFrom,
+  rowDay,
+  rowTitle,
+} from './expenseRows';
 import { checkExpense, cleanDecimal, cleanOdometer, expenseBody, initialForm, type ExpenseForm } from './expenseForm';
 import { formatMoney, perUnitText } from './formatMoney';
 
@@ -61,6 +69,9 @@ describe('rows and consumption', () => {
     [0, 'N/A'],
     ['', 'N/A'],
     [null, 'N/A'],
+    ['abc', 'N/A'],
+    [1e308, 'N/A'],
+    [{}, 'N/A'],
   ])('consumption %p reads %s', (v, text) => {
     expect(consumptionText(v)).toBe(text);
   });
@@ -152,5 +163,86 @@ describe('expense form', () => {
       expenseWashType: ['基本洗車', '打蠟'],
       expenseType: 'carwash',
     });
+  });
+});
+
+describe('the expense reply', () => {
+  const row = { expense_id: 1, expense_type: 'carpark', expense_amount: 64, expense_at: 1767225600 };
+  it.each<[string, { ok: boolean; data?: unknown }, ReturnType<typeof expenseRowsFrom>]>([
+    ['an HTTP error', { ok: false, data: { message: '系統出現錯誤' } }, { failed: true }],
+    ['a transport failure', { ok: false }, { failed: true }],
+    ['an HTML page with status 200', { ok: true, data: '<html><body>502 Bad Gateway</body></html>' }, { failed: true }],
+    ['a JSON null body', { ok: true, data: null }, { failed: true }],
+    ['a list that is text', { ok: true, data: { list: 'abc' } }, { failed: true }],
+    ['a list that is an object', { ok: true, data: { list: { 0: row } } }, { failed: true }],
+    ['a reply without a list', { ok: true, data: {} }, { failed: false, list: null }],
+    ['an empty list', { ok: true, data: { list: [] } }, { failed: false, list: [] }],
+    [
+      'rows, entries that are not records left out',
+      { ok: true, data: { list: [row, 'x', null] } },
+      { failed: false, list: [row] },
+    ],
+  ])('%s', (_what, res, outcome) => {
+    expect(expenseRowsFrom(res)).toEqual(outcome);
+  });
+});
+
+describe('wrong-typed expense fields are shown as missing', () => {
+  it.each([
+    [1767225600, '2026年01月01日'],
+    [0, '-'],
+    [-5, '-'],
+    ['2026-01-01', '-'],
+    [1e308, '-'],
+    [Number.NaN, '-'],
+    [undefined, '-'],
+  ])('row day of %p is %s', (at, shown) => {
+    expect(rowDay(at)).toBe(shown);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    [
+      'a fuel fill',
+      { expense_type: 'fuel', expense_amount: 500, fuel_liter: 40, fuel_service_liter: 5000 },
+      '已行駛5000公里',
+      ['入油', '40公升', '$12.5/L'],
+    ],
+    [
+      'litres as text',
+      { expense_type: 'fuel', expense_amount: 500, fuel_liter: 'abc' },
+      '消費開支',
+      ['入油', '-公升', '$-/L'],
+    ],
+    [
+      'enormous litres and reading',
+      { expense_type: 'fuel', expense_amount: 500, fuel_liter: 1e308, fuel_service_liter: 1e308 },
+      '消費開支',
+      ['入油', '-公升', '$-/L'],
+    ],
+    [
+      'a reading that is text',
+      { expense_type: 'fuel', expense_amount: 500, fuel_liter: 40, fuel_service_liter: 'abc' },
+      '消費開支',
+      ['入油', '40公升', '$12.5/L'],
+    ],
+    [
+      'a car wash with kinds',
+      { expense_type: 'carwash', expense_amount: 80, expense_wash_type: '基本洗車,打蠟' },
+      '消費開支',
+      ['基本洗車', '打蠟'],
+    ],
+  ])('the sheet for %s', (_what, data, heading, chips) => {
+    const record = data as unknown as Parameters<typeof detailChips>[0];
+    expect(detailHeading(record)).toBe(heading);
+    expect(detailChips(record)).toEqual(chips);
+  });
+
+  it.each([
+    ['abc', '0.00'],
+    [1e308, '0.00'],
+    [-1e308, '0.00'],
+    [1e14, '0.00'],
+  ])('an amount of %p counts as none: %s', (v, shown) => {
+    expect(formatMoney(v)).toBe(shown);
   });
 });

@@ -6,11 +6,23 @@ export interface FormatMoneyOptions {
 
 const NUMERIC_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
 
-/** A number, or text of digits with at most one decimal point (and an optional minus) read as its number; else null. */
+// Beyond this an amount cannot be counted in whole cents exactly: it is no real amount.
+const LARGEST_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
+
+/**
+ * A number, or text of digits with at most one decimal point (and an optional minus) read as
+ * its number; else null. So is a number too large to be an amount (1e308).
+ */
 export function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) return Number(value.trim());
-  return null;
+  let n: number | null = null;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) n = Number(value.trim());
+  return n !== null && Number.isFinite(n) && Math.abs(n) <= LARGEST_AMOUNT ? n : null;
+}
+
+/** A figure as it was sent when it reads as one (see readAmount), else "-". */
+export function figureText(value: unknown): string {
+  return readAmount(value) === null ? '-' : String(value).trim();
 }
 
 /** The text of an amount: fixed decimals, grouped thousands; anything unreadable counts as 0. */

@@ -47,7 +47,8 @@ export function FuelHistory({ navigation, route }: RootStackScreenProps<'FuelHis
       dispatch({ type: 'request' });
       const res = await API(token).fetchFuelHistory(vehicleId, { page });
       running.current = false;
-      dispatch({ type: 'reply', page, ok: res.ok, list: res.ok ? readFuelHistoryPage(res.data) : undefined });
+      const read = readFuelHistoryPage(res);
+      dispatch({ type: 'reply', page, ok: read.ok, list: read.ok ? read.list : undefined });
     },
     [token, vehicleId],
   );
@@ -167,15 +168,16 @@ export function PointLine({
   isLastMember: boolean;
   isDarkMode: boolean;
 }) {
-  const day = dayjs(date, 'YYYY-MM-DD');
+  const day = date ? dayjs(date, 'YYYY-MM-DD') : null;
+  const known = !!day && day.isValid();
   return (
     <View style={styles.pointLine}>
       <View style={styles.dayColumn}>
         <Text size={16} style={styles.bold} color={expensePalette.plum}>
-          {day.format('DD')}
+          {known ? day.format('DD') : '-'}
         </Text>
         <Text size={16} color={expensePalette.weekday}>
-          {day.locale('zh-tw').format('ddd').toUpperCase()}
+          {known ? day.locale('zh-tw').format('ddd').toUpperCase() : ''}
         </Text>
       </View>
       <View style={styles.lineColumn}>

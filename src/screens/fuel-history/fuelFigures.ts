@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { perUnitText, readAmount, round2Text } from '../expense/formatMoney';
+import { figureText, perUnitText, readAmount, round2Text } from '../expense/formatMoney';
 
 export const PAGE_SIZE = 20;
 
@@ -37,6 +37,7 @@ export function costPerKm(item: FuelHistoryItem, previous: FuelHistoryItem | und
 /** Whole calendar days from the previous fill's day to this one's; "-" for an unreadable day. */
 export function daysSince(at: string, previousAt: string | undefined): string | null {
   if (previousAt === undefined) return null;
+  if (!at || !previousAt) return '-';
   const a = dayjs(at, 'YYYY-MM-DD');
   const b = dayjs(previousAt, 'YYYY-MM-DD');
   if (!a.isValid() || !b.isValid()) return '-';
@@ -49,15 +50,15 @@ export function daysSince(at: string, previousAt: string | undefined): string | 
  */
 export const TWO_BLANKS = '\u00a0\u00a0';
 
-/** The card's title: the amount and, after two blanks, the litres, both as the service gives them. */
+/** The card's title: the amount and, after two blanks, the litres, as the service gives them ("-" for none). */
 export function titleLine(item: FuelHistoryItem): string {
-  return `入油金額：$${String(item.expense_amount)}${TWO_BLANKS}(${String(item.fuel_liter)}L)`;
+  return `入油金額：$${figureText(item.expense_amount)}${TWO_BLANKS}(${figureText(item.fuel_liter)}L)`;
 }
 
+/** The day ("-" when missing) and, when there is one, the odometer reading. */
 export function dateLine(item: FuelHistoryItem): string {
-  return hasReading(item.fuel_service_liter)
-    ? `${item.expense_at}${TWO_BLANKS}(${String(item.fuel_service_liter)}KM)`
-    : item.expense_at;
+  const day = item.expense_at || '-';
+  return hasReading(item.fuel_service_liter) ? `${day}${TWO_BLANKS}(${String(item.fuel_service_liter)}KM)` : day;
 }
 
 export interface HistoryPages {

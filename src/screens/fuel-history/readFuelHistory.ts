@@ -1,24 +1,48 @@
+import dayjs from 'dayjs';
+
+import { readAmount } from '../expense/formatMoney';
 import type { FuelHistoryItem } from './fuelFigures';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const numOrText = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : undefined);
+const isId = (v: unknown): v is number | string =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
-/** The page's fills, or undefined when the reply has no list; entries without an id or day are dropped. */
-export function readFuelHistoryPage(data: unknown): FuelHistoryItem[] | undefined {
-  if (!isRecord(data) || !Array.isArray(data.list)) return undefined;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A "YYYY-MM-DD" day that exists, else the empty text (shown as missing). */
+export function readDay(v: unknown): string {
+  if (typeof v !== 'string' || !DAY.test(v)) return '';
+  const d = dayjs(v);
+  return d.isValid() && d.format('YYYY-MM-DD') === v ? v : '';
+}
+
+/** A figure as sent (number or numeric text) when it reads as one, else the empty text. */
+const figure = (v: unknown): number | string => (readAmount(v) === null ? '' : (v as number | string));
+
+/** What one reply gives the history: a failure, or a page whose list may be absent. */
+export type FuelHistoryPage = { ok: false } | { ok: true; list?: FuelHistoryItem[] };
+
+/**
+ * An HTTP error, a transport failure, a body that is not a JSON object and a `list` that is
+ * not a list are failures; a reply without a `list` is a page without one. Entries without an
+ * id are dropped; a field of the wrong type is kept as missing.
+ */
+export function readFuelHistoryPage(res: { ok: boolean; data?: unknown }): FuelHistoryPage {
+  if (!res.ok || !isRecord(res.data)) return { ok: false };
+  const list = res.data.list;
+  if (list === undefined || list === null) return { ok: true };
+  if (!Array.isArray(list)) return { ok: false };
   const out: FuelHistoryItem[] = [];
-  for (const e of data.list) {
-    if (!isRecord(e)) continue;
-    const id = numOrText(e.expense_id);
-    if (id === undefined || typeof e.expense_at !== 'string') continue;
+  for (const e of list) {
+    if (!isRecord(e) || !isId(e.expense_id)) continue;
     out.push({
-      expense_id: id,
-      expense_at: e.expense_at,
-      expense_amount: numOrText(e.expense_amount) ?? '',
-      fuel_liter: numOrText(e.fuel_liter) ?? '',
-      fuel_service_liter: e.fuel_service_liter === null ? null : numOrText(e.fuel_service_liter),
+      expense_id: e.expense_id,
+      expense_at: readDay(e.expense_at),
+      expense_amount: figure(e.expense_amount),
+      fuel_liter: figure(e.fuel_liter),
+      fuel_service_liter: readAmount(e.fuel_service_liter) === null ? null : (e.fuel_service_liter as number | string),
       fuel_brand: typeof e.fuel_brand === 'string' ? e.fuel_brand : undefined,
     });
   }
-  return out;
+  return { ok: true, list: out };
 }

@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { useRadioListKeys } from '../../platform/listKeys';
 import { fonts } from '../../theme';
 import { palette, schemeColors } from '../../theme/palette';
 import type { CardId } from './fuelRequest';
@@ -23,6 +24,8 @@ export interface CardDropdownProps {
 
 export interface CardDropdownListProps extends Omit<CardDropdownProps, 'setOpen' | 'open'> {
   onSelect: (card: CreditCard) => void;
+  /** Escape: the list closes without a choice. */
+  onClose: () => void;
   /** Where the list lies, over whatever is below the closed box. */
   top: number;
   left: number;
@@ -74,9 +77,12 @@ export function CardDropdownList({
   creditCards,
   selectedCreditCard,
   onSelect,
+  onClose,
   isDarkMode,
 }: CardDropdownListProps) {
   const list = useRef<ScrollView>(null);
+  const box = useRef<View>(null);
+  useRadioListKeys(box, onClose);
   const selected = selectedOf(creditCards, selectedCreditCard);
   const ink = schemeColors(isDarkMode).text;
 
@@ -87,6 +93,7 @@ export function CardDropdownList({
 
   return (
     <View
+      ref={box}
       style={[
         styles.listBox,
         {

@@ -63,6 +63,7 @@ export function FuelFilterModal({ isDarkMode, onSearchDiscount, closeModal, ...f
     <SheetModal
       onBackdropPress={closeModal}
       onRequestClose={closeModal}
+      closeOnBack={false}
       dim={0.2}
       testID="fuel-filter-modal"
       backdropTestID="fuel-filter-backdrop"

@@ -83,6 +83,7 @@ export const FilterHeaderRow = memo(function FilterHeaderRow({
           creditCards={creditCards}
           selectedCreditCard={selectedCreditCard}
           isDarkMode={isDarkMode}
+          onClose={() => setOpen(false)}
           onSelect={(card) => {
             setOpen(false);
             setSelectedCreditCard(card.credit_card_id);

@@ -211,6 +211,19 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
     <View style={[styles.screen, { paddingTop: statusBarTopInset(), backgroundColor: ground }]} testID="fuel-main">
       <HomeTools navigation={navigation} paused={!inFront} />
       <View style={styles.body}>
+        {/* First in the tree, so that Tab reaches the header before the cards it lies over. */}
+        {withHeader ? (
+          <FuelHeader
+            isDarkMode={isDarkMode}
+            currentDate={currentDate}
+            setCurrentDate={setCurrentDate}
+            creditCards={state.creditCards}
+            selectedCreditCard={selected}
+            setSelectedCreditCard={setSelectedCreditCard}
+            setFilterVisible={setFilterVisible}
+            onChangeCreditCard={onChangeCreditCard}
+          />
+        ) : null}
         {withHeader ? <View style={{ height: FUEL_HEADER_HEIGHT }} /> : null}
         <ScrollView style={styles.body} contentContainerStyle={styles.scroll} testID="fuel-scroll">
           {state.tickerRows.length > 0 ? (
@@ -224,18 +237,6 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
             isDarkMode={isDarkMode}
           />
         </ScrollView>
-        {withHeader ? (
-          <FuelHeader
-            isDarkMode={isDarkMode}
-            currentDate={currentDate}
-            setCurrentDate={setCurrentDate}
-            creditCards={state.creditCards}
-            selectedCreditCard={selected}
-            setSelectedCreditCard={setSelectedCreditCard}
-            setFilterVisible={setFilterVisible}
-            onChangeCreditCard={onChangeCreditCard}
-          />
-        ) : null}
       </View>
       {sheetFilter ? (
         <FuelFilterModal

@@ -11,7 +11,7 @@ import {
   mergeDetail,
   shareTitle,
 } from './detailRules';
-import { collapseDistance, headerInterpolations, interpolate } from './headerCollapse';
+import { collapseMappings, collapseRange, valueAt } from '../../components';
 import { inlineReportBody, reportProblem } from './reportRules';
 
 const stock = Array.from({ length: 5 }, () => ({ url: 'stock.png' }));
@@ -90,12 +90,12 @@ describe('header photos and gallery', () => {
   });
 
   it('collapses by H − 60 on Android and H − 84 on iOS, clamped', () => {
-    const d = collapseDistance('android', 320);
-    expect([d, collapseDistance('ios', 320)]).toEqual([260, 236]);
-    const m = headerInterpolations(d);
-    expect([130, 195, 400].map((y) => interpolate(m.contentOpacity, y))).toEqual([1, 0.5, 0]);
-    expect([0, 130, 400].map((y) => interpolate(m.barOpacity, y))).toEqual([0, 1, 1]);
-    expect([-10, 400].map((y) => interpolate(m.panelShift, y))).toEqual([0, -260]);
+    const d = collapseRange('android', 320);
+    expect([d, collapseRange('ios', 320)]).toEqual([260, 236]);
+    const m = collapseMappings(d);
+    expect([130, 195, 400].map((y) => valueAt(m.contentOpacity, y))).toEqual([1, 0.5, 0]);
+    expect([0, 130, 400].map((y) => valueAt(m.barOpacity, y))).toEqual([0, 1, 1]);
+    expect([-10, 400].map((y) => valueAt(m.bandOffset, y))).toEqual([0, -260]);
   });
 });
 

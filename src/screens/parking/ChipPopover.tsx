@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, Triangle } from '../../components';
+import { ScreenModal, Text, Triangle } from '../../components';
 import { layouts } from '../../theme';
 import { parkingColors } from './parkingColors';
 
@@ -75,7 +75,7 @@ export function ChipPopover({ label, chosen, isDarkMode, before, testID, childre
         testID={testID}
       />
       {top !== null ? (
-        <Modal visible transparent animationType="none" onRequestClose={close}>
+        <ScreenModal animationType="none" onClose={close}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
@@ -88,7 +88,7 @@ export function ChipPopover({ label, chosen, isDarkMode, before, testID, childre
           >
             {children(close)}
           </View>
-        </Modal>
+        </ScreenModal>
       ) : null}
     </View>
   );

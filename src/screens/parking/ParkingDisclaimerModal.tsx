@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { Text, useScreenSheet } from '../../components';
 import { layouts } from '../../theme';
 import { parkingColors } from './parkingColors';
 
@@ -14,8 +14,9 @@ export interface ParkingDisclaimerModalProps {
 }
 
 export function ParkingDisclaimerModal({ closeModal, isDarkMode }: ParkingDisclaimerModalProps) {
+  const shown = useScreenSheet(closeModal);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={closeModal}>
       <View style={styles.fill} testID="parking-disclaimer">
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}

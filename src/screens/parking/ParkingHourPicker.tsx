@@ -28,7 +28,7 @@ const TICKS = Array.from({ length: TICK_COUNT }, (_, i) => i + 1);
 /** A sideways ruler of hours, 22 points a tick; it scrolls to the given hours a second after it opens. */
 export function ParkingHourPicker({ value, setValue, isDarkMode }: ParkingHourPickerProps) {
   const scroll = useRef<ScrollView | null>(null);
-  const dragScroll = useDragScroll();
+  const dragScroll = useDragScroll({ snapToInterval: TICK_STEP });
   const scrollRef = useCallback(
     (instance: ScrollView | null) => {
       scroll.current = instance;

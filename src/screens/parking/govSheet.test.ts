@@ -1,3 +1,4 @@
+import { readGovParkingSpace } from '../../api';
 import { amapAppLink as amapLink, directionsChoices as navigationChoices } from '../shared/directions';
 import {
   feeLines,
@@ -27,6 +28,13 @@ test.each([
     'CENTRAL003',
     '德輔道中 (中環)',
     ['- $2 (15分鐘)', '- 私家車', '- 最長停泊時間 120分鐘'],
+  ],
+  [
+    'a space whose figures came with the wrong type',
+    readGovParkingSpace({ ...space, payment_unit: 'abc', time_unit: 1e308, maximum_duration: {}, vehicle_type: 5 }),
+    'CENTRAL003',
+    '德輔道中 (中環)',
+    ['- $- (-分鐘)', '- -', '- 最長停泊時間 -分鐘'],
   ],
   [
     'a disabled space without district',

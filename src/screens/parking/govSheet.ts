@@ -15,12 +15,15 @@ export function navigationSheetTitle(m: GovParkingSpace): string {
   return ` ${placeName(m)}`;
 }
 
+/** A value as received; "-" where it is missing (or was of the wrong type and dropped). */
+const shown = (v: unknown): string => (v === undefined || v === null || v === '' ? '-' : String(v));
+
 export function feeLines(m: GovParkingSpace): string[] {
   if (String(m.space_id).includes('disability_')) return ['- 豁免收費使用設有收費錶的路旁泊車位'];
   return [
-    `- $${m.payment_unit} (${m.time_unit}分鐘)`,
-    `- ${m.vehicle_type}`,
-    `- 最長停泊時間 ${m.maximum_duration}分鐘`,
+    `- $${shown(m.payment_unit)} (${shown(m.time_unit)}分鐘)`,
+    `- ${shown(m.vehicle_type)}`,
+    `- 最長停泊時間 ${shown(m.maximum_duration)}分鐘`,
   ];
 }
 

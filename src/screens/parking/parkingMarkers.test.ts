@@ -13,13 +13,16 @@ const park = {
 };
 
 describe('privateMarker', () => {
+  const card = { offsetX: 65, overlap: 8 };
   test.each([
-    ['-1 shows no card', { v7: -1 }, undefined],
-    ['"-1" shows no card', { v7: '-1' }, undefined],
-    ['0 is a red card', { v7: 0 }, { text: '尚餘0', color: 'red', textColor: 'white' }],
-    ['12 is a green card', { v7: 12 }, { text: '尚餘12', color: '#64FBD2', textColor: '#333333' }],
-  ])('%s', (_name, vacancy, badge) => {
-    const m = privateMarker(park, vacancy, null, false);
+    ['-1 shows no card', park, { v7: -1 }, undefined],
+    ['"-1" shows no card', park, { v7: '-1' }, undefined],
+    ['no vacancy id shows no card', { ...park, vacancy_id: undefined }, { v7: 4 }, undefined],
+    ['0 is a red card', park, { v7: 0 }, { text: '尚餘0', color: 'red', textColor: 'white', ...card }],
+    ['4 is a red card', park, { v7: 4 }, { text: '尚餘4', color: 'red', textColor: 'white', ...card }],
+    ['12 is a green card', park, { v7: 12 }, { text: '尚餘12', color: '#64FBD2', textColor: '#333333', ...card }],
+  ])('%s', (_name, item, vacancy, badge) => {
+    const m = privateMarker(item, vacancy, null, false);
     expect(m.badge).toEqual(badge);
     expect(m.label).toBe('$48');
     expect(m.icons).toEqual([]);

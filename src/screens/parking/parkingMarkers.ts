@@ -24,6 +24,9 @@ const hasPoint = (item: { latitude?: unknown; longitude?: unknown }) => {
   return Number.isFinite(c.latitude) && Number.isFinite(c.longitude);
 };
 
+const BADGE_SHIFT = 65;
+const BADGE_OVERLAP = 8;
+
 export const privateMarkerId = (p: PrivateParking) => `${p.parking_id}_private_marker`;
 export const govMarkerId = (m: GovParkingSpace) => `${m.space_id}_gov_marker_item`;
 export const groupMarkerId = (g: GovParkingGroup) => `${g.latitude}_${g.longitude}_gov_group_space_item`;
@@ -43,8 +46,17 @@ export function privateMarker(
   );
   const label = priceText(item.amount);
   const look = count === null ? null : vacancyLook(count, isDarkMode);
+  // The card stands above the bubble, shifted right and laid over the bubble's top edge.
   const badge =
-    count === null || !look ? undefined : { text: vacancyText(count), color: look.background, textColor: look.text };
+    count === null || !look
+      ? undefined
+      : {
+          text: vacancyText(count),
+          color: look.background,
+          textColor: look.text,
+          offsetX: BADGE_SHIFT,
+          overlap: BADGE_OVERLAP,
+        };
   return {
     kind: 'bubble',
     id: privateMarkerId(item),

@@ -1,20 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { API, readResponse, readToiletReply, useLatestGate } from '../../api';
-import { AppMapView, SheetModal, Text } from '../../components';
+import { SheetModal, Text } from '../../components';
 import type { RootStackScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { canOpenURL, openURL } from '../../platform/links';
-import type { LatLng, MapViewHandle, Region } from '../../platform/map';
-import { getCurrentPosition, requestForegroundPermission } from '../../platform/location';
+import type { Region } from '../../platform/map';
 import { listNavigationApps } from '../../platform/navigationApps';
 import { layouts, toolsPalette } from '../../theme';
 import { useIsDarkMode } from '../../theme/colors';
 import { INITIAL_REGION, regionAround, toiletMarker, toiletPlaces, type ToiletPlace } from './toiletRules';
 import { DirectionsChoiceRows } from '../shared/DirectionsChoiceRows';
 import { amapLink, directionsChoices, type DirectionsChoice } from '../shared/directions';
+import { MapScreenShell } from '../shared/MapScreenShell';
+import { useMapScreen } from '../shared/useMapScreen';
 
 export const LOCATE_DELAY_MS = 1000;
 const MIN_ZOOM = 15;
@@ -92,29 +93,18 @@ function DirectionsSheet({ choices, isDarkMode, onClose }: SheetProps) {
 export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'>) {
   const isDarkMode = useIsDarkMode();
   const gate = useLatestGate();
-  const mapRef = useRef<MapViewHandle>(null);
   const [places, setPlaces] = useState<ToiletPlace[] | null>(null);
-  const [selected, setSelected] = useState<ToiletPlace | null>(null);
   const [choices, setChoices] = useState<DirectionsChoice[]>([]);
-  const [userLocation, setUserLocation] = useState<LatLng | null>(null);
   const [mapLoading, setMapLoading] = useState(true);
-
-  useEffect(() => {
-    // The chain stops wherever it is once the screen is gone: no late move of a map that is no more.
-    let live = true;
-    const timer = setTimeout(async () => {
-      const granted = await requestForegroundPermission().catch(() => false);
-      if (!live || !granted) return;
-      const pos = await getCurrentPosition().catch(() => null);
-      if (!live || !pos || !pos.ok) return;
-      setUserLocation(pos.coords);
-      mapRef.current?.animateToRegion(regionAround(pos.coords), 1000);
-    }, LOCATE_DELAY_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, []);
+  const screen = useMapScreen<ToiletPlace>({
+    startDelayMs: LOCATE_DELAY_MS,
+    onStart: async () => {
+      const fix = await screen.locate();
+      if (!fix) return;
+      screen.showUser(fix);
+      screen.moveTo(regionAround(fix), 1000);
+    },
+  });
 
   const onRegionChangeComplete = useCallback(
     async (region: Region) => {
@@ -131,12 +121,13 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
     [gate],
   );
 
-  const markers = useMemo(() => (places ?? []).map((p) => toiletMarker(p, isDarkMode)), [places, isDarkMode]);
-
-  const onMarkerPress = useCallback(
-    (id: string) => setSelected((places ?? []).find((p) => p.id === id) ?? null),
-    [places],
-  );
+  const { markers, targets } = useMemo(() => {
+    const shown = places ?? [];
+    return {
+      markers: shown.map((p) => toiletMarker(p, isDarkMode)),
+      targets: new Map(shown.map((p) => [p.id, p])),
+    };
+  }, [places, isDarkMode]);
 
   const openMapDirection = async (place: ToiletPlace) => {
     const apps = await listNavigationApps({
@@ -152,56 +143,58 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
   const barHeight = Platform.OS === 'ios' ? 94 : 74;
 
   return (
-    <View style={styles.screen} testID="toilet-screen">
-      <AppMapView
-        ref={mapRef}
-        testID="toilet-map"
-        style={{ marginTop: barHeight }}
-        initialRegion={INITIAL_REGION}
-        markers={markers}
-        minZoomLevel={MIN_ZOOM}
-        showsUserLocation
-        userLocation={userLocation}
-        loading={mapLoading}
-        loadingColor={toolsPalette.heading}
-        onRegionChangeComplete={(r) => void onRegionChangeComplete(r)}
-        onMarkerPress={onMarkerPress}
-        onPress={() => setSelected(null)}
-      />
-      <View
-        style={[
-          styles.bar,
-          {
-            height: barHeight,
-            paddingTop: Platform.OS === 'ios' ? 30 : 0,
-            backgroundColor: isDarkMode ? 'black' : 'white',
-          },
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          testID="toilet-back"
+    <MapScreenShell
+      screen={screen}
+      testID="toilet-screen"
+      map={{
+        testID: 'toilet-map',
+        style: { marginTop: barHeight },
+        initialRegion: INITIAL_REGION,
+        markers,
+        targets,
+        onTarget: screen.select,
+        minZoomLevel: MIN_ZOOM,
+        loading: mapLoading,
+        loadingColor: toolsPalette.heading,
+        onRegionChangeComplete: (r) => void onRegionChangeComplete(r),
+        onPress: () => screen.select(null),
+      }}
+      over={
+        <View
+          style={[
+            styles.bar,
+            {
+              height: barHeight,
+              paddingTop: Platform.OS === 'ios' ? 30 : 0,
+              backgroundColor: isDarkMode ? 'black' : 'white',
+            },
+          ]}
         >
-          <Ionicons name="chevron-back" size={32} color={isDarkMode ? 'white' : 'black'} />
-        </Pressable>
-        <Text title size={24} color={toolsPalette.heading} accessibilityRole="header">
-          尋找附近廁所
-        </Text>
-        <View style={styles.back} />
-      </View>
-      {selected ? (
-        <ToiletBubble place={selected} isDarkMode={isDarkMode} onPress={() => void openMapDirection(selected)} />
-      ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+            testID="toilet-back"
+          >
+            <Ionicons name="chevron-back" size={32} color={isDarkMode ? 'white' : 'black'} />
+          </Pressable>
+          <Text title size={24} color={toolsPalette.heading} accessibilityRole="header">
+            尋找附近廁所
+          </Text>
+          <View style={styles.back} />
+        </View>
+      }
+      renderSelected={(place) => (
+        <ToiletBubble place={place} isDarkMode={isDarkMode} onPress={() => void openMapDirection(place)} />
+      )}
+    >
       {choices.length > 0 ? <DirectionsSheet choices={choices} isDarkMode={isDarkMode} onClose={closeSheet} /> : null}
-    </View>
+    </MapScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   fill: { flex: 1 },
   bar: {
     position: 'absolute',

@@ -24,6 +24,7 @@ export function FuelDetailModal({ data, isDarkMode, closeModal }: FuelDetailModa
     <SheetModal
       onBackdropPress={closeModal}
       onRequestClose={ignoreBack}
+      closeOnBack={false}
       dim={0.2}
       testID="fuel-formula-sheet"
       backdropTestID="fuel-formula-backdrop"

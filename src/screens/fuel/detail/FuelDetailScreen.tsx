@@ -205,6 +205,7 @@ function SummaryBoxView({ box, isDarkMode, onInfo }: { box: SummaryBox; isDarkMo
         <Pressable
           testID="fuel-detail-formula"
           accessibilityRole="button"
+          accessibilityLabel="計算方法"
           hitSlop={10}
           style={styles.boxButton}
           onPress={onInfo}

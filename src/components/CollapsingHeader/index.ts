@@ -1,0 +1,2 @@
+export { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader';
+export { collapseMappings, collapseRange, compactBarTakesTaps, valueAt, type Mapping } from './collapse';

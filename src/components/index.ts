@@ -50,3 +50,32 @@ export { ReceiptPhotoPicker, type ReceiptPhotoPickerProps } from './ReceiptPhoto
 export { RECEIPT_PHOTO_LIMIT } from './receiptPhotoLimit';
 export { MapListButtons, type MapListButtonsProps, type MapListMode } from './MapListButtons';
 export { GrowingRows, type GrowingRowsProps } from './GrowingRows';
+export {
+  CheckList,
+  FieldRow,
+  FieldTitle,
+  FormHeader,
+  NumberField,
+  SubmitButton,
+  TextField,
+  decimalText,
+  digitsText,
+  isDecimal,
+  pickFormPhoto,
+  showCameraDenied,
+  toggled,
+  useFormSend,
+  useLeaveGuard,
+  usePhotoUpload,
+  type CheckListProps,
+  type FieldLook,
+  type FieldRowProps,
+  type FormSend,
+  type FormSendOptions,
+  type FormHeaderProps,
+  type NumberFieldProps,
+  type PhotoUpload,
+  type SubmitButtonProps,
+  type TextFieldProps,
+  type UploadEnd,
+} from './form';

@@ -2,18 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  API,
-  errorMessage,
-  readExpensePhotosReply,
-  readResponse,
-  readPhotoUploadResult,
-  type ExpenseRecord,
-} from '../../api';
-import { SheetModal, Text, ViewPhotoModal, useAlertDialog } from '../../components';
+import { API, readExpensePhotosReply, readResponse, type ExpenseRecord } from '../../api';
+import { SheetModal, Text, ViewPhotoModal, pickFormPhoto, usePhotoUpload } from '../../components';
 import { ITEM_TYPE_IMAGE_MAPPING, type ExpenseType } from '../../config/expenses';
 import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
 import { pickPhoto } from '../../platform/photoPicker';
 import { brandLogo, expensePalette } from '../../theme';
 import { receiptCanAdd, mergePhotos } from './detailPhotos';
@@ -40,9 +32,11 @@ export function ExpenseDetailModal({
   showDeleteExpenseAlert,
 }: ExpenseDetailModalProps) {
   const [photos, setPhotos] = useState<string[]>([]);
-  const [uploads, setUploads] = useState(0);
   const [viewer, setViewer] = useState<number | null>(null);
-  const alert = useAlertDialog();
+  const receipts = usePhotoUpload({
+    send: (photo) => API(token).uploadReceiptPhoto({ photo, expense_id: String(data.expense_id) }),
+    isDarkMode,
+  });
 
   useEffect(() => {
     let live = true;
@@ -65,25 +59,12 @@ export function ExpenseDetailModal({
   }, [token, data.expense_id]);
 
   const upload = async () => {
-    if (!receiptCanAdd(photos.length, uploads)) {
+    if (!receiptCanAdd(photos.length, receipts.running)) {
       showAlert('提示', '最多上傳3張收據相片', [{ text: '確定' }]);
       return;
     }
-    let part;
-    try {
-      const picked = await pickPhoto({ source: 'library', compress: 0.7 });
-      if (picked.kind !== 'picked') return;
-      part = picked.part;
-    } catch (e) {
-      log('err   :  ', e);
-      return;
-    }
-    setUploads((n) => n + 1);
-    const res = await API(token).uploadReceiptPhoto({ photo: part, expense_id: String(data.expense_id) });
-    setUploads((n) => n - 1);
-    const url = readResponse(res, readPhotoUploadResult).data?.full_url;
-    if (res.ok && url) setPhotos((now) => [...now, url]);
-    else alert.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode });
+    const part = await pickFormPhoto(() => pickPhoto({ source: 'library', compress: 0.7 }), 'err   :  ');
+    if (part) await receipts.upload(part, (url) => setPhotos((now) => [...now, url]));
   };
 
   const fuel = data.expense_type === 'fuel';
@@ -144,7 +125,7 @@ export function ExpenseDetailModal({
         ) : null}
         <View style={styles.actions}>
           <Action label="修改記錄" icon="edit" onPress={showEditPage} ink={ink} />
-          <Action label="上傳收據" icon="picture" onPress={() => void upload()} ink={ink} busy={uploads > 0} />
+          <Action label="上傳收據" icon="picture" onPress={() => void upload()} ink={ink} busy={receipts.uploading} />
           <Action
             label="刪除開支記錄"
             icon="delete"

@@ -142,6 +142,24 @@ describe('expense tab', () => {
     expect(screen.queryByText(/e\+308/)).toBeNull();
   });
 
+  it('uploads a receipt from the sheet for its expense, and lists it', async () => {
+    api.fetchVehicleExpense.mockResolvedValue({ ok: true, data: { list: [row(5, 64)] } });
+    const upload = deferred();
+    api.uploadReceiptPhoto.mockReturnValueOnce(upload.promise);
+    renderScreen(<ExpenseScreen navigation={navigation() as never} />);
+    const expense = await screen.findByText('-$64.00');
+    // The sheet fetches its receipts as it opens.
+    await act(async () => fireEvent.press(expense));
+    await act(async () => fireEvent.press(screen.getByLabelText('上傳收據')));
+    expect(api.uploadReceiptPhoto).toHaveBeenCalledWith({
+      photo: { uri: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' },
+      expense_id: '5',
+    });
+    expect(screen.queryByLabelText('收據 1')).toBeNull();
+    await act(async () => upload.resolve({ ok: true, data: { full_url: 'http://svc/uploads/9.jpg' } }));
+    expect(screen.getByLabelText('收據 1')).toBeTruthy();
+  });
+
   it('opens an edit with the selected vehicle’s id', async () => {
     api.fetchVehicleExpense.mockResolvedValue({ ok: true, data: { list: [row(5, 64)] } });
     const nav = navigation();

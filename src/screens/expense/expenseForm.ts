@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 
-import type { ExpenseType } from '../../config/expenses';
 import type { NewExpenseRequest } from '../../api/types/expenses';
+import { decimalText, isDecimal } from '../../components/form/numberText';
+import { toggled } from '../../components/form/toggled';
+import type { ExpenseType } from '../../config/expenses';
+import type { PictureKey } from '../../theme';
 
 export const WASH_KINDS = ['基本洗車', '車廂清潔', '打蠟', '鍍膜'] as const;
 export const NOTE_TAGS = ['#牌費', '#保險', '#罰款', '#隧道'] as const;
@@ -94,22 +97,15 @@ export function initialForm(params: ExpenseFormParams | undefined, now: Date = n
 }
 
 /** Amount and litres as typed: only digits and "."; the check refuses what is still no number. */
-export function cleanDecimal(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
-}
+export const cleanDecimal = decimalText;
 
 /** The odometer: digits and "."; with two dots or more, a run of dots at the end goes. */
 export function cleanOdometer(text: string): string {
-  const kept = text.replace(/[^0-9.]/g, '');
+  const kept = decimalText(text);
   return (kept.match(/\./g) ?? []).length >= 2 ? kept.replace(/\.+$/, '') : kept;
 }
 
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
-
-/** Text that reads as one non-negative decimal number ("12", "12.", ".5"; not ".", "1..2"). */
-export function isDecimal(text: string): boolean {
-  return DECIMAL.test(text);
-}
+export { isDecimal };
 
 /** The number's plain text, so "12." and "007" travel as "12" and "7". */
 function normal(text: string): string {
@@ -156,11 +152,43 @@ export function expenseBody(form: ExpenseForm, editId?: NewExpenseRequest['expen
   };
 }
 
-export function toggleWashType(list: readonly string[], kind: string): string[] {
-  return list.includes(kind) ? list.filter((k) => k !== kind) : [...list, kind];
-}
+export const toggleWashType = toggled;
 
 /** A toll written as decimal text: 8 → "8", 12.5 → "12.5". */
 export function tollText(amount: number): string {
   return Number.isFinite(amount) ? String(amount) : '';
+}
+
+/** The form's number fields. */
+export type NumberFieldName = 'fuelLiter' | 'expenseAmount' | 'fuelServiceLiter';
+
+export interface NumberFieldSpec {
+  title: string;
+  icon: PictureKey;
+  placeholder: string;
+  maxLength: number;
+  /** What is kept of each change. */
+  keep: (text: string) => string;
+}
+
+/** Title, icon, placeholder, limit and filter of a number field; the amount's words follow the type. */
+export function numberField(name: NumberFieldName, type: string): NumberFieldSpec {
+  if (name === 'fuelLiter')
+    return {
+      title: '入油量(公升)',
+      icon: 'fuelQuantity',
+      placeholder: '請輸入入油量(公升)',
+      maxLength: 20,
+      keep: cleanDecimal,
+    };
+  if (name === 'fuelServiceLiter')
+    return {
+      title: '已行駛總里數',
+      icon: 'oilFuel',
+      placeholder: '請輸入車輛總里數',
+      maxLength: 8,
+      keep: cleanOdometer,
+    };
+  const title = type === 'fuel' ? '入油金額' : '消費金額';
+  return { title, icon: 'expense', placeholder: `請輸入${title}`, maxLength: 20, keep: cleanDecimal };
 }

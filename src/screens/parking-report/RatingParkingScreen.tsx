@@ -1,79 +1,62 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { API, errorMessage } from '../../api';
-import { Text, useAlertDialog } from '../../components';
+import { API } from '../../api';
+import { CheckList, Text, useAlertDialog, useFormSend, useLeaveGuard } from '../../components';
 import type { RootStackScreenProps } from '../../navigation';
 import { useMemberStore } from '../../store';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { RATING_GROUPS, initialTags, toggleTag } from './reportForms';
-import { FormHeader, SendButton, formStyles, useLeaveQuestion } from './ReportParkingScreen';
+import { ReportHeader, ReportSendButton, formStyles } from './ReportFormParts';
 
 /** Rates a car park with tags in six groups. */
 export function RatingParkingScreen({ route, navigation }: RootStackScreenProps<'RatingParkingScreen'>) {
   const { parking_id, memberHistoryRating } = route.params;
   const dialog = useAlertDialog();
-  const leave = useLeaveQuestion(() => navigation.goBack());
+  const leave = useLeaveGuard(() => navigation.goBack());
   const [selected, setSelected] = useState(() => initialTags(memberHistoryRating));
-  const [sending, setSending] = useState(false);
+  const form = useFormSend();
 
-  const submit = async () => {
-    if (sending) return;
+  const submit = () => {
     if (selected.length === 0) {
       dialog.show({ type: 'error', title: '請為停車場選擇評價', isDarkMode: false });
       return;
     }
-    setSending(true);
-    const res = await API(useMemberStore.getState().token).submitRatingParking(parking_id, { selected });
-    setSending(false);
-    if (res.ok)
-      dialog.show({
-        type: 'success',
-        title: '感謝你的評分，車場評價將會更新！',
-        onConfirm: () => navigation.goBack(),
-        isDarkMode: false,
-      });
-    else dialog.show({ type: 'error', title: '失敗', message: errorMessage(res), isDarkMode: false });
+    void form.send(() => API(useMemberStore.getState().token).submitRatingParking(parking_id, { selected }), {
+      success: '感謝你的評分，車場評價將會更新！',
+      onConfirm: () => navigation.goBack(),
+    });
   };
 
   return (
     <View style={formStyles.page} testID="rating-parking-screen">
-      <FormHeader title="為停車場評分" onClose={leave} />
+      <ReportHeader title="為停車場評分" onClose={leave} />
       <ScrollView style={formStyles.fill} contentContainerStyle={formStyles.content}>
         {RATING_GROUPS.map((g) => (
           <View key={g.title}>
             <Text bold size={22} color={colors.iconGrey} ignoreDark style={formStyles.title}>
               {g.title}
             </Text>
-            <View style={styles.chips}>
-              {g.tags.map((tag) => {
-                const on = selected.includes(tag);
-                return (
-                  <Pressable
-                    key={tag}
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={tag}
-                    aria-checked={on}
-                    onPress={() => setSelected((s) => toggleTag(s, tag))}
-                    style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-                  >
-                    <Text size={15} color={on ? 'white' : colors.chipOff} ignoreDark>
-                      {tag}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <CheckList
+              options={g.tags}
+              chosen={selected}
+              onToggle={(tag) => setSelected((s) => toggleTag(s, tag))}
+              optionStyle={(on) => [styles.chip, on ? styles.chipOn : styles.chipOff]}
+              renderOption={(tag, on) => (
+                <Text size={15} color={on ? 'white' : colors.chipOff} ignoreDark>
+                  {tag}
+                </Text>
+              )}
+            />
           </View>
         ))}
       </ScrollView>
-      <SendButton label="提供評分" sending={sending} onPress={() => void submit()} testID="rating-submit" />
+      <ReportSendButton label="提供評分" sending={form.sending} onPress={submit} testID="rating-submit" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderRadius: 18,
     paddingHorizontal: 14,

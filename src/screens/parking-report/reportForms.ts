@@ -1,4 +1,5 @@
 import type { Id, ReportParkingRequest } from '../../api';
+import { toggled } from '../../components/form/toggled';
 
 /** The fee report as sent: no validation, and no `photos` key without a photo. */
 export function feeReportBody(
@@ -25,6 +26,4 @@ export function initialTags(history: unknown): string[] {
 }
 
 /** A tap removes a chosen tag, else appends it. */
-export function toggleTag(selected: readonly string[], tag: string): string[] {
-  return selected.includes(tag) ? selected.filter((t) => t !== tag) : [...selected, tag];
-}
+export const toggleTag = toggled;

@@ -1,18 +1,18 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API } from '../../api';
-import { Text, TextInput, useAlertDialog } from '../../components';
+import {
+  FieldRow,
+  FormHeader,
+  SubmitButton,
+  Text,
+  TextField,
+  useAlertDialog,
+  useFormSend,
+  useLeaveGuard,
+  type FieldLook,
+} from '../../components';
 import type { RootStackScreenProps } from '../../navigation';
 import { statusBarTopInset } from '../../platform/statusBar';
 import { brandLogo, images } from '../../theme';
@@ -58,116 +58,74 @@ export function ShareDiscount({ navigation }: RootStackScreenProps<'ShareDiscoun
   const [fuelBrand, setFuelBrand] = useState('');
   const [remark, setRemark] = useState('');
   const [contact, setContact] = useState('');
-  const [sending, setSending] = useState(false);
-  // A second tap lands before the re-render that shows the spinner.
-  const sendingRef = useRef(false);
+  const form = useFormSend({ failure: failureMessage });
+  const onLeaveAlert = useLeaveGuard(() => navigation.goBack());
 
-  const submitNewDiscount = async () => {
-    if (sendingRef.current) return;
+  const submitNewDiscount = () => {
     const problem = reportProblem({ fuelBrand, remark, contact });
     if (problem) {
       alert.show({ type: 'error', title: problem, isDarkMode: false });
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    const res = await API().submitNewDiscount({ fuelBrand, remark, contact });
-    sendingRef.current = false;
-    setSending(false);
-    if (res.ok)
-      alert.show({
-        type: 'success',
-        title: '已收到你的報料，我們會盡快處理',
-        onConfirm: () => navigation.goBack(),
-        isDarkMode: false,
-      });
-    else alert.show({ type: 'error', title: '失敗', message: failureMessage(res), isDarkMode: false });
-  };
-
-  const onLeaveAlert = () =>
-    alert.show({
-      type: 'question',
-      title: '離開頁面',
-      message: '你確定要離開這個頁面嗎？',
+    void form.send(() => API().submitNewDiscount({ fuelBrand, remark, contact }), {
+      success: '已收到你的報料，我們會盡快處理',
       onConfirm: () => navigation.goBack(),
-      isDarkMode: false,
     });
+  };
 
   return (
     <View style={styles.screen} testID="report-screen">
-      <View style={[styles.header, { paddingTop: statusBarTopInset() }]}>
-        <Text title size={24} color={INK} ignoreDark accessibilityRole="header">
-          {'分享其他\n優惠組合給我們'}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="關閉"
-          hitSlop={12}
-          onPress={onLeaveAlert}
-          testID="report-close"
-        >
-          <AntDesign name="close" size={28} color={palette.black} />
-        </Pressable>
-      </View>
+      <FormHeader
+        title={'分享其他\n優惠組合給我們'}
+        titleSize={24}
+        color={INK}
+        closeColor={palette.black}
+        closeSize={28}
+        closeTestID="report-close"
+        onClose={onLeaveAlert}
+        style={[styles.header, { paddingTop: statusBarTopInset() }]}
+      />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <FuelBrandPicker fuelBrand={fuelBrand} setFuelBrand={setFuelBrand} />
-          <Text title size={16} color={INK} ignoreDark style={styles.title}>
-            優惠組合
-            <Text color={toolsPalette.star} ignoreDark>
-              *
-            </Text>
-          </Text>
-          <View style={[styles.panel, styles.tall]}>
-            <Image source={images.info} style={styles.icon} accessibilityIgnoresInvertColors />
-            <TextInput
+          <FieldRow look={look} title="優惠組合" required icon={images.info} style={styles.tall}>
+            <TextField
+              look={look}
               testID="report-remark"
-              accessibilityLabel="優惠組合"
+              label="優惠組合"
               placeholder="請輸入優惠組合"
-              placeholderTextColor={toolsPalette.footer}
               multiline
               numberOfLines={12}
               maxLength={REMARK_MAX}
               value={remark}
               onChangeText={setRemark}
-              style={[styles.input, styles.fill]}
+              style={styles.fill}
               textAlignVertical="top"
             />
-          </View>
-          <Text title size={16} color={INK} ignoreDark style={styles.title}>
-            聯絡方法
-          </Text>
-          <View style={styles.panel}>
-            <Image source={images.contactUs} style={styles.icon} accessibilityIgnoresInvertColors />
-            <TextInput
+          </FieldRow>
+          <FieldRow look={look} title="聯絡方法" icon={images.contactUs}>
+            <TextField
+              look={look}
               testID="report-contact"
-              accessibilityLabel="聯絡方法"
+              label="聯絡方法"
               placeholder="請輸入聯絡方法"
-              placeholderTextColor={toolsPalette.footer}
               maxLength={CONTACT_MAX}
               value={contact}
               onChangeText={setContact}
-              style={[styles.input, styles.line]}
+              style={styles.line}
             />
-          </View>
+          </FieldRow>
         </ScrollView>
       </KeyboardAvoidingView>
-      <Pressable
+      <SubmitButton
         testID="report-submit"
-        accessibilityRole="button"
-        accessibilityLabel="提供優惠"
-        accessibilityState={{ busy: sending }}
-        onPress={() => void submitNewDiscount()}
+        spinnerTestID="report-sending"
+        label="提供優惠"
+        sending={form.sending}
+        onPress={submitNewDiscount}
         style={styles.submit}
-      >
-        {sending ? (
-          <ActivityIndicator color="white" testID="report-sending" />
-        ) : (
-          <Text title size={18} color="white" ignoreDark>
-            提供優惠
-          </Text>
-        )}
-      </Pressable>
+        font="title"
+      />
     </View>
   );
 }
@@ -175,13 +133,7 @@ export function ShareDiscount({ navigation }: RootStackScreenProps<'ShareDiscoun
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: toolsPalette.page },
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    paddingHorizontal: 20,
-    paddingBottom: 10,
-  },
+  header: { alignItems: 'flex-start', paddingHorizontal: 20, paddingBottom: 10 },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { marginTop: 16, marginBottom: 8 },
   brands: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -197,10 +149,17 @@ const styles = StyleSheet.create({
   },
   brandOn: { borderColor: toolsPalette.heading },
   logo: { width: 44, height: 44 },
-  panel: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10, padding: 10, gap: 8 },
+  panel: {
+    alignItems: 'stretch',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 10,
+    paddingHorizontal: 10,
+    gap: 8,
+  },
   tall: { height: 300 },
-  icon: { width: 24, height: 24, marginTop: 4 },
-  input: { fontSize: 16, color: toolsPalette.ink, flex: 1 },
+  icon: { width: 24, height: 24, marginTop: 4, marginRight: 0 },
+  input: { color: toolsPalette.ink },
   line: { height: 54 },
   submit: {
     marginHorizontal: 20,
@@ -208,7 +167,18 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     backgroundColor: toolsPalette.heading,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
+
+/** White panels with the icon at their top left; titles in the title font at 16. */
+const look: FieldLook = {
+  titleSize: 16,
+  titleStyle: styles.title,
+  titleColor: INK,
+  fixedScheme: true,
+  requiredColor: toolsPalette.star,
+  row: styles.panel,
+  icon: styles.icon,
+  input: styles.input,
+  placeholder: toolsPalette.footer,
+};

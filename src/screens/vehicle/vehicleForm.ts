@@ -1,4 +1,5 @@
 import type { EditVehicleRequest } from '../../api/types/member';
+import { digitsText } from '../../components/form/numberText';
 
 export const MODEL_LIMIT = 30;
 export const PLATE_LIMIT = 20;
@@ -11,9 +12,23 @@ export interface VehicleForm {
   year: string;
 }
 
+/** The text fields under the photo (and the add form's brand), in screen order. */
+export const TEXT_FIELDS: readonly {
+  key: 'model' | 'plate' | 'year';
+  label: string;
+  placeholder: string;
+  maxLength: number;
+  /** The year takes the phone keypad and keeps digits only. */
+  digits?: boolean;
+}[] = [
+  { key: 'model', label: '車輛型號', placeholder: '請輸入車輛型號，例如 Model 3', maxLength: MODEL_LIMIT },
+  { key: 'plate', label: '車牌', placeholder: '請輸入車牌', maxLength: PLATE_LIMIT },
+  { key: 'year', label: '出廠年份', placeholder: '請輸入出廠年份', maxLength: 4, digits: true },
+];
+
 /** Digits only, at most four. */
 export function cleanYear(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 4);
+  return digitsText(text, 4);
 }
 
 export function startYear(year: unknown): string {

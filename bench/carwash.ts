@@ -2,13 +2,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { startService } from '../sample-service/server';
-import { DIST, ensureWebBuild } from '../scripts/webBuild';
-import { CPU_RATES, dragMap, highestPage, manyRows, measure, openPage, runBench, until, wheelThrough, type Opened } from './kit';
+import { INITIAL_REGION } from '../src/screens/carwash/shopSearch';
+import { benchDist, CPU_RATES, dragMap, highestPage, manyRows, measure, measured, openPage, print, ratio, runBench, until, wheelThrough, type Opened } from './kit';
+import { capturedPictures, capturePictures, openReference, referenceCanvas } from './mapReference';
 
 // `npm run bench`, the car-wash tab: its shop list scrolled through 20 pages of the sample
 // service, and its map holding 500 shops, dragged ten times (each drag far enough to search
-// again and load the next 500). At 1× and 4× CPU. Prints the longest main-thread task and the
-// total blocking time during the scroll and during the drags.
+// again and load the next 500), beside the reference page (the bare map library with the same
+// points and the same shop cards, dragged the same way, in the same run). At 1× and 4× CPU.
+// Prints the longest main-thread task and the total blocking time during the scroll and during
+// the drags, with the map's ratio to the reference's.
 
 const MARKERS = 500;
 const PANS = 10;
@@ -26,7 +29,10 @@ const manyShops = manyRows(
 
 async function openTab(browser: Browser, url: string, bigMap: boolean): Promise<Opened> {
   const opened = await openPage(browser, url, async (context) => {
-    if (bigMap) await context.route(`**${PATH}`, manyShops);
+    if (bigMap) {
+      await context.route(`**${PATH}`, manyShops);
+      await context.addInitScript({ content: capturePictures });
+    }
   });
   const { page } = opened;
   await page.goto(`${url}/`);
@@ -52,35 +58,51 @@ async function listPages(browser: Browser, url: string, rate: number, pagesAsked
   });
 }
 
-async function mapPans(browser: Browser, url: string, rate: number, requests: () => number): Promise<void> {
+async function mapPans(browser: Browser, url: string, rate: number, requests: () => number, lastBody: () => Record<string, unknown>): Promise<void> {
   const opened = await openTab(browser, url, true);
   const { page } = opened;
   await until('the first page', async () => (await page.locator('[data-testid="car-wash-list"] [role="button"]').count()) > 0);
   await page.locator('[data-testid="car-service-display"]').click();
   await until('500 markers', async () => (await markerButtons(page).count()) === MARKERS);
   await page.waitForTimeout(2000);
-  await measure(opened, rate, 'carwash_map_pans', async () => {
-    // About 700 m each way: every drag leaves the 500 m the tab searches again past.
-    const loads = await dragMap(page, page.locator('[data-testid="car-wash-map"] canvas').first(), { pans: PANS, dy: 300, rate, requests });
-    return {
-      markers: await markerButtons(page).count(),
-      pans: PANS,
-      reloads: loads,
-    };
+  const canvas = page.locator('[data-testid="car-wash-map"] canvas').first();
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error('no map canvas');
+  const pictures = await capturedPictures(page);
+  const body = lastBody();
+  // About 700 m each way: every drag leaves the 500 m the tab searches again past.
+  const drags = (p: Page, c: typeof canvas) => dragMap(p, c, { pans: PANS, dy: 300, rate, requests });
+  const app = await measured(opened, rate, async () => ({
+    reloads: await drags(page, canvas),
+    markers: await markerButtons(page).count(),
+  }));
+  const ref = await openReference(browser, url, { box, region: INITIAL_REGION, path: PATH, body, pictures }, MARKERS, async (c) => {
+    await c.route(`**${PATH}`, manyShops);
+  });
+  const reference = await measured(ref, rate, async () => ({ reloads: await drags(ref.page, referenceCanvas(ref.page)) }));
+  print('carwash_map_pans', {
+    cpu: `${rate}x`,
+    pans: PANS,
+    ...app,
+    pictures: pictures.length,
+    reference,
+    longest_task_ratio: ratio(Number(app.longest_task_ms), Number(reference.longest_task_ms)),
+    total_blocking_ratio: ratio(Number(app.total_blocking_ms), Number(reference.total_blocking_ms)),
   });
 }
 
 async function main(): Promise<void> {
-  await ensureWebBuild((line) => console.error(line));
-  const svc = await startService({ port: 0, distDir: DIST, testHooks: true });
+  const dist = await benchDist();
+  const svc = await startService({ port: 0, distDir: dist, testHooks: true });
   const browser = await launchBrowser();
   const searches = () => svc.recorder!.requests.filter((r) => r.path === PATH && (r.body as { page: number }).page === 1).length;
+  const lastBody = () => [...svc.recorder!.requests].reverse().find((r) => r.path === PATH && (r.body as { page: number }).page === 1)!.body as Record<string, unknown>;
   try {
-    for (const rate of CPU_RATES) {
+    for (const rate of process.env.BENCH_MAP_ONLY ? [] : CPU_RATES) {
       const from = svc.recorder!.requests.length;
       await listPages(browser, svc.url, rate, () => highestPage(svc.recorder!.requests, PATH, from));
     }
-    for (const rate of CPU_RATES) await mapPans(browser, svc.url, rate, searches);
+    for (const rate of CPU_RATES) await mapPans(browser, svc.url, rate, searches, lastBody);
   } finally {
     await browser.close();
     await svc.close();

@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import type { Expense } from '../sample-service/data/member';
 import { startService } from '../sample-service/server';
-import { DIST, ensureWebBuild } from '../scripts/webBuild';
-import { blocking, now, openPage, pointerAt, print, round, runBench } from './kit';
+import { benchDist, blocking, now, openPage, pointerAt, print, round, runBench } from './kit';
 
 // `npm run bench:expenses`: a signed-in member whose first car holds 2,000 expenses this
 // month, in the web build driven by Chromium. Prints one JSON line per figure: the list's
@@ -85,8 +84,8 @@ async function signIn(page: Page, url: string): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  await ensureWebBuild((line) => console.error(line));
-  const svc = await startService({ port: 0, distDir: DIST, testHooks: true });
+  const dist = await benchDist();
+  const svc = await startService({ port: 0, distDir: dist, testHooks: true });
   const browser = await launchBrowser();
   try {
     const { context, page, errors } = await openPage(browser, svc.url);

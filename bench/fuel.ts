@@ -9,8 +9,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { launchBrowser } from '../e2e/harness';
 import { fuelDiscountReply, NORMAL_SIZE, setFuelSize, type FuelRequest, type FuelSize } from '../sample-service/data/fuel';
 import { startService } from '../sample-service/server';
-import { DIST, ensureWebBuild, ROOT } from '../scripts/webBuild';
-import { CPU_RATES, print, ratio, round, runBench } from './kit';
+import { ROOT } from '../scripts/webBuild';
+import { benchDist, CPU_RATES, print, ratio, round, runBench } from './kit';
 
 // `npm run bench`: the web build beside a blank Expo app of the same SDK (one Text), both
 // served by the sample service and driven in Chromium at 390×844, at 1× and at 4× CPU
@@ -23,7 +23,9 @@ const SIZES: { name: string; size: FuelSize }[] = [
   { name: 'sample', size: NORMAL_SIZE },
   { name: 'large', size: LARGE },
 ];
-const IDLE_MS = 4000;
+// The idle share is taken from 10 s after the first card, over 5 s: start-up's own work is over by then.
+const IDLE_AFTER_MS = 10000;
+const IDLE_MS = 5000;
 
 function bundleSize(dist: string): { file: string; raw: number; gzip: number } {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -236,7 +238,7 @@ async function startUp({ page, cdp }: Opened, url: string): Promise<Startup> {
     const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
     return { bytes: sum, tasks: w.__longTasks.filter((t) => t.start <= until) };
   }, marks.card);
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(IDLE_AFTER_MS);
   const before = await taskSeconds(cdp);
   const wallBefore = Date.now();
   await page.waitForTimeout(IDLE_MS);
@@ -250,6 +252,38 @@ async function startUp({ page, cdp }: Opened, url: string): Promise<Startup> {
     total_blocking_ms: round(tasks.reduce((s, t) => s + Math.max(0, t.duration - 50), 0)),
     idle_busy_share: Math.round((busy / wall) * 1000) / 1000,
   };
+}
+
+/**
+ * Each other tab opened from the idle Fuel tab and back: the time from the tap to the first
+ * frame painted with the tab's screen (its code prefetched by then, or part of start-up).
+ */
+async function openTabs({ page }: Opened): Promise<Record<string, number>> {
+  const tabs: [string, string][] = [
+    ['Parking', 'parking-screen'],
+    ['CarWashScreen', 'car-wash-screen'],
+    ['ExpenseScreen', 'expense-list'],
+  ];
+  const figures: Record<string, number> = {};
+  for (const [tab, screen] of tabs) {
+    const shown = page.evaluate(`new Promise((resolve) => {
+      const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      const look = () => document.querySelector('[data-testid="${screen}"]');
+      if (look()) return done();
+      const watch = new MutationObserver(() => { if (look()) { watch.disconnect(); done(); } });
+      watch.observe(document.body, { subtree: true, childList: true });
+    })`) as Promise<number>;
+    await page.locator(`[data-testid="tab-${tab}"]`).click();
+    const at = await shown;
+    const tapped = await page.evaluate(() => (window as unknown as { __pointerAt: number }).__pointerAt);
+    figures[`${tab}_ms`] = round(at - tapped);
+    // The Parking tab's disclaimer comes 2 s after it opens and covers the app until confirmed.
+    if (tab === 'Parking') await page.locator('[data-testid="parking-disclaimer-confirm"]').click({ timeout: 20000 });
+    await page.locator('[data-testid="tab-Fuel"]').click();
+    await page.locator('[data-testid="fuel-main"]').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+  }
+  return figures;
 }
 
 /** A card change, then each day in turn and back to today, twice: the longest task of each. */
@@ -301,7 +335,7 @@ async function switches({ page }: Opened, svc: Awaited<ReturnType<typeof startSe
 }
 
 async function main(): Promise<void> {
-  await ensureWebBuild((line) => console.error(line));
+  const DIST = await benchDist();
   console.error('Building the blank app…');
   const blankDist = await buildBlank();
 
@@ -348,6 +382,7 @@ async function main(): Promise<void> {
           idle_ratio: ratio(s.idle_busy_share, blankStart.idle_busy_share),
           blank: blankStart,
         });
+        print('tab_open', { cpu, reply: name, ...(await openTabs(o)) });
         const sw = await switches(o, svc, size);
         print('card_switch', { cpu, reply: name, ...sw.card });
         print('day_switch', { cpu, reply: name, ...sw.day });

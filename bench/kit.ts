@@ -1,5 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page, Route } from 'playwright-core';
 
+import { DIST, ensureWebBuild } from '../scripts/webBuild';
+
 // What the benches share: one JSON line per figure, long-task timing in the page, the phone-sized
 // browser context, and the drags and wheel scrolls the map and list benches measure.
 // Measurements, not tests: nothing fails on a number.
@@ -124,18 +126,25 @@ export async function openPage(browser: Browser, url: string, setUp?: (context: 
 export const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
 /**
- * Slows the CPU by `rate`, runs `run` and prints `metric` with the figures it returns, the wall
- * time and the long tasks meanwhile; then any page errors, and closes the context.
+ * Slows the CPU by `rate`, runs `run` and returns the figures it returns with the wall time and
+ * the long tasks meanwhile; any page errors go with them. Closes the context.
  */
-export async function measure(opened: Opened, rate: number, metric: string, run: () => Promise<Record<string, unknown>>): Promise<void> {
+export async function measured(opened: Opened, rate: number, run: () => Promise<Record<string, unknown>>): Promise<Record<string, unknown>> {
   const { context, page, cdp, errors } = opened;
   await throttle(cdp, rate);
   const since = await now(page);
   const started = Date.now();
   const figures = await run();
-  print(metric, { cpu: `${rate}x`, ...figures, wall_ms: Date.now() - started, ...(await blocking(page, since)) });
-  if (errors.length) print('page_errors', { errors });
+  const result = { ...figures, wall_ms: Date.now() - started, ...(await blocking(page, since)), ...(errors.length ? { page_errors: errors } : {}) };
   await context.close();
+  return result;
+}
+
+/** As `measured`, printing `metric` with the figures. */
+export async function measure(opened: Opened, rate: number, metric: string, run: () => Promise<Record<string, unknown>>): Promise<void> {
+  const { page_errors: errors, ...figures } = await measured(opened, rate, run);
+  print(metric, { cpu: `${rate}x`, ...figures });
+  if (errors) print('page_errors', { errors });
 }
 
 /**
@@ -195,4 +204,15 @@ export function runBench(main: () => Promise<void>): void {
       process.exit(1);
     },
   );
+}
+
+/**
+ * The web build to measure: dist/, built first when stale; or a build kept elsewhere, named by
+ * BENCH_DIST (to measure an older build beside this one's benches), used as it is.
+ */
+export async function benchDist(): Promise<string> {
+  const kept = process.env.BENCH_DIST;
+  if (kept) return kept;
+  await ensureWebBuild((line) => console.error(line));
+  return DIST;
 }

@@ -2,13 +2,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { startService } from '../sample-service/server';
-import { DIST, ensureWebBuild } from '../scripts/webBuild';
-import { CPU_RATES, dragMap, highestPage, manyRows, measure, openPage, runBench, until, wheelThrough, type Opened } from './kit';
+import { DEFAULT_REGION } from '../src/screens/parking/parkingRegion';
+import { benchDist, CPU_RATES, dragMap, highestPage, manyRows, measure, measured, openPage, print, ratio, runBench, until, wheelThrough, type Opened } from './kit';
+import { capturedPictures, capturePictures, openReference, referenceCanvas } from './mapReference';
 
 // `npm run bench`, Parking tab: the map holding 1,000 car parks in view, dragged ten times
-// (each drag far enough to load the next 1,000), and the list scrolled through 20 pages of the
-// sample service. Each at 1× and with the CPU slowed 4×. Prints one JSON line per figure:
-// the longest main-thread task and the total blocking time (the part of each task over 50 ms).
+// (each drag far enough to load the next 1,000), beside the reference page (the bare map
+// library with the same points and pictures, dragged the same way, in the same run), and the
+// list scrolled through 20 pages of the sample service. Each at 1× and with the CPU slowed 4×.
+// Prints one JSON line per figure: the longest main-thread task and the total blocking time
+// (the part of each task over 50 ms), with the app's ratio to the reference's.
 
 const MARKERS = 1000;
 const PANS = 10;
@@ -22,9 +25,14 @@ const manyCarParks = manyRows(
   (base, at, i) => ({ ...base, ...at, parking_id: 900000 + i, name: `測試停車場${i}` }),
 );
 
+const PATH = '/parking/fetchPrivateParking';
+
 async function openTab(browser: Browser, url: string, bigMap: boolean): Promise<Opened> {
   const opened = await openPage(browser, url, async (context) => {
-    if (bigMap) await context.route('**/parking/fetchPrivateParking', manyCarParks);
+    if (bigMap) {
+      await context.route(`**${PATH}`, manyCarParks);
+      await context.addInitScript({ content: capturePictures });
+    }
   });
   const { page } = opened;
   await page.goto(`${url}/`);
@@ -37,19 +45,34 @@ async function openTab(browser: Browser, url: string, bigMap: boolean): Promise<
 
 const markerButtons = (page: Page) => page.locator('[data-testid="parking-map"] [role="button"][aria-label^="測試停車場"]');
 
-async function mapPans(browser: Browser, url: string, rate: number, requests: () => number): Promise<void> {
+async function mapPans(browser: Browser, url: string, rate: number, requests: () => number, lastBody: () => Record<string, unknown>): Promise<void> {
   const opened = await openTab(browser, url, true);
   const { page } = opened;
   await until('1,000 markers', async () => (await markerButtons(page).count()) === MARKERS);
   await page.waitForTimeout(2000);
-  await measure(opened, rate, 'parking_map_pans', async () => {
-    // Alternating up and down, about 500 m each: every drag leaves the 300 m circle.
-    const loads = await dragMap(page, page.locator('[data-testid="parking-map"] canvas'), { pans: PANS, dy: 220, rate, requests });
-    return {
-      markers: await markerButtons(page).count(),
-      pans: PANS,
-      reloads: loads,
-    };
+  const canvas = page.locator('[data-testid="parking-map"] canvas');
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error('no map canvas');
+  const pictures = await capturedPictures(page);
+  const body = lastBody();
+  // Alternating up and down, about 500 m each: every drag leaves the 300 m circle.
+  const drags = (p: Page, c: typeof canvas) => dragMap(p, c, { pans: PANS, dy: 220, rate, requests });
+  const app = await measured(opened, rate, async () => ({
+    reloads: await drags(page, canvas),
+    markers: await markerButtons(page).count(),
+  }));
+  const ref = await openReference(browser, url, { box, region: DEFAULT_REGION, path: PATH, body, pictures }, MARKERS, async (c) => {
+    await c.route(`**${PATH}`, manyCarParks);
+  });
+  const reference = await measured(ref, rate, async () => ({ reloads: await drags(ref.page, referenceCanvas(ref.page)) }));
+  print('parking_map_pans', {
+    cpu: `${rate}x`,
+    pans: PANS,
+    ...app,
+    pictures: pictures.length,
+    reference,
+    longest_task_ratio: ratio(Number(app.longest_task_ms), Number(reference.longest_task_ms)),
+    total_blocking_ratio: ratio(Number(app.total_blocking_ms), Number(reference.total_blocking_ms)),
   });
 }
 
@@ -74,13 +97,14 @@ async function listPages(browser: Browser, url: string, rate: number, pagesAsked
 }
 
 async function main(): Promise<void> {
-  await ensureWebBuild((line) => console.error(line));
-  const svc = await startService({ port: 0, distDir: DIST, testHooks: true });
+  const dist = await benchDist();
+  const svc = await startService({ port: 0, distDir: dist, testHooks: true });
   const browser = await launchBrowser();
-  const privateRequests = () => svc.recorder!.requests.filter((r) => r.path === '/parking/fetchPrivateParking').length;
+  const privateRequests = () => svc.recorder!.requests.filter((r) => r.path === PATH).length;
+  const lastBody = () => [...svc.recorder!.requests].reverse().find((r) => r.path === PATH)!.body as Record<string, unknown>;
   try {
-    for (const rate of CPU_RATES) await mapPans(browser, svc.url, rate, privateRequests);
-    for (const rate of CPU_RATES) {
+    for (const rate of CPU_RATES) await mapPans(browser, svc.url, rate, privateRequests, lastBody);
+    for (const rate of process.env.BENCH_MAP_ONLY ? [] : CPU_RATES) {
       const from = svc.recorder!.requests.length;
       // Later pages of the Mong Kok search.
       const pagesAsked = () =>

@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { setToiletField, toiletField } from '../sample-service/data/other';
 import { startService } from '../sample-service/server';
-import { DIST, ensureWebBuild } from '../scripts/webBuild';
-import { CPU_RATES, dragMap, measure, openPage, runBench, until } from './kit';
+import { benchDist, CPU_RATES, dragMap, measure, openPage, runBench, until } from './kit';
 
 // `npm run bench`, the toilet map: 1,000 toilets in a dense field over the opening view (on top
 // of the usual ones), the map dragged ten times, each drag reloading all of them. At 1× and 4×
@@ -18,9 +17,9 @@ const CENTRE = { latitude: 22.302711, longitude: 114.177216 };
 const fieldButtons = (page: Page) => page.locator('[data-testid="toilet-map"] [role="button"][aria-label^="測試洗手間"]');
 
 async function main(): Promise<void> {
-  await ensureWebBuild((line) => console.error(line));
+  const dist = await benchDist();
   setToiletField(toiletField(CENTRE.latitude, CENTRE.longitude, MARKERS));
-  const svc = await startService({ port: 0, distDir: DIST, testHooks: true });
+  const svc = await startService({ port: 0, distDir: dist, testHooks: true });
   const browser = await launchBrowser();
   const requests = () => svc.recorder!.requests.filter((r) => r.path === '/other/fetchToilet').length;
   try {

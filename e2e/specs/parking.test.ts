@@ -50,6 +50,22 @@ describe('Parking tab', () => {
     }),
   );
 
+  test('a marker reached by the keyboard shows a ring on the map, and Enter opens its page', { timeout: 90000 }, () =>
+    withApp(browser(), 'parking-marker-keyboard', async ({ page }) => {
+      await openParkingTab(page);
+      const markers = page.locator('[data-testid="parking-map"] [role="button"][aria-label*="停車場 $"]');
+      await waitFor('price markers', async () => (await markers.count()) > 0);
+      const canvas = page.locator('[data-testid="parking-map"] canvas');
+      await page.waitForTimeout(1500);
+      const plain = await canvas.screenshot();
+      await markers.first().focus();
+      await waitFor('the ring around the focused marker', async () => !(await canvas.screenshot()).equals(plain), 5000);
+      await screenshot(page, 'parking-marker-focused');
+      await page.keyboard.press('Enter');
+      await page.locator('[data-testid="parking-detail-screen"]').waitFor({ state: 'visible', timeout: 15000 });
+    }),
+  );
+
   test('a move beyond 300 m sends a new body with the new centre', { timeout: 90000 }, () =>
     withApp(browser(), 'parking-move', async ({ page }) => {
       await openParkingTab(page);

@@ -103,3 +103,55 @@ describe('deep links', () => {
     );
   }
 });
+
+describe('start-up code', () => {
+  const LATER = /\/_expo\/static\/js\/web\/(parking|carServices|vehicles|account|tools)-[0-9a-f]+\.js$/;
+
+  test('the first card needs only the start-up code; the other screens come after it', { timeout: 60000 }, () =>
+    withApp(browser(), 'startup-chunks', async ({ page }) => {
+      // The moment the first card is in the page, in the page's own clock.
+      await page.addInitScript(`(() => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]')) return;
+          window.__cardAt = performance.now();
+          seen.disconnect();
+        });
+        document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { subtree: true, childList: true }));
+      })();`);
+      await page.goto(`${serviceUrl()}/`);
+      await page.locator('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]').first().waitFor({ timeout: 30000 });
+      const fetched = () =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').map((e) => ({ url: e.name, at: e.startTime })),
+        );
+      const cardAt = (await page.evaluate(() => (window as unknown as { __cardAt: number }).__cardAt)) as number;
+      const early = (await fetched()).filter((f) => f.at < cardAt && LATER.test(f.url)).map((f) => f.url);
+      assert.deepEqual(early, [], 'no other screen is fetched before the first card');
+      // Then all of them, in the background.
+      const names = await waitFor('the other screens fetched in the background', async () => {
+        const later = new Set((await fetched()).filter((f) => LATER.test(f.url)).map((f) => LATER.exec(f.url)![1]));
+        return later.size === 5 ? [...later].sort() : null;
+      });
+      assert.deepEqual(names, ['account', 'carServices', 'parking', 'tools', 'vehicles']);
+      // A tab opened then draws without a spinner.
+      await page.locator('[data-testid="tab-Parking"]').click();
+      await page.locator('[data-testid="parking-screen"]').waitFor({ state: 'visible' });
+      assert.equal(await page.locator('[data-testid="screen-loading"]').count(), 0);
+    }));
+
+  test('a deep link shows a spinner while its screen code is on its way', { timeout: 60000 }, () =>
+    withApp(browser(), 'deep-link-loading', async ({ page }) => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(LATER, async (route) => {
+        if (route.request().url().includes('/parking-')) await held;
+        await route.continue();
+      });
+      await page.goto(`${serviceUrl()}/parking/1001`);
+      await page.locator('[data-testid="screen-loading"]').first().waitFor({ state: 'visible', timeout: 25000 });
+      await screenshot(page, 'deep-link-loading');
+      release();
+      await page.locator('[data-testid="parking-detail-screen"]').waitFor({ state: 'visible', timeout: 25000 });
+      assert.equal(await page.locator('[data-testid="screen-loading"]').count(), 0);
+    }));
+});

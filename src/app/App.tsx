@@ -4,14 +4,13 @@ import 'react-native-get-random-values';
 import { log } from '../platform/log';
 import './dayjsLocale';
 
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalHost } from '../components';
+import { ModalHost } from '../components/modalHost';
 import { RootNavigator } from '../navigation';
 import { disableAdvertiserTracking } from '../platform/facebook';
 import { useAppFonts } from '../platform/fonts';
@@ -54,12 +53,10 @@ export function App() {
       <SafeAreaProvider>
         <ModalHost>
           <MenuProvider>
-            <ActionSheetProvider>
-              <StartupDutiesProvider value={useAppStartupDuties}>
-                <StatusBar style="dark" animated />
-                <RootNavigator splash={Splash} />
-              </StartupDutiesProvider>
-            </ActionSheetProvider>
+            <StartupDutiesProvider value={useAppStartupDuties}>
+              <StatusBar style="dark" animated />
+              <RootNavigator splash={Splash} />
+            </StartupDutiesProvider>
           </MenuProvider>
         </ModalHost>
       </SafeAreaProvider>

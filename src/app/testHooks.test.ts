@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { installTestHooks } from './testHooks';
 
 jest.mock('../store', () => ({ useMemberStore: { name: 'member store' } }));
-jest.mock('../screens/chat', () => ({ useChatStore: { name: 'chat store' } }));
+jest.mock('../screens/chat/chatStore', () => ({ useChatStore: { name: 'chat store' } }));
 
 const g = globalThis as { __MOTORVEX_SETTINGS__?: unknown; __motorvex?: unknown };
 const realOS = Platform.OS;

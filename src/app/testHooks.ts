@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { useChatStore } from '../screens/chat';
+import { useChatStore } from '../screens/chat/chatStore';
 import { useMemberStore } from '../store';
 
 export interface TestHooks {

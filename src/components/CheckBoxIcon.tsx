@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { VectorShape } from '../platform/vectorShape';
 
 export interface CheckBoxIconProps {
   ticked: boolean;
@@ -15,8 +16,14 @@ const TICK = 'M10 17l-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z';
 /** A square check box, ticked (filled with a tick cut out) or empty (an outline). */
 export function CheckBoxIcon({ ticked, size, color }: CheckBoxIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={ticked ? 'check-box-ticked' : 'check-box-empty'}>
-      <Path d={`${BOX}${ticked ? TICK : HOLLOW}`} fill={color} fillRule="evenodd" />
-    </Svg>
+    <VectorShape
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      d={`${BOX}${ticked ? TICK : HOLLOW}`}
+      fill={color}
+      fillRule="evenodd"
+      testID={ticked ? 'check-box-ticked' : 'check-box-empty'}
+    />
   );
 }

@@ -49,6 +49,7 @@ export { PhotoGrid, photoGridLayout, type GridTile, type PhotoGridEntry, type Ph
 export { ReceiptPhotoPicker, type ReceiptPhotoPickerProps } from './ReceiptPhotoPicker';
 export { RECEIPT_PHOTO_LIMIT } from './receiptPhotoLimit';
 export { MapListButtons, type MapListButtonsProps, type MapListMode } from './MapListButtons';
+export { GrowingRows, type GrowingRowsProps } from './GrowingRows';
 export {
   CheckList,
   FieldRow,

@@ -58,8 +58,11 @@ jest.mock('../store', () => {
 const mockDetailFails = { current: false };
 jest.mock('../screens/fuel', () => {
   const { Text } = jest.requireActual('react-native');
+  return { FuelScreen: () => <Text>fuel tab</Text> };
+});
+jest.mock('../screens/fuel/detail', () => {
+  const { Text } = jest.requireActual('react-native');
   return {
-    FuelScreen: () => <Text>fuel tab</Text>,
     FuelDetailScreen: () => {
       if (mockDetailFails.current) throw new Error('detail broke');
       return <Text>fuel detail</Text>;
@@ -119,6 +122,8 @@ jest.mock('lottie-react-native', () => {
       () => ({
         play: () => iconCalls.push(`play ${props.source.v}`),
         reset: () => iconCalls.push(`reset ${props.source.v}`),
+        pause: () => iconCalls.push(`pause ${props.source.v}`),
+        resume: () => iconCalls.push(`resume ${props.source.v}`),
       }),
       [props.source.v],
     );
@@ -212,10 +217,13 @@ describe('RootNavigator', () => {
       navigationRef.setParams({ data: { parking_id: 123 }, duration: 2 });
     });
     expect(loggedNames()).toEqual(['Fuel', 'Parking', 'ParkingDetailScreen']);
+    // The tab bar's loops stand still while the page covers it.
+    expect(iconCalls).toEqual(expect.arrayContaining(['pause fuel', 'pause carWashTab']));
 
     fireEvent.press(screen.getByTestId('stub-back'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(loggedNames()).toEqual(['Fuel', 'Parking', 'ParkingDetailScreen', 'Parking']);
+    expect(iconCalls).toEqual(expect.arrayContaining(['resume fuel', 'resume carWashTab']));
     expect(loggedNames()).not.toContain('SplashScreen');
     expect(loggedNames()).not.toContain('Tab');
   });

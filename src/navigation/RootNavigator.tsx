@@ -1,26 +1,14 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo, useState, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { logScreenView } from '../platform/analytics';
 import { saveRouteBelow, saveRouteRecord } from '../platform/routeRecords';
-import { ContactScreen, LoginScreen, PrivacyScreen, ProfileScreen } from '../screens/account';
-import { CarTireDetailScreen } from '../screens/cartire-detail';
-import { CarWashDetailScreen } from '../screens/carwash-detail';
-import { ChatScreen } from '../screens/chat';
-import { AddExpenseScreen } from '../screens/expense';
-import { FuelDetailScreen } from '../screens/fuel';
-import { FuelHistory } from '../screens/fuel-history';
-import { InsuranceScreen } from '../screens/insurance';
-import { JourneyTimeScreen } from '../screens/journey';
-import { ParkingDetail } from '../screens/parking-detail';
-import { RatingParkingScreen, ReportParkingScreen } from '../screens/parking-report';
-import { ShareDiscount } from '../screens/share-discount';
-import { ToiletScreen } from '../screens/toilet';
-import { AddVehicleScreen, EditVehicleScreen } from '../screens/vehicle';
 import { useMemberStore } from '../store';
 import { useIsDarkMode } from '../theme/colors';
+import { whenFirstContentDrawn } from '../screens/shared';
+import { lazyScreen, prefetchScreens } from './lazyScreen';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { ScreenOptions } from './screenOptions';
@@ -31,9 +19,41 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Stack screens come in chunks of related screens, loaded when first opened or prefetched.
+const LoginScreen = lazyScreen(() => import('./chunks/account').then((m) => m.LoginScreen));
+const AddVehicleScreen = lazyScreen(() => import('./chunks/vehicles').then((m) => m.AddVehicleScreen));
+const AddExpenseScreen = lazyScreen(() => import('./chunks/vehicles').then((m) => m.AddExpenseScreen));
+const PrivacyScreen = lazyScreen(() => import('./chunks/account').then((m) => m.PrivacyScreen));
+const ContactScreen = lazyScreen(() => import('./chunks/account').then((m) => m.ContactScreen));
+const FuelDetailScreen = lazyScreen(() => import('./chunks/tools').then((m) => m.FuelDetailScreen));
+const ShareDiscount = lazyScreen(() => import('./chunks/tools').then((m) => m.ShareDiscount));
+const FuelHistory = lazyScreen(() => import('./chunks/vehicles').then((m) => m.FuelHistory));
+const EditVehicleScreen = lazyScreen(() => import('./chunks/vehicles').then((m) => m.EditVehicleScreen));
+const InsuranceScreen = lazyScreen(() => import('./chunks/tools').then((m) => m.InsuranceScreen));
+const JourneyTimeScreen = lazyScreen(() => import('./chunks/tools').then((m) => m.JourneyTimeScreen));
+const ReportParkingScreen = lazyScreen(() => import('./chunks/parking').then((m) => m.ReportParkingScreen));
+const RatingParkingScreen = lazyScreen(() => import('./chunks/parking').then((m) => m.RatingParkingScreen));
+const ToiletScreen = lazyScreen(() => import('./chunks/tools').then((m) => m.ToiletScreen));
+const ProfileScreen = lazyScreen(() => import('./chunks/account').then((m) => m.ProfileScreen));
+const CarWashDetailScreen = lazyScreen(() => import('./chunks/carServices').then((m) => m.CarWashDetailScreen));
+const CarTireDetailScreen = lazyScreen(() => import('./chunks/carServices').then((m) => m.CarTireDetailScreen));
+const ParkingDetail = lazyScreen(() => import('./chunks/parking').then((m) => m.ParkingDetail));
+const ChatScreen = lazyScreen(() => import('./chunks/account').then((m) => m.ChatScreen));
+
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 const isWeb = Platform.OS === 'web';
+
+/** The page's turn between two screens' code: once it has painted and finished that frame's tasks. */
+const breath = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+
+/** The first screen's start-up work settles before the others' code is fetched. */
+const PREFETCH_AFTER_MS = 500;
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, PREFETCH_AFTER_MS)).then(breath);
 
 /**
  * Keeps the shown screen's params under its address, and the address of the
@@ -64,6 +84,8 @@ export function RootNavigator({ splash }: RootNavigatorProps) {
   // Outside the container this reads the system scheme.
   const isDarkMode = useIsDarkMode();
   const tracker = useMemo(() => createScreenViewTracker(logScreenView), []);
+  // Once the first screen is drawn, the others' code comes in the background.
+  useEffect(() => whenFirstContentDrawn(() => void prefetchScreens(breath, settle)), []);
   // The first screen is always the app's own choice, never read from the address:
   // the deep-link rule decides what an opening link shows once the tabs are up.
   const [initialState] = useState(() =>

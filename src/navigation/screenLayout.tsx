@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ScreenErrorBoundary } from '../components';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 
 /** Wraps every screen: one that fails to render shows a retry in its own place while the rest keeps running. */
 export function screenLayout({ children }: { children: ReactNode }) {

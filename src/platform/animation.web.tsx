@@ -7,13 +7,13 @@ import { log } from './log';
 
 export type { AnimationHandle, AnimationProps, AnimationSource } from './animation';
 
-type LottieModule = typeof import('lottie-web/build/player/lottie_light');
+type LottieModule = typeof import('lottie-web/build/player/lottie_light_canvas');
 type Player = ReturnType<LottieModule['default']['loadAnimation']>;
 
 // The player is fetched with the first animation drawn, not with the app's start-up code.
 let playerModule: Promise<LottieModule['default']> | undefined;
 function loadPlayer(): Promise<LottieModule['default']> {
-  playerModule ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  playerModule ??= import('lottie-web/build/player/lottie_light_canvas').then((m) => m.default);
   return playerModule;
 }
 
@@ -26,12 +26,14 @@ function destroy(player: Player | undefined) {
 }
 
 /**
- * The browser build draws the animation as SVG with lottie-web's light player:
+ * The browser build draws the animation on a canvas with lottie-web's light player:
  * plain JavaScript, nothing fetched at run time and no expression evaluation.
  * A file the player cannot read leaves the box empty instead of failing the page.
  *
- * It draws at the file's own frame rate (no in-between frames), and stands still while
- * its box is out of view, the browser tab is in the background or `paused` is set.
+ * It draws at the file's own frame rate (no in-between frames), paints a frame only when
+ * something in it changed (a canvas repaints just itself, where a changed SVG has the page
+ * restyle and repaint around it), and stands still while its box is out of view, the browser
+ * tab is in the background or `paused` is set.
  */
 export function Animation({
   source,
@@ -105,12 +107,16 @@ export function Animation({
         try {
           current = lottie.loadAnimation({
             container,
-            renderer: 'svg',
+            renderer: 'canvas',
             loop,
             autoplay: false,
             // The player writes into the data it is given; the bundled module stays untouched.
             animationData: JSON.parse(JSON.stringify(source)),
-            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+            rendererSettings: {
+              preserveAspectRatio: 'xMidYMid meet',
+              clearCanvas: true,
+              dpr: window.devicePixelRatio || 1,
+            },
           });
           current.setSubframe(false);
           current.addEventListener('complete', () => (run.current.playing = false));

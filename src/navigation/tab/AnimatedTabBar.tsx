@@ -3,9 +3,9 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useNativeDriver } from '../../platform/nativeDriver';
+import { VectorShape } from '../../platform/vectorShape';
 import { schemeColors } from '../../theme/palette';
 import { NOTCH_HEIGHT, NOTCH_PATH, NOTCH_WIDTH, notchOffset } from './notch';
 import { TAB_ANIMATION_MS, TabBarComponent } from './TabBarComponent';
@@ -63,9 +63,13 @@ export function AnimatedTabBar({ state, navigation, descriptors, isDarkMode }: A
         testID="tab-bar-notch"
         style={[styles.notch, { transform: [{ translateX: offset }] }]}
       >
-        <Svg width={NOTCH_WIDTH} height={NOTCH_HEIGHT} viewBox={`0 0 ${NOTCH_WIDTH} ${NOTCH_HEIGHT}`}>
-          <Path d={NOTCH_PATH} fill={colors.notch} />
-        </Svg>
+        <VectorShape
+          width={NOTCH_WIDTH}
+          height={NOTCH_HEIGHT}
+          viewBox={`0 0 ${NOTCH_WIDTH} ${NOTCH_HEIGHT}`}
+          d={NOTCH_PATH}
+          fill={colors.notch}
+        />
       </Animated.View>
       <View ref={row} style={styles.row}>
         {state.routes.map((route, index) => {

@@ -1,6 +1,7 @@
 import React, { useState, type Ref } from 'react';
 
 import { Animation, type AnimationHandle, type AnimationSource } from '../../platform/animation';
+import { useScreenInFront } from '../../screens/shared/useTabFocus';
 import { useIsDarkMode } from '../../theme/colors';
 
 export type TabIconHandle = AnimationHandle;
@@ -35,9 +36,18 @@ export function TabIcon({
 }: TabIconProps) {
   const [playAtOnce] = useState(autoPlay || focused);
   const isDarkMode = useIsDarkMode();
+  // The bar stands still while a page covers the tabs.
+  const inFront = useScreenInFront();
   const shown = (isDarkMode && darkSource) || source;
   if (!shown) return null;
   return (
-    <Animation ref={animationRef} source={shown as AnimationSource} loop={loop} autoPlay={playAtOnce} style={box} />
+    <Animation
+      ref={animationRef}
+      source={shown as AnimationSource}
+      loop={loop}
+      autoPlay={playAtOnce}
+      paused={!inFront}
+      style={box}
+    />
   );
 }

@@ -1,18 +1,21 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { CarWashScreen } from '../../screens/carwash';
-import { ExpenseScreen } from '../../screens/expense';
 import { FuelScreen } from '../../screens/fuel';
-import { ParkingScreen } from '../../screens/parking';
 import { useIsDarkMode } from '../../theme/colors';
 import type { TabParamList } from '../types';
+import { lazyScreen } from '../lazyScreen';
 import { tabScreenLayout } from '../screenLayout';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { useEventChannel } from './channel';
 import { tabIcon } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The Fuel tab comes with the start-up code; the other tabs come with their pages' chunks.
+const ParkingScreen = lazyScreen(() => import('../chunks/parking').then((m) => m.ParkingScreen));
+const CarWashScreen = lazyScreen(() => import('../chunks/carServices').then((m) => m.CarWashScreen));
+const ExpenseScreen = lazyScreen(() => import('../chunks/vehicles').then((m) => m.ExpenseScreen));
 
 const icon = (name: keyof TabParamList) => tabIcon(name) as unknown as BottomTabNavigationOptions['tabBarIcon'];
 

@@ -78,15 +78,32 @@ beforeEach(() => {
 });
 
 describe('web map', () => {
-  it('presses a marker from the canvas by feature id, and from its hidden button by title', () => {
+  it('presses a marker from the canvas by feature id, and from its hidden button by click, Enter or Space', () => {
     const onMarkerPress = jest.fn();
     const onPress = jest.fn();
     render(<MapView initialRegion={initialRegion} markers={markers} onMarkerPress={onMarkerPress} onPress={onPress} />);
     mockMap.props.onClick({ features: [{ properties: { id: 'm2' } }] });
     mockMap.props.onClick({ features: [] });
-    fireEvent.press(screen.getByRole('button', { name: '咪錶 A' }));
-    expect(onMarkerPress.mock.calls).toEqual([['m2'], ['m1']]);
+    const button = (title: string) => screen.UNSAFE_getByProps({ role: 'button', 'aria-label': title });
+    fireEvent(button('咪錶 A'), 'click');
+    const key = (k: string) => ({ key: k, preventDefault: jest.fn() });
+    fireEvent(button('咪錶 B'), 'keyDown', key('Enter'));
+    fireEvent(button('咪錶 B'), 'keyDown', key(' '));
+    fireEvent(button('咪錶 B'), 'keyDown', key('Tab'));
+    expect(onMarkerPress.mock.calls).toEqual([['m2'], ['m1'], ['m2'], ['m2']]);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one focusable button per marker, in the markers order, following a new set', () => {
+    const view = render(<MapView initialRegion={initialRegion} markers={markers} />);
+    const titles = () =>
+      screen.UNSAFE_queryAllByProps({ role: 'button' }).map((b) => [b.props['aria-label'], b.props.tabIndex]);
+    expect(titles()).toEqual([
+      ['咪錶 A', 0],
+      ['咪錶 B', 0],
+    ]);
+    view.rerender(<MapView initialRegion={initialRegion} markers={[{ ...markers[1], title: '咪錶 C' }]} />);
+    expect(titles()).toEqual([['咪錶 C', 0]]);
   });
 
   it('reports a moved region once, ignoring a move that ends where the last one did', () => {

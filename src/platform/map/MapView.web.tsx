@@ -1,7 +1,7 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Map as MapGL,
   Layer,
@@ -15,15 +15,9 @@ import {
 
 import { MapLoading } from './MapLoading';
 import type { MapStyleRule, MapViewHandle, MapViewProps, Region } from './types';
-import {
-  boundsOfRegion,
-  markerCollection,
-  markerImageId,
-  regionFromBounds,
-  sameRegion,
-  webZoomLevel,
-} from './webGeometry';
-import { renderMarkerPicture, type MarkerPicture } from './webMarkerImage';
+import { boundsOfRegion, markerImageId, regionFromBounds, sameRegion, webZoomLevel } from './webGeometry';
+import { MarkerButtons } from './webMarkerButtons';
+import { drawnPicture, useWebMarkerLayers } from './webMarkerLayers';
 
 /** What the map's camera offers, on the component's handle and on the library's map alike. */
 type Camera = Pick<MapRef, 'getBounds' | 'getCenter' | 'fitBounds'>;
@@ -45,21 +39,6 @@ const maplibregl = import('maplibre-gl').then((lib) => {
 
 const MARKER_LAYER = 'motorvex-markers';
 
-// Off the page for the eye and the pointer, in the page for keyboards and screen readers: a clipped
-// box takes no clicks, so the buttons never catch a tap meant for the map under them.
-const visuallyHidden: React.CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
-
 /** Without a style address the map is a plain ground of the style's colour (tests, misconfiguration). */
 function plainStyle(custom: readonly MapStyleRule[] | undefined): MapStyleJson {
   const ground = custom?.find((r) => !r.featureType && r.elementType === 'geometry')?.stylers[0]?.color ?? '#e8eaed';
@@ -69,29 +48,6 @@ function plainStyle(custom: readonly MapStyleRule[] | undefined): MapStyleJson {
     layers: [{ id: 'ground', type: 'background', paint: { 'background-color': ground } }],
   };
 }
-
-/** One marker's button; kept when its marker keeps its id and title, so a reload of 1,000 markers touches few. */
-const MarkerButton = React.memo(function MarkerButton({
-  id,
-  title,
-  onPressId,
-  onFocusId,
-}: {
-  id: string;
-  title: string;
-  onPressId: (id: string) => void;
-  onFocusId: (id: string | null) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onPressId(id)}
-      onFocus={() => onFocusId(id)}
-      onBlur={() => onFocusId(null)}
-    />
-  );
-});
 
 /** The ring drawn on the map around the marker whose hidden button has the keyboard's focus. */
 const focusRing = (width: number, height: number): React.CSSProperties => ({
@@ -103,9 +59,6 @@ const focusRing = (width: number, height: number): React.CSSProperties => ({
   boxShadow: '0 0 0 2px white',
   pointerEvents: 'none',
 });
-
-// One picture per distinct look, kept for the page's life: a style swap drops the map's images, not these.
-const pictures = new globalThis.Map<string, Promise<MarkerPicture | null>>();
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const {
@@ -140,7 +93,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useEffect(() => {
     if (!focusedImage) return undefined;
     let live = true;
-    void pictures.get(focusedImage)?.then((p) => {
+    void drawnPicture(focusedImage)?.then((p) => {
       if (live && p) setRingSize({ width: p.data.width / p.pixelRatio, height: p.data.height / p.pixelRatio });
     });
     return () => {
@@ -154,7 +107,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const pendingRegion = useRef<Region | null>(null);
   // Set while the map reports its own resize, whose move is no pan or zoom.
   const resizing = useRef(false);
-  const [imagesVersion, setImagesVersion] = useState(0);
+  const { data, onStyleData } = useWebMarkerLayers(mapRef, loaded, markers);
 
   const attachMap = useCallback((instance: MapRef | null) => {
     mapRef.current = instance;
@@ -175,44 +128,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   }));
 
   const mapStyle = customMapStyle ? (webDarkStyleUrl ?? webStyleUrl) : webStyleUrl;
-
-  // Add each marker look the map lacks; features wait until their picture is there.
-  useEffect(() => {
-    const map = mapRef.current?.getMap();
-    if (!loaded || !map) return;
-    let live = true;
-    const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
-    const missing = new globalThis.Map<string, (typeof markers)[number]>();
-    for (const m of markers) {
-      const id = markerImageId(m);
-      if (!map.hasImage(id) && !missing.has(id)) missing.set(id, m);
-    }
-    if (missing.size === 0) return;
-    Promise.all(
-      [...missing].map(async ([id, m]) => {
-        let p = pictures.get(id);
-        if (!p) {
-          p = renderMarkerPicture(m, ratio).catch(() => null);
-          pictures.set(id, p);
-        }
-        const pic = await p;
-        if (live && pic && !map.hasImage(id)) map.addImage(id, pic.data, { pixelRatio: pic.pixelRatio });
-      }),
-    ).then(() => {
-      if (live) setImagesVersion((v) => v + 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, [markers, loaded, imagesVersion]);
-
-  const data = useMemo(() => {
-    const map = loaded ? mapRef.current?.getMap() : undefined;
-    const ready = map ? markers.filter((m) => map.hasImage(markerImageId(m))) : [];
-    return markerCollection(ready);
-    // imagesVersion: recount once new pictures are in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [markers, loaded, imagesVersion]);
 
   const report = useCallback(
     (map: Camera) => {
@@ -286,8 +201,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         onMoveEnd={onMoveEnd}
         onResize={onResize}
         onLoad={onLoad}
-        // A new style comes without our pictures.
-        onStyleData={() => setImagesVersion((v) => v + 1)}
+        onStyleData={onStyleData}
       >
         {showsUserLocation && userLocation ? (
           <Source
@@ -331,12 +245,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           </Marker>
         ) : null}
       </MapGL>
-      {/* The canvas is invisible to screen readers and tests: one hidden button per marker. */}
-      <div style={visuallyHidden}>
-        {markers.map((m) => (
-          <MarkerButton key={m.id} id={m.id} title={m.title} onPressId={pressMarker} onFocusId={focusMarker} />
-        ))}
-      </div>
+      <MarkerButtons markers={markers} onPressId={pressMarker} onFocusId={focusMarker} />
       {loading || !loaded ? <MapLoading color={loadingColor} testID={testID} /> : null}
     </View>
   );

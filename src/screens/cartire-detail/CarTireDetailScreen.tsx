@@ -11,7 +11,7 @@ import {
   readPhotoUploadResult,
   type CarTireShop,
 } from '../../api';
-import { PhotoGrid, ScrollAnimatedHeader, Text, TextInput, useAlertDialog } from '../../components';
+import { GrowingRows, PhotoGrid, ScrollAnimatedHeader, Text, TextInput, useAlertDialog } from '../../components';
 import { settings } from '../../config/settings';
 import { stockPhotos } from '../../config/stockPhotos';
 import { logEvent } from '../../platform/analytics';
@@ -122,15 +122,18 @@ export function ContentComment({ shop, isDarkMode }: { shop: CarTireShop; isDark
     <View>
       <Separator isDarkMode={isDarkMode} />
       <BlockTitle>網上評論</BlockTitle>
-      {(shop.reviews ?? []).map((r, i) => (
-        <View key={i} style={[styles.review, styles.inset]}>
-          <Image source={{ uri: r.profile_photo_url }} style={styles.avatar} />
-          <View style={styles.fill}>
-            <Text>{r.author_name}</Text>
-            <Text color={shopColors.reviewText}>{r.text}</Text>
+      <GrowingRows
+        items={shop.reviews ?? []}
+        renderItem={(r, i) => (
+          <View key={i} style={[styles.review, styles.inset]}>
+            <Image source={{ uri: r.profile_photo_url }} style={styles.avatar} />
+            <View style={styles.fill}>
+              <Text>{r.author_name}</Text>
+              <Text color={shopColors.reviewText}>{r.text}</Text>
+            </View>
           </View>
-        </View>
-      ))}
+        )}
+      />
     </View>
   );
 }

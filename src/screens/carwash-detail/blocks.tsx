@@ -4,13 +4,14 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CarWashService, CarWashShop } from '../../api';
-import { Text } from '../../components';
+import { GrowingRows, Text } from '../../components';
 import { settings } from '../../config/settings';
 import { Animation } from '../../platform/animation';
 import { isHttpUrl, openURL } from '../../platform/links';
 import { VideoFilePlayer } from '../../platform/videoPlayer';
 import { images, layouts } from '../../theme';
 import { shopColors } from '../carwash/shopColors';
+import { useScreenInFront } from '../shared/useTabFocus';
 import { priceLine } from '../carwash/shopRows';
 import { defaultServiceTab, SERVICE_TABS, serviceTabs, type ServiceTab } from './services';
 import { AddressBox, BlockTitle, Separator, useNavigationChoices } from './shopPageKit';
@@ -77,6 +78,8 @@ export interface ContentRatingProps {
 }
 
 export function ContentRating({ rating, selectedRating, submitCarWashRatingAlert, isDarkMode }: ContentRatingProps) {
+  // Behind another screen the faces stand still.
+  const inFront = useScreenInFront();
   return (
     <View>
       <Separator isDarkMode={isDarkMode} />
@@ -93,7 +96,7 @@ export function ContentRating({ rating, selectedRating, submitCarWashRatingAlert
               onPress={() => submitCarWashRatingAlert(i)}
               style={styles.face}
             >
-              <Animation source={images[f.key]} autoPlay loop style={styles.faceAnimation} />
+              <Animation source={images[f.key]} autoPlay loop paused={!inFront} style={styles.faceAnimation} />
               <Text title size={16} color={mine ? shopColors.vote : shopColors.text}>
                 {String(rating[i] ?? 0)}
               </Text>
@@ -250,16 +253,18 @@ export function ContentServices({ washShop, showServicePhotoPreview, isDarkMode 
           );
         })}
       </View>
-      {services
-        .filter((s) => s.service_type === tab)
-        .map((s, i) => (
+      <GrowingRows
+        key={tab}
+        items={services.filter((s) => s.service_type === tab)}
+        renderItem={(s, i) => (
           <ServiceCard
             key={`${s.service_name}-${i}`}
             item={s}
             showServicePhotoPreview={showServicePhotoPreview}
             isDarkMode={isDarkMode}
           />
-        ))}
+        )}
+      />
     </View>
   );
 }

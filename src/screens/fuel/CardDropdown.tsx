@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { useRadioListKeys } from '../../platform/listKeys';
 import { fonts } from '../../theme';
 import { palette, schemeColors } from '../../theme/palette';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, Text } from '../../components';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Text } from '../../components/Text';
 import { images } from '../../theme';
 import { palette, schemeColors } from '../../theme/palette';
 import { openServiceLink } from './serviceLinks';

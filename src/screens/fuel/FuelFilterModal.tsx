@@ -9,7 +9,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { CheckBoxIcon, PrimaryButton, SheetModal, Text } from '../../components';
+import { CheckBoxIcon } from '../../components/CheckBoxIcon';
+import { SheetModal } from '../../components/modals/SheetModal';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Text } from '../../components/Text';
 import { imageFor, layouts } from '../../theme';
 import { schemeColors } from '../../theme/palette';
 import { OPTION_ROWS, SHEET_BRANDS, flipOption, isTicked, sheetLogoKey, toggleBrand } from './filterSheet';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { useDragScroll } from '../../platform/dragScroll';
 import { layouts } from '../../theme';
 import { palette, schemeColors } from '../../theme/palette';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { brandLogo, images } from '../../theme';
 import { palette, schemeColors } from '../../theme/palette';
 import { cardBadges, cardImageOf, cardRows, payTexts } from './cardRows';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { useDragScroll } from '../../platform/dragScroll';
 import { FacebookCard } from './FacebookCard';
 import { FUEL_ITEM_WIDTH, FuelItem } from './FuelItem';

@@ -1,9 +1,10 @@
-import React, { startTransition, useCallback, useDeferredValue, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, type CreditCardRecord as CreditCard, type DiscountRecord as Discount } from '../../api';
 import { useLatestGate } from '../../api/useLatestGate';
-import { PrimaryButton, Text } from '../../components';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Text } from '../../components/Text';
 import { settings } from '../../config/settings';
 import type { TabScreenProps } from '../../navigation';
 import { Animation } from '../../platform/animation';
@@ -16,7 +17,8 @@ import { useMemberStore } from '../../store';
 import { images } from '../../theme';
 import { useIsDarkMode } from '../../theme/colors';
 import { schemeColors } from '../../theme/palette';
-import { useStartupDuties } from '../shared';
+import { firstContentDrawn, useStartupDuties } from '../shared';
+import { useTabFocus, type FocusNavigation } from '../shared/useTabFocus';
 import { dayKey } from './days';
 import { FUEL_HEADER_HEIGHT, FuelHeader } from './FuelHeader';
 import { FuelFilterModal } from './FuelFilterModal';
@@ -44,7 +46,7 @@ import { loadingAnimation, loadingAnimationDark } from './tools/animations';
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface FuelScreenProps {
-  navigation?: Pick<TabScreenProps<'Fuel'>['navigation'], 'navigate'>;
+  navigation?: Pick<TabScreenProps<'Fuel'>['navigation'], 'navigate'> & FocusNavigation;
 }
 
 /**
@@ -53,6 +55,8 @@ export interface FuelScreenProps {
  */
 export function FuelScreen({ navigation }: FuelScreenProps) {
   const isDarkMode = useIsDarkMode();
+  // Behind another screen or tab the animations stand still.
+  const inFront = useTabFocus(navigation);
   const gate = useLatestGate();
   const [state, setState] = useState<FuelState>(() => initialFuelState(useMemberStore.getState().creditCardHistory));
   const [currentDate, setCurrentDate] = useState(() => dayKey(new Date()));
@@ -149,11 +153,21 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
 
   const ground = schemeColors(isDarkMode).ground;
   const view = fuelView(state);
+  // The first reply drawn (its cards, or why there are none) lets the rest of the app load.
+  useEffect(() => {
+    if (view !== 'loading') firstContentDrawn();
+  }, [view]);
 
   if (view === 'loading') {
     return (
       <View style={[styles.screen, styles.centre, { backgroundColor: ground }]} testID="fuel-loading">
-        <Animation source={isDarkMode ? loadingAnimationDark : loadingAnimation} autoPlay loop style={styles.loading} />
+        <Animation
+          source={isDarkMode ? loadingAnimationDark : loadingAnimation}
+          autoPlay
+          loop
+          paused={!inFront}
+          style={styles.loading}
+        />
       </View>
     );
   }
@@ -195,7 +209,7 @@ export function FuelScreen({ navigation }: FuelScreenProps) {
   const withHeader = selected !== null;
   return (
     <View style={[styles.screen, { paddingTop: statusBarTopInset(), backgroundColor: ground }]} testID="fuel-main">
-      <HomeTools navigation={navigation} />
+      <HomeTools navigation={navigation} paused={!inFront} />
       <View style={styles.body}>
         {/* First in the tree, so that Tab reaches the header before the cards it lies over. */}
         {withHeader ? (

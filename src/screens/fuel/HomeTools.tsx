@@ -1,7 +1,8 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, ViewTunnelModal } from '../../components';
+import { ViewTunnelModal } from '../../components/modals/ViewTunnelModal';
+import { Text } from '../../components/Text';
 import type { TabScreenProps } from '../../navigation';
 import { Animation, type AnimationSource } from '../../platform/animation';
 import { useIsDarkMode } from '../../theme/colors';
@@ -18,6 +19,8 @@ import {
 
 export interface HomeToolsProps {
   navigation?: Pick<TabScreenProps<'Fuel'>['navigation'], 'navigate'>;
+  /** The tab is covered by another screen or tab: the loops stand still. */
+  paused?: boolean;
 }
 
 interface Tool {
@@ -55,7 +58,7 @@ const TOOLS: readonly Tool[] = [
 const ROUTES = { toilet: 'ToiletScreen', journey: 'JourneyTimeScreen', settings: 'ProfileScreen' } as const;
 
 /** The four driving tools above the Fuel tab's header; not drawn again on a day or card switch. */
-export const HomeTools = memo(function HomeTools({ navigation }: HomeToolsProps) {
+export const HomeTools = memo(function HomeTools({ navigation, paused = false }: HomeToolsProps) {
   const [tunnelVisible, setTunnelVisible] = useState(false);
   const isDarkMode = useIsDarkMode();
 
@@ -80,6 +83,7 @@ export const HomeTools = memo(function HomeTools({ navigation }: HomeToolsProps)
               source={isDarkMode ? tool.darkSource : tool.source}
               autoPlay
               loop
+              paused={paused}
               progress={tool.progress}
               style={{ width: tool.size, height: tool.size }}
             />

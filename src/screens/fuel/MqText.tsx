@@ -1,7 +1,7 @@
 import React, { PureComponent } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { useNativeDriver } from '../../platform/nativeDriver';
 import { brandLogo, layouts } from '../../theme';
 import { palette, schemeColors } from '../../theme/palette';

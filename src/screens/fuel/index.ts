@@ -1,6 +1,5 @@
 export { FuelScreen } from './FuelScreen';
 export type { FuelScreenProps } from './FuelScreen';
-export { FuelDetailScreen, FuelDetailModal } from './detail';
 export type { FuelDetailScreenProps, FuelDetailModalProps } from './detail';
 export { FuelHeader, FilterHeaderRow } from './FuelHeader';
 export { MqText } from './MqText';

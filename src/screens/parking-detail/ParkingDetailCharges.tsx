@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '../../components';
+import { GrowingRows, Text } from '../../components';
 import { images } from '../../theme';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
 import { breakdown, discountRow, showsScrollHint } from './breakdown';
@@ -95,14 +95,17 @@ export function ParkingDetailTimeCharge({ record, isDarkMode, onOpenCalculator }
                     </Cell>
                   ) : null}
                 </View>
-                {hourly.hourly_charge.map((r, i) => (
-                  <View style={styles.row} key={`h${i}`}>
-                    <Cell width={190}>{r.week_day}</Cell>
-                    {hourly.show_time_period ? <Cell width={160}>{r.period_time}</Cell> : null}
-                    <Cell width={120} centre>{`$${r.amount}`}</Cell>
-                    {hourly.show_after_period ? <Cell centre>{`$${r.after_amount}`}</Cell> : null}
-                  </View>
-                ))}
+                <GrowingRows
+                  items={hourly.hourly_charge}
+                  renderItem={(r, i) => (
+                    <View style={styles.row} key={`h${i}`}>
+                      <Cell width={190}>{r.week_day}</Cell>
+                      {hourly.show_time_period ? <Cell width={160}>{r.period_time}</Cell> : null}
+                      <Cell width={120} centre>{`$${r.amount}`}</Cell>
+                      {hourly.show_after_period ? <Cell centre>{`$${r.after_amount}`}</Cell> : null}
+                    </View>
+                  )}
+                />
               </View>
             ) : null}
             {daily ? (
@@ -114,13 +117,16 @@ export function ParkingDetailTimeCharge({ record, isDarkMode, onOpenCalculator }
                     收費
                   </Cell>
                 </View>
-                {daily.daily_charge.map((r, i) => (
-                  <View style={styles.row} key={`d${i}`}>
-                    <Cell width={190}>{r.week_day}</Cell>
-                    <Cell width={160}>{r.period_time}</Cell>
-                    <Cell width={120} centre>{`$${r.amount}`}</Cell>
-                  </View>
-                ))}
+                <GrowingRows
+                  items={daily.daily_charge}
+                  renderItem={(r, i) => (
+                    <View style={styles.row} key={`d${i}`}>
+                      <Cell width={190}>{r.week_day}</Cell>
+                      <Cell width={160}>{r.period_time}</Cell>
+                      <Cell width={120} centre>{`$${r.amount}`}</Cell>
+                    </View>
+                  )}
+                />
               </View>
             ) : null}
           </View>
@@ -230,15 +236,18 @@ export function CalculatorContent({
           <Text bold size={15} style={styles.heading}>
             已包括以下優惠
           </Text>
-          {discounts.map((d, i) => {
-            const row = discountRow(d);
-            return (
-              <View style={styles.line} key={i}>
-                <Text size={15}>{row.left}</Text>
-                <Text size={15}>{row.right}</Text>
-              </View>
-            );
-          })}
+          <GrowingRows
+            items={discounts}
+            renderItem={(d, i) => {
+              const row = discountRow(d);
+              return (
+                <View style={styles.line} key={i}>
+                  <Text size={15}>{row.left}</Text>
+                  <Text size={15}>{row.right}</Text>
+                </View>
+              );
+            }}
+          />
         </View>
       ) : null}
     </View>

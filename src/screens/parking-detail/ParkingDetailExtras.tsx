@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API, errorMessage, readPhotoUploadResult, readResponse, type ChargerEntry, type FreeParking } from '../../api';
-import { Text, TextInput, useAlertDialog } from '../../components';
+import { GrowingRows, Text, TextInput, useAlertDialog } from '../../components';
 import { settings } from '../../config/settings';
 import { isHttpUrl, openURL } from '../../platform/links';
 import { log } from '../../platform/log';
@@ -49,14 +49,17 @@ export function ParkingDetailFree({
           </Text>
         </Pressable>
       </View>
-      {freeParking.data.map((offer, i) => (
-        <View key={i} style={styles.offer}>
-          <Text bold size={15}>
-            {offer.title} <Text size={15}>{offer.period}</Text>
-          </Text>
-          <Text size={14}>{offer.description}</Text>
-        </View>
-      ))}
+      <GrowingRows
+        items={freeParking.data}
+        renderItem={(offer, i) => (
+          <View key={i} style={styles.offer}>
+            <Text bold size={15}>
+              {offer.title} <Text size={15}>{offer.period}</Text>
+            </Text>
+            <Text size={14}>{offer.description}</Text>
+          </View>
+        )}
+      />
       {freeParking.business_hour ? (
         <Text size={13} color={colors.muted}>{`** ${freeParking.business_hour}`}</Text>
       ) : null}
@@ -130,35 +133,38 @@ export function ParkingDetailCharger({ chargers }: { chargers: readonly ChargerE
       <Text title size={18}>
         充電資料
       </Text>
-      {chargers.map((c) => {
-        const state = chargerState(c.count);
-        const tone = TONE[state.tone];
-        return (
-          <View key={`${c.id}-${c.charger_type}`} style={[styles.charger, { borderLeftColor: tone }]}>
-            <View style={styles.chargerLine}>
-              <Text size={15} style={styles.fill}>
-                {`${c.type_name} `}
-                <Text size={12} color={colors.muted}>
-                  {chargerCountText(c)}
+      <GrowingRows
+        items={chargers}
+        renderItem={(c) => {
+          const state = chargerState(c.count);
+          const tone = TONE[state.tone];
+          return (
+            <View key={`${c.id}-${c.charger_type}`} style={[styles.charger, { borderLeftColor: tone }]}>
+              <View style={styles.chargerLine}>
+                <Text size={15} style={styles.fill}>
+                  {`${c.type_name} `}
+                  <Text size={12} color={colors.muted}>
+                    {chargerCountText(c)}
+                  </Text>
                 </Text>
-              </Text>
-              <View style={[styles.dot, { backgroundColor: tone }]} />
-              <Text size={13} color={tone} ignoreDark>
-                {state.word}
-              </Text>
-            </View>
-            <View style={styles.chargerLine}>
-              <View style={[styles.fill, styles.icons]}>
-                {chargerIconLinks(settings.baseURL, c.charger_icon).map((uri, i) => (
-                  <Image key={`${uri}-${i}`} source={{ uri }} style={styles.chargerIcon} alt="充電插頭" />
-                ))}
+                <View style={[styles.dot, { backgroundColor: tone }]} />
+                <Text size={13} color={tone} ignoreDark>
+                  {state.word}
+                </Text>
               </View>
-              <Text size={12} color={colors.muted}>{`由${c.company?.name ?? ''}提供`}</Text>
+              <View style={styles.chargerLine}>
+                <View style={[styles.fill, styles.icons]}>
+                  {chargerIconLinks(settings.baseURL, c.charger_icon).map((uri, i) => (
+                    <Image key={`${uri}-${i}`} source={{ uri }} style={styles.chargerIcon} alt="充電插頭" />
+                  ))}
+                </View>
+                <Text size={12} color={colors.muted}>{`由${c.company?.name ?? ''}提供`}</Text>
+              </View>
+              {c.remark !== undefined && c.remark !== null ? <ExpandableText text={c.remark} /> : null}
             </View>
-            {c.remark !== undefined && c.remark !== null ? <ExpandableText text={c.remark} /> : null}
-          </View>
-        );
-      })}
+          );
+        }}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { startTransition, type RefObject, useCallback, useEffect, useState } from 'react';
 
 import {
   API,
@@ -47,7 +47,8 @@ export function useParkingLoads(regionRef: RefObject<Region>, query: RefObject<P
   const [paging] = useState(() =>
     createPrivatePaging({
       fetch: (body) => API(null).fetchPrivateParking(body),
-      replace: setPrivateList,
+      // A new answer of a thousand car parks is drawn in a render that yields to the page (a drag goes on meanwhile).
+      replace: (list) => startTransition(() => setPrivateList(list)),
       append: (list) => setPrivateList((current) => [...current, ...list]),
       rearm: () => setRearmKey((k) => k + 1),
     }),

@@ -9,3 +9,4 @@ export type {
 } from './startupDuties';
 export { useTabFocus } from './useTabFocus';
 export type { FocusNavigation } from './useTabFocus';
+export { firstContentDrawn, whenFirstContentDrawn } from './firstContent';

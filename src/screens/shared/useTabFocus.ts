@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
 export interface FocusNavigation {
   isFocused?: () => boolean;
@@ -18,4 +19,12 @@ export function useTabFocus(navigation?: FocusNavigation): boolean {
     };
   }, [navigation]);
   return focused;
+}
+
+/**
+ * Whether the screen this is drawn in is in front: false while another screen or tab covers it;
+ * always true outside a navigator.
+ */
+export function useScreenInFront(): boolean {
+  return useTabFocus(useContext(NavigationContext) ?? undefined);
 }

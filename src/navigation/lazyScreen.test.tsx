@@ -4,6 +4,7 @@ import { Text } from '../components/Text';
 
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
+import { captureLog } from '../test-utils/log';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -47,6 +48,7 @@ describe('lazyScreen', () => {
   it('a failed load shows the screen boundary, whose retry loads again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const logged = captureLog();
     const load = jest
       .fn<Promise<typeof Page>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -62,5 +64,6 @@ describe('lazyScreen', () => {
     await act(async () => {});
     expect(screen.getByText('page d')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveBeenCalledWith('a screen failed to render', expect.objectContaining({ message: 'offline' }));
   });
 });

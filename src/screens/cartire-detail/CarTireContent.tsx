@@ -18,7 +18,7 @@ import {
   tireShareMessage,
   useNavigationChoices,
 } from '../carwash-detail';
-import { track } from './track';
+import { track } from '../shared/track';
 
 export function CarTireContentHeader({
   shop,

@@ -21,7 +21,7 @@ import { shopColors } from '../carwash';
 import { BAND_HEIGHT, PageBackButton, PhotoViewer, gridSource, viewerEntries, viewerStart } from '../carwash-detail';
 import { CarTireContentHeader, ContentComment, ContentOpeningHours, ContentReport } from './CarTireContent';
 import { isUploading, noReportPhotos, uploadEnded, uploadStarted, type ReportPhotos } from './reportPhotos';
-import { track } from './track';
+import { track } from '../shared/track';
 
 /** One tyre shop: photos, header, the update report, opening hours and online reviews. */
 export function CarTireDetailScreen({ navigation, route }: RootStackScreenProps<'CarTireDetailScreen'>) {

@@ -299,9 +299,13 @@ describe('Car-park page and its forms, as a driver meets them', () => {
       assert.match(address, /\/parking\/\d+$/);
 
       const breakdown = async (p: Page) => {
-        await p.getByRole('button', { name: '收費計算' }).click();
         const calculator = p.locator('[data-testid="parking-calculator"]');
-        await calculator.waitFor({ state: 'visible' });
+        // The page may still be settling after a reload: press again until the calculator opens.
+        await waitFor('the calculator', async () => {
+          if (await calculator.isVisible()) return true;
+          await p.getByRole('button', { name: '收費計算' }).click({ timeout: 5000 });
+          return calculator.waitFor({ state: 'visible', timeout: 3000 }).then(() => true);
+        }, 30000);
         await p.locator('[data-testid="parking-calculator-total"]').filter({ hasText: /\$\d/ }).waitFor({ timeout: 10000 }).catch(() => undefined);
         return calculator.innerText();
       };

@@ -1,7 +1,2 @@
-export {
-  CarTireContentHeader,
-  CarTireDetailScreen,
-  ContentComment,
-  ContentOpeningHours,
-  ContentReport,
-} from './CarTireDetailScreen';
+export { CarTireContentHeader, ContentComment, ContentOpeningHours, ContentReport } from './CarTireContent';
+export { CarTireDetailScreen } from './CarTireDetailScreen';

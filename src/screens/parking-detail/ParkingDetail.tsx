@@ -25,8 +25,8 @@ import {
   type ParkingDetailRecord,
 } from './detailRules';
 import { Band, CalculatorContent, ParkingDetailTimeCharge } from './ParkingDetailCharges';
+import { ParkingDetailCharger } from './ParkingDetailCharger';
 import {
-  ParkingDetailCharger,
   ParkingDetailFooter,
   ParkingDetailFree,
   ParkingDetailRemark,

@@ -1,23 +1,15 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { API, errorMessage, readPhotoUploadResult, readResponse, type ChargerEntry, type FreeParking } from '../../api';
+import { API, errorMessage, readPhotoUploadResult, readResponse, type FreeParking } from '../../api';
 import { GrowingRows, Text, TextInput, useAlertDialog } from '../../components';
-import { settings } from '../../config/settings';
 import { isHttpUrl, openURL } from '../../platform/links';
 import { log } from '../../platform/log';
 import { pickFromLibrary, preparePhoto } from '../../platform/photoPicker';
 import { images } from '../../theme';
 import { parkingDetailPalette as colors } from '../../theme/parkingDetailPalette';
-import { chargerCountText, chargerIconLinks, chargerState, type ChargerTone } from './chargerRules';
 import type { ParkingDetailRecord } from './detailRules';
 import { inlineReportBody, reportProblem } from './reportRules';
-
-const TONE: Record<ChargerTone, string> = {
-  free: colors.chargerFree,
-  full: colors.chargerFull,
-  unknown: colors.chargerUnknown,
-};
 
 /** Shopping offers that give free parking. */
 export function ParkingDetailFree({
@@ -78,93 +70,6 @@ export function ParkingDetailFree({
           ))}
         </ScrollView>
       ) : null}
-    </View>
-  );
-}
-
-/**
- * A grey text shown in at most two lines, with "查看更多" / "收起" only when two
- * lines cut it. Two unseen copies, one whole and one clamped, measure that at
- * every width, whether the text is open or not.
- */
-function ExpandableText({ text }: { text: string }) {
-  const [open, setOpen] = useState(false);
-  const [wholeHeight, setWholeHeight] = useState(0);
-  const [clampedHeight, setClampedHeight] = useState(0);
-  const cut = wholeHeight > clampedHeight + 1;
-  return (
-    <View testID="charger-remark">
-      <Text size={13} color={colors.muted} numberOfLines={open ? undefined : 2} testID="charger-remark-text">
-        {text}
-      </Text>
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text size={13} onLayout={(e) => setWholeHeight(e.nativeEvent.layout.height)}>
-          {text}
-        </Text>
-        <Text size={13} numberOfLines={2} onLayout={(e) => setClampedHeight(e.nativeEvent.layout.height)}>
-          {text}
-        </Text>
-      </View>
-      {cut ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={open ? '收起' : '查看更多'}
-          onPress={() => setOpen(!open)}
-        >
-          <Text bold size={13} color={colors.muted}>
-            {open ? '收起' : '查看更多'}
-          </Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-/** The car park's EV chargers with their live counts. */
-export function ParkingDetailCharger({ chargers }: { chargers: readonly ChargerEntry[] }) {
-  return (
-    <View style={styles.block} testID="parking-detail-charger">
-      <Text title size={18}>
-        充電資料
-      </Text>
-      <GrowingRows
-        items={chargers}
-        renderItem={(c) => {
-          const state = chargerState(c.count);
-          const tone = TONE[state.tone];
-          return (
-            <View key={`${c.id}-${c.charger_type}`} style={[styles.charger, { borderLeftColor: tone }]}>
-              <View style={styles.chargerLine}>
-                <Text size={15} style={styles.fill}>
-                  {`${c.type_name} `}
-                  <Text size={12} color={colors.muted}>
-                    {chargerCountText(c)}
-                  </Text>
-                </Text>
-                <View style={[styles.dot, { backgroundColor: tone }]} />
-                <Text size={13} color={tone} ignoreDark>
-                  {state.word}
-                </Text>
-              </View>
-              <View style={styles.chargerLine}>
-                <View style={[styles.fill, styles.icons]}>
-                  {chargerIconLinks(settings.baseURL, c.charger_icon).map((uri, i) => (
-                    <Image key={`${uri}-${i}`} source={{ uri }} style={styles.chargerIcon} alt="充電插頭" />
-                  ))}
-                </View>
-                <Text size={12} color={colors.muted}>{`由${c.company?.name ?? ''}提供`}</Text>
-              </View>
-              {c.remark !== undefined && c.remark !== null ? <ExpandableText text={c.remark} /> : null}
-            </View>
-          );
-        }}
-      />
     </View>
   );
 }
@@ -311,17 +216,11 @@ export function ParkingDetailFooter({ isDarkMode, onOpenStreet }: { isDarkMode: 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   block: { padding: 14 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   offer: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
   photoRow: { marginTop: 8 },
   offerPhoto: { width: 72, height: 72, borderRadius: 8, marginRight: 8 },
-  charger: { borderLeftWidth: 3, paddingLeft: 10, marginTop: 10 },
-  chargerLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
-  icons: { flexDirection: 'row' },
-  chargerIcon: { width: 20, height: 20, marginRight: 4 },
   reportRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   reportButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   reportIcon: { width: 28, height: 28 },
@@ -346,7 +245,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dim: { opacity: 0.4 },
-  // Laid out at the text's own width, drawn nowhere.
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, height: 0, overflow: 'hidden', opacity: 0 },
   footer: { margin: 14, paddingVertical: 12, borderWidth: 1, borderRadius: 8, alignItems: 'center' },
 });

@@ -3,8 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startService } from '../sample-service/server';
 import { INITIAL_REGION } from '../src/screens/carwash/shopSearch';
-import { benchDist, CPU_RATES, dragMap, highestPage, manyRows, measure, measured, openPage, print, ratio, runBench, until, wheelThrough, type Opened } from './kit';
-import { capturedPictures, capturePictures, openReference, referenceCanvas } from './mapReference';
+import { benchDist, CPU_RATES, highestPage, manyRows, measure, openPage, runBench, until, wheelThrough, type Opened } from './kit';
+import { capturePictures, pansBesideReference } from './mapReference';
 
 // `npm run bench`, the car-wash tab: its shop list scrolled through 20 pages of the sample
 // service, and its map holding 500 shops, dragged ten times (each drag far enough to search
@@ -65,29 +65,22 @@ async function mapPans(browser: Browser, url: string, rate: number, requests: ()
   await page.locator('[data-testid="car-service-display"]').click();
   await until('500 markers', async () => (await markerButtons(page).count()) === MARKERS);
   await page.waitForTimeout(2000);
-  const canvas = page.locator('[data-testid="car-wash-map"] canvas').first();
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('no map canvas');
-  const pictures = await capturedPictures(page);
-  const body = lastBody();
   // About 700 m each way: every drag leaves the 500 m the tab searches again past.
-  const drags = (p: Page, c: typeof canvas) => dragMap(p, c, { pans: PANS, dy: 300, rate, requests });
-  const app = await measured(opened, rate, async () => ({
-    reloads: await drags(page, canvas),
-    markers: await markerButtons(page).count(),
-  }));
-  const ref = await openReference(browser, url, { box, region: INITIAL_REGION, path: PATH, body, pictures }, MARKERS, async (c) => {
-    await c.route(`**${PATH}`, manyShops);
-  });
-  const reference = await measured(ref, rate, async () => ({ reloads: await drags(ref.page, referenceCanvas(ref.page)) }));
-  print('carwash_map_pans', {
-    cpu: `${rate}x`,
+  await pansBesideReference(browser, {
+    metric: 'carwash_map_pans',
+    url,
+    rate,
+    opened,
+    canvas: page.locator('[data-testid="car-wash-map"] canvas').first(),
+    markerCount: () => markerButtons(page).count(),
+    markers: MARKERS,
+    region: INITIAL_REGION,
+    path: PATH,
+    body: lastBody(),
+    dy: 300,
     pans: PANS,
-    ...app,
-    pictures: pictures.length,
-    reference,
-    longest_task_ratio: ratio(Number(app.longest_task_ms), Number(reference.longest_task_ms)),
-    total_blocking_ratio: ratio(Number(app.total_blocking_ms), Number(reference.total_blocking_ms)),
+    requests,
+    route: (c) => c.route(`**${PATH}`, manyShops),
   });
 }
 

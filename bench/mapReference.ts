@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Region } from '../src/platform/map/types';
 import { ROOT } from '../scripts/webBuild';
-import { openPage, until, type Opened } from './kit';
+import { dragMap, measured, openPage, print, ratio, until, type Opened } from './kit';
 
 // The map benches' yardstick: a plain HTML page with the same MapLibre build as the app, the
 // sample service's map style, the same points as one GeoJSON symbol layer and the same marker
@@ -137,7 +137,7 @@ export async function openReference(
   url: string,
   cfg: ReferenceSetUp,
   count: number,
-  setUp?: (context: BrowserContext) => Promise<void>,
+  setUp?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<Opened> {
   const origin = new URL(url).origin;
   if (cfg.pictures.length === 0) throw new Error('no marker pictures were drawn in the app');
@@ -154,3 +154,50 @@ export async function openReference(
 }
 
 export const referenceCanvas = (page: Page) => page.locator('[data-testid="reference-map"] canvas');
+
+export interface PansBesideReference {
+  metric: string;
+  url: string;
+  rate: number;
+  /** The app's page, its map loaded with all its markers. */
+  opened: Opened;
+  canvas: Locator;
+  markerCount: () => Promise<number>;
+  /** Markers in view, and the reference's start region and search. */
+  markers: number;
+  region: Region;
+  path: string;
+  body: Record<string, unknown>;
+  /** How far each drag goes, and the search count it waits on after each. */
+  dy: number;
+  pans: number;
+  requests: () => number;
+  /** The same large replies for the reference's context. */
+  route: (context: BrowserContext) => Promise<unknown>;
+}
+
+/**
+ * Drags the app's map and then the reference page the same way, in the same run, and prints
+ * both figures with the app's ratios to the reference's.
+ */
+export async function pansBesideReference(browser: Browser, b: PansBesideReference): Promise<void> {
+  const box = await b.canvas.boundingBox();
+  if (!box) throw new Error('no map canvas');
+  const pictures = await capturedPictures(b.opened.page);
+  const drags = (p: Page, c: Locator) => dragMap(p, c, { pans: b.pans, dy: b.dy, rate: b.rate, requests: b.requests });
+  const app = await measured(b.opened, b.rate, async () => ({
+    reloads: await drags(b.opened.page, b.canvas),
+    markers: await b.markerCount(),
+  }));
+  const ref = await openReference(browser, b.url, { box, region: b.region, path: b.path, body: b.body, pictures }, b.markers, b.route);
+  const reference = await measured(ref, b.rate, async () => ({ reloads: await drags(ref.page, referenceCanvas(ref.page)) }));
+  print(b.metric, {
+    cpu: `${b.rate}x`,
+    pans: b.pans,
+    ...app,
+    pictures: pictures.length,
+    reference,
+    longest_task_ratio: ratio(Number(app.longest_task_ms), Number(reference.longest_task_ms)),
+    total_blocking_ratio: ratio(Number(app.total_blocking_ms), Number(reference.total_blocking_ms)),
+  });
+}

@@ -3,8 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startService } from '../sample-service/server';
 import { DEFAULT_REGION } from '../src/screens/parking/parkingRegion';
-import { benchDist, CPU_RATES, dragMap, highestPage, manyRows, measure, measured, openPage, print, ratio, runBench, until, wheelThrough, type Opened } from './kit';
-import { capturedPictures, capturePictures, openReference, referenceCanvas } from './mapReference';
+import { benchDist, CPU_RATES, highestPage, manyRows, measure, openPage, runBench, until, wheelThrough, type Opened } from './kit';
+import { capturePictures, pansBesideReference } from './mapReference';
 
 // `npm run bench`, Parking tab: the map holding 1,000 car parks in view, dragged ten times
 // (each drag far enough to load the next 1,000), beside the reference page (the bare map
@@ -50,29 +50,22 @@ async function mapPans(browser: Browser, url: string, rate: number, requests: ()
   const { page } = opened;
   await until('1,000 markers', async () => (await markerButtons(page).count()) === MARKERS);
   await page.waitForTimeout(2000);
-  const canvas = page.locator('[data-testid="parking-map"] canvas');
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('no map canvas');
-  const pictures = await capturedPictures(page);
-  const body = lastBody();
   // Alternating up and down, about 500 m each: every drag leaves the 300 m circle.
-  const drags = (p: Page, c: typeof canvas) => dragMap(p, c, { pans: PANS, dy: 220, rate, requests });
-  const app = await measured(opened, rate, async () => ({
-    reloads: await drags(page, canvas),
-    markers: await markerButtons(page).count(),
-  }));
-  const ref = await openReference(browser, url, { box, region: DEFAULT_REGION, path: PATH, body, pictures }, MARKERS, async (c) => {
-    await c.route(`**${PATH}`, manyCarParks);
-  });
-  const reference = await measured(ref, rate, async () => ({ reloads: await drags(ref.page, referenceCanvas(ref.page)) }));
-  print('parking_map_pans', {
-    cpu: `${rate}x`,
+  await pansBesideReference(browser, {
+    metric: 'parking_map_pans',
+    url,
+    rate,
+    opened,
+    canvas: page.locator('[data-testid="parking-map"] canvas'),
+    markerCount: () => markerButtons(page).count(),
+    markers: MARKERS,
+    region: DEFAULT_REGION,
+    path: PATH,
+    body: lastBody(),
+    dy: 220,
     pans: PANS,
-    ...app,
-    pictures: pictures.length,
-    reference,
-    longest_task_ratio: ratio(Number(app.longest_task_ms), Number(reference.longest_task_ms)),
-    total_blocking_ratio: ratio(Number(app.total_blocking_ms), Number(reference.total_blocking_ms)),
+    requests,
+    route: (c) => c.route(`**${PATH}`, manyCarParks),
   });
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useScreenSheet } from '../../components';
+import { ScreenModal, Text } from '../../components';
 import { layouts } from '../../theme';
 import { parkingColors } from './parkingColors';
 
@@ -14,9 +14,8 @@ export interface ParkingDisclaimerModalProps {
 }
 
 export function ParkingDisclaimerModal({ closeModal, isDarkMode }: ParkingDisclaimerModalProps) {
-  const shown = useScreenSheet(closeModal);
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={closeModal}>
+    <ScreenModal animationType="fade" onClose={closeModal}>
       <View style={styles.fill} testID="parking-disclaimer">
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -43,7 +42,7 @@ export function ParkingDisclaimerModal({ closeModal, isDarkMode }: ParkingDiscla
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

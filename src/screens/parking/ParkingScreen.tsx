@@ -294,10 +294,8 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
         <ParkingGovDetailModal data={meter} closeModal={close} isDarkMode={isDarkMode} />
       )}
     >
-      {/* Over the tab only: a page opened on top of it keeps the disclaimer for when the tab shows again. */}
-      {disclaimer && isFocused ? (
-        <ParkingDisclaimerModal closeModal={() => setDisclaimer(false)} isDarkMode={isDarkMode} />
-      ) : null}
+      {/* Shown over the tab only: a page opened on top of it keeps the disclaimer for when the tab shows again. */}
+      {disclaimer ? <ParkingDisclaimerModal closeModal={() => setDisclaimer(false)} isDarkMode={isDarkMode} /> : null}
     </MapScreenShell>
   );
 }

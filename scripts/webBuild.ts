@@ -56,6 +56,52 @@ export function copyMapWorker(dist = DIST): void {
   copyFileSync(MAP_WORKER, path.join(dist, 'maplibre-gl-worker.mjs'));
 }
 
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+const SHARED_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+/** The module definitions of a chunk: each one's id and the ids it names as dependencies. */
+export function chunkModules(code: string): { id: number; deps: number[] }[] {
+  const out: { id: number; deps: number[] }[] = [];
+  // One definition per `__d(` at a line start; its id and dependency map close it.
+  for (const piece of code.split(/\n(?=__d\()/)) {
+    // The last definition of a file is followed by the start-up calls and the source-map comment.
+    const text = piece
+      .split('\n')
+      .filter((line) => !line.startsWith('//#') && !line.startsWith('__r('))
+      .join('\n');
+    const m = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})(?:,"[^"\n]*")?\);?\s*$/.exec(text);
+    if (!text.startsWith('__d(') || !m) continue;
+    const map: unknown = JSON.parse(m[2]);
+    const deps = Array.isArray(map)
+      ? (map as number[])
+      : Object.entries(map as Record<string, unknown>)
+          .filter(([k]) => k !== 'paths')
+          .map(([, v]) => v as number);
+    out.push({ id: Number(m[1]), deps });
+  }
+  return out;
+}
+
+/**
+ * The export loads the chunk of modules shared by later chunks at start, with the entry. None of
+ * it is the first screen's: the page names it in a <meta> instead, with the chunks that need it,
+ * and src/platform/sharedChunk.web.ts loads it before the first of those.
+ */
+export function deferSharedChunk(dist = DIST): void {
+  const htmlFile = path.join(dist, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const tag = SHARED_TAG.exec(html);
+  if (!tag) return;
+  const dir = path.join(dist, JS_DIR);
+  const sharedFile = path.basename(tag[1]);
+  const shared = new Set(chunkModules(readFileSync(path.join(dir, sharedFile), 'utf8')).map((m) => m.id));
+  const needing = readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && f !== sharedFile)
+    .filter((f) => chunkModules(readFileSync(path.join(dir, f), 'utf8')).some((m) => m.deps.some((d) => shared.has(d))))
+    .map((f) => `/${JS_DIR.split(path.sep).join('/')}/${f}`);
+  const meta = `<meta name="motorvex-shared-chunk" content="${tag[1]}" data-chunks="${needing.join(' ')}">`;
+  writeFileSync(htmlFile, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+}
+
 /** Runs `expo export` for the web into dist/. */
 export function exportWeb(): Promise<void> {
   const fingerprint = sourceFingerprint();
@@ -79,6 +125,7 @@ export function exportWeb(): Promise<void> {
         return;
       }
       const bundled = /Web Bundled [^\n]*/.exec(Buffer.concat(output).toString('utf8'));
+      deferSharedChunk();
       copyMapWorker();
       writeWebFonts(DIST);
       console.log(`Web build ready in dist/ (${((Date.now() - started) / 1000).toFixed(1)} s${bundled ? `; ${bundled[0].trim()}` : ''}).`);

@@ -106,6 +106,8 @@ describe('deep links', () => {
 
 describe('start-up code', () => {
   const LATER = /\/_expo\/static\/js\/web\/(parking|carServices|vehicles|account|tools)-[0-9a-f]+\.js$/;
+  // What two or more of those share: it comes with the first of them, not at start.
+  const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
   test('the first card needs only the start-up code; the other screens come after it', { timeout: 60000 }, () =>
     withApp(browser(), 'startup-chunks', async ({ page }) => {
@@ -125,8 +127,10 @@ describe('start-up code', () => {
           performance.getEntriesByType('resource').map((e) => ({ url: e.name, at: e.startTime })),
         );
       const cardAt = (await page.evaluate(() => (window as unknown as { __cardAt: number }).__cardAt)) as number;
-      const early = (await fetched()).filter((f) => f.at < cardAt && LATER.test(f.url)).map((f) => f.url);
-      assert.deepEqual(early, [], 'no other screen is fetched before the first card');
+      const early = (await fetched())
+        .filter((f) => f.at < cardAt && (LATER.test(f.url) || SHARED.test(f.url)))
+        .map((f) => f.url);
+      assert.deepEqual(early, [], 'no other screen, nor their shared code, is fetched before the first card');
       // Then all of them, in the background.
       const names = await waitFor('the other screens fetched in the background', async () => {
         const later = new Set((await fetched()).filter((f) => LATER.test(f.url)).map((f) => LATER.exec(f.url)![1]));
@@ -153,5 +157,11 @@ describe('start-up code', () => {
       release();
       await page.locator('[data-testid="parking-detail-screen"]').waitFor({ state: 'visible', timeout: 25000 });
       assert.equal(await page.locator('[data-testid="screen-loading"]').count(), 0);
+      // Only that screen's code (and the code it shares with others) came before it was drawn.
+      const shownAt = await page.evaluate(() => performance.now());
+      const before = await page.evaluate((until) => performance.getEntriesByType('resource').filter((e) => e.startTime < until).map((e) => e.name), shownAt);
+      const screens = before.filter((url) => LATER.test(url)).map((url) => LATER.exec(url)![1]);
+      assert.deepEqual(screens, ['parking']);
+      assert.ok(before.some((url) => SHARED.test(url)), 'the shared code came with the screen');
     }));
 });

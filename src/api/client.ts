@@ -1,7 +1,6 @@
-import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from 'apisauce';
-
 import { settings } from '../config/settings';
 import { toFormData } from './formData';
+import { createTransport, type Transport, type TransportReply } from './transport';
 import type {
   ApiResponse,
   CarTireReportRequest,
@@ -63,7 +62,7 @@ function withId(path: string, id: Id): string | null {
 const failed = (problem: string): ApiResponse => ({ ok: false, problem });
 
 // Bodies stay unknown here: each caller reads its reply with the reader of its area.
-function toResponse(res: SauceResponse<unknown>): ApiResponse {
+function toResponse(res: TransportReply): ApiResponse {
   const out: ApiResponse = { ok: res.ok === true };
   if (res.data !== null && res.data !== undefined && res.data !== '') out.data = res.data;
   if (typeof res.status === 'number') out.status = res.status;
@@ -83,7 +82,7 @@ function safe<A extends unknown[]>(run: (...args: A) => Promise<ApiResponse>): (
 }
 
 // Kept outside the objects so that printing or inspecting a client never shows its Authorization header.
-const transports = new WeakMap<object, ApisauceInstance>();
+const transports = new WeakMap<object, Transport>();
 
 /**
  * The client of the service: one object per request site, made with the token
@@ -93,7 +92,7 @@ export class ApiClient {
   constructor(token?: string | null, options: ApiOptions = {}) {
     transports.set(
       this,
-      create({
+      createTransport({
         baseURL: options.baseURL ?? settings.baseURL,
         timeout: options.timeout ?? DEFAULT_TIMEOUT,
         headers: {
@@ -105,26 +104,24 @@ export class ApiClient {
     );
   }
 
-  get #sauce(): ApisauceInstance {
-    return transports.get(this) as ApisauceInstance;
+  get #http(): Transport {
+    return transports.get(this) as Transport;
   }
 
   async #post(path: string | null, body: object = {}): Promise<ApiResponse> {
     if (path === null) return failed('CLIENT_ERROR');
-    return toResponse(await this.#sauce.post<unknown>(path, body));
+    return toResponse(await this.#http.post(path, body));
   }
 
   async #get(path: string | null, query?: Query): Promise<ApiResponse> {
     if (path === null) return failed('CLIENT_ERROR');
-    return toResponse(await this.#sauce.get<unknown>(path + queryString(query)));
+    return toResponse(await this.#http.get(path + queryString(query)));
   }
 
   // The multipart type goes on this request only; the object's own headers stay JSON.
   async #upload(path: string, form: UploadForm): Promise<ApiResponse> {
     const data = await toFormData(form);
-    return toResponse(
-      await this.#sauce.post<unknown>(path, data, { headers: { 'Content-Type': 'multipart/form-data' } }),
-    );
+    return toResponse(await this.#http.post(path, data, true));
   }
 
   // ------------------------------------------------------------ member

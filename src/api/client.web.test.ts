@@ -1,44 +1,21 @@
 /** @jest-environment node */
-// Uploads as the web build makes them: the browser variant of the form builder, against a real service.
-import http from 'http';
-
+// Uploads as the web build makes them: the browser variants of the form builder and of the
+// transport, on fetch, against a real service.
 import { API } from './index';
-import { parseForm, startTestServer, type TestServer } from './testServer';
+import { parseForm, startTestServer, withNodeFetch, type TestServer } from './testServer';
 
 jest.mock('./formData', () => jest.requireActual('./formData.web'));
+jest.mock('./transport', () => jest.requireActual('./transport.web'));
 
 let server: TestServer;
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
 
-// jest-expo's setup swaps the global fetch for a stub; put back a plain HTTP one, as a browser has.
-const realFetch = global.fetch;
-function httpFetch(uri: string): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(uri, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve(
-            new Response(Buffer.concat(chunks), {
-              status: res.statusCode,
-              headers: { 'content-type': String(res.headers['content-type'] ?? '') },
-            }),
-          ),
-        );
-      })
-      .on('error', reject);
-  });
-}
+withNodeFetch();
 
 beforeAll(async () => {
   server = await startTestServer();
-  global.fetch = httpFetch as typeof fetch;
 });
-afterAll(async () => {
-  global.fetch = realFetch;
-  await server.close();
-});
+afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   server.respond = (req) =>

@@ -96,3 +96,27 @@ export function parseForm(req: Received): Promise<ParsedForm> {
     body: new Uint8Array(req.body),
   }).formData() as unknown as Promise<ParsedForm>;
 }
+
+const FETCH_GLOBALS = ['fetch', 'FormData', 'Blob', 'File', 'Headers', 'Request', 'Response'] as const;
+
+/**
+ * For the tests of this file: the fetch, FormData and Blob of Node itself, as a browser has its
+ * own. The test runner's are React Native's stand-ins, which send nothing.
+ */
+export function withNodeFetch(): void {
+  // The runner gives each test file its own globals; Node's are those of the realm outside it.
+  const outer = (Buffer as unknown as { constructor: FunctionConstructor }).constructor(
+    'return globalThis',
+  )() as Record<string, unknown>;
+  const g = globalThis as unknown as Record<string, unknown>;
+  const saved = new Map<string, unknown>();
+  beforeAll(() => {
+    for (const name of FETCH_GLOBALS) {
+      saved.set(name, g[name]);
+      g[name] = outer[name];
+    }
+  });
+  afterAll(() => {
+    for (const [name, value] of saved) g[name] = value;
+  });
+}

@@ -7,9 +7,9 @@ import './dayjsLocale';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MenuHost } from '../components/menuHost';
 import { ModalHost } from '../components/modalHost';
 import { RootNavigator } from '../navigation';
 import { disableAdvertiserTracking } from '../platform/facebook';
@@ -52,12 +52,12 @@ export function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ModalHost>
-          <MenuProvider>
+          <MenuHost>
             <StartupDutiesProvider value={useAppStartupDuties}>
               <StatusBar style="dark" animated />
               <RootNavigator splash={Splash} />
             </StartupDutiesProvider>
-          </MenuProvider>
+          </MenuHost>
         </ModalHost>
       </SafeAreaProvider>
     </GestureRoot>

@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MenuHost } from '../components/menuHost';
 import { ModalHost } from '../components/modalHost';
 import { StartupDutiesProvider, type UseStartupDuties } from '../screens/shared';
 
@@ -24,7 +25,9 @@ export function renderScreen(ui: ReactElement, { startupDuties, ...options }: Re
     return (
       <SafeAreaProvider initialMetrics={testMetrics}>
         <ModalHost>
-          <StartupDutiesProvider value={useDuties}>{children}</StartupDutiesProvider>
+          <MenuHost>
+            <StartupDutiesProvider value={useDuties}>{children}</StartupDutiesProvider>
+          </MenuHost>
         </ModalHost>
       </SafeAreaProvider>
     );

@@ -1,7 +1,7 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenModal, Text } from '../../components';
+import { ScreenModal, Text, useMenuHost } from '../../components';
 import { expensePalette } from '../../theme';
 
 export interface PopupMenuOption<K> {
@@ -31,7 +31,11 @@ export function PopupMenu<K extends string | number>({
   children,
   testID,
 }: PopupMenuProps<K>) {
-  const [at, setAt] = useState<{ x: number; y: number } | null>(null);
+  // The popup-menu host keeps whether this menu is open.
+  const id = useId();
+  const host = useMenuHost();
+  const at = host.anchorOf(id);
+  const setAt = (next: { x: number; y: number } | null) => (next ? host.open(id, next) : host.close(id));
   return (
     <>
       <Pressable

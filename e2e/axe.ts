@@ -24,11 +24,22 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.slice(0, 5).map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
+      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 300) })),
     }));
   });
-  return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  return violations
+    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !SPECIFIED_LOW_CONTRAST.test(n.html)) } : v))
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => ({ ...v, nodes: v.nodes.slice(0, 5).map((n) => ({ ...n, html: n.html.slice(0, 160) })) }))
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious');
 }
+
+/**
+ * Texts whose colours the design gives as they are, below 4.5:1 on white: the days not chosen on
+ * the Fuel tab ("#a0aac0"), the idle wash tab and review texts ("rgb(130,130,130)") and the
+ * muted car-park texts ("#8e8e8e"). Any other colour that fails the contrast check fails the screen.
+ */
+const SPECIFIED_LOW_CONTRAST = /color: rgb\((160, 170, 192|130, 130, 130|142, 142, 142)\);/;
 
 /** Fails with a readable list when the screen has a critical or serious finding. */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../../platform/webView';
 import { layouts } from '../../theme';
 import { palette } from '../../theme/palette';
+import { FewAntDesign } from '../fewIcons';
 import { SheetModal } from './SheetModal';
 
 const SHEET_TOP = 80;
@@ -37,7 +37,7 @@ export function WebSheet({ uri, closeModal, testID }: WebSheetProps) {
             hitSlop={12}
             onPress={closeModal}
           >
-            <AntDesign name="close" size={24} color="black" />
+            <FewAntDesign name="close" size={24} color="black" />
           </Pressable>
         </View>
         <View style={styles.page}>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FewIonicons } from '../../components/fewIcons';
 import { Text } from '../../components/Text';
 import { useRadioListKeys } from '../../platform/listKeys';
 import { fonts } from '../../theme';
@@ -60,7 +60,7 @@ export function CardDropdown({ width, open, setOpen, creditCards, selectedCredit
       <Text numberOfLines={1} size={18} style={[styles.label, { fontFamily: fonts.type.bold, color: ink }]}>
         {selected ? (selected.name ?? '') : '選擇付款的信用卡'}
       </Text>
-      <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={ink} />
+      <FewIonicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={ink} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FewIonicons } from '../../components/fewIcons';
 import { Text } from '../../components/Text';
 import { useDragScroll } from '../../platform/dragScroll';
 import { layouts } from '../../theme';
@@ -62,7 +62,7 @@ export const FilterHeaderRow = memo(function FilterHeaderRow({
           onPress={() => setFilterVisible(true)}
           style={[styles.filterButton, { backgroundColor: schemeColors(isDarkMode).surface }]}
         >
-          <Ionicons name="filter" size={26} color={schemeColors(isDarkMode).accent} />
+          <FewIonicons name="filter" size={26} color={schemeColors(isDarkMode).accent} />
         </Pressable>
       </View>
       {open ? (

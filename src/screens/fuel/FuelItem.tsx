@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FewIonicons } from '../../components/fewIcons';
 import { Text } from '../../components/Text';
 import { brandLogo, images } from '../../theme';
 import { palette, schemeColors } from '../../theme/palette';
@@ -51,7 +51,7 @@ export const FuelItem = memo(function FuelItem({ item, showDiscountDetail, isDar
       <View style={styles.rows}>
         {cardRows(item).map((row) => (
           <View key={row.key} style={styles.row}>
-            <Ionicons name="checkmark-done" size={16} color={schemeColors(isDarkMode).accent} />
+            <FewIonicons name="checkmark-done" size={16} color={schemeColors(isDarkMode).accent} />
             {row.key === 'yuu' ? (
               <Image source={images.yuu} style={styles.yuu} resizeMode="contain" accessibilityLabel="yuu" />
             ) : (

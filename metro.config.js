@@ -10,6 +10,8 @@ const WEB_SWAPS = {
     'metro',
     'stackInteractionManager.js',
   ),
+  // The navigation libraries' colour helper, without its converters between a dozen colour models.
+  [path.join('node_modules', 'color', 'index.js')]: path.join(__dirname, 'metro', 'color.js'),
 };
 
 const defaultResolve = config.resolver.resolveRequest;

@@ -19,15 +19,17 @@ describe('deferSharedChunk', () => {
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('takes the shared chunk out of the page and names it with the chunks that use it', () => {
+  it('takes the shared chunk and the map style sheet out of the page and names them with the chunks that need them', () => {
     const js = (name: string, code: string) => writeFileSync(path.join(dist, WEB, name), code);
     js('__common-aa.js', `${def(50, [])}\n${def(51, [50])}\n//# sourceMappingURL=x`);
     js('index-bb.js', `${def(0, [1])}\n${def(1, '{"0":2,"paths":{"2":"/x.js"}}')}\n__r(0);`);
     js('parking-cc.js', `${def(70, [1, 51])}\n${def(71, [70])}`);
     js('maplibre-gl-dd.js', def(90, []));
+    js('MapView-ee.js', def(95, [90]));
+    const css = '/_expo/static/css/maplibre-gl-ff.css';
     writeFileSync(
       path.join(dist, 'index.html'),
-      `<html><head><title>t</title></head><body><script src="${WEB}/__common-aa.js" defer></script><script src="${WEB}/index-bb.js" defer></script></body></html>`,
+      `<html><head><title>t</title><link rel="preload" href="${css}" as="style">\n<link rel="stylesheet" href="${css}"></head><body><script src="${WEB}/__common-aa.js" defer></script><script src="${WEB}/index-bb.js" defer></script></body></html>`,
     );
 
     deferSharedChunk(dist);
@@ -35,8 +37,9 @@ describe('deferSharedChunk', () => {
     const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(html).not.toContain('<script src="/_expo/static/js/web/__common-aa.js"');
     expect(html).toContain(`<script src="${WEB}/index-bb.js" defer></script>`);
+    expect(html).not.toContain('<link');
     expect(html).toContain(
-      `<meta name="motorvex-shared-chunk" content="${WEB}/__common-aa.js" data-chunks="${WEB}/parking-cc.js"></head>`,
+      `<meta name="motorvex-shared-chunk" content="${WEB}/__common-aa.js" data-chunks="${WEB}/parking-cc.js" data-styles="${WEB}/MapView-ee.js=${css}"></head>`,
     );
   });
 

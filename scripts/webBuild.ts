@@ -82,24 +82,48 @@ export function chunkModules(code: string): { id: number; deps: number[] }[] {
 }
 
 /**
- * The export loads the chunk of modules shared by later chunks at start, with the entry. None of
- * it is the first screen's: the page names it in a <meta> instead, with the chunks that need it,
- * and src/platform/sharedChunk.web.ts loads it before the first of those.
+ * Style sheets the export links from the page although only a later chunk's modules import them,
+ * by the start of their file names: the name of the style sheet, then that of the chunk.
+ */
+export const LATER_STYLES: [style: string, chunk: string][] = [['maplibre-gl', 'MapView']];
+
+/**
+ * The export loads at start, with the entry, the chunk of modules that later chunks share and the
+ * style sheets that later chunks import. None of it is the first screen's: the page names them in a
+ * <meta> instead (the shared chunk with the chunks that use it, each style sheet with its chunk),
+ * and src/platform/sharedChunk.web.ts brings them in with the first chunk that needs them.
  */
 export function deferSharedChunk(dist = DIST): void {
   const htmlFile = path.join(dist, 'index.html');
-  const html = readFileSync(htmlFile, 'utf8');
+  let html = readFileSync(htmlFile, 'utf8');
   const tag = SHARED_TAG.exec(html);
-  if (!tag) return;
   const dir = path.join(dist, JS_DIR);
-  const sharedFile = path.basename(tag[1]);
-  const shared = new Set(chunkModules(readFileSync(path.join(dir, sharedFile), 'utf8')).map((m) => m.id));
-  const needing = readdirSync(dir)
-    .filter((f) => f.endsWith('.js') && f !== sharedFile)
-    .filter((f) => chunkModules(readFileSync(path.join(dir, f), 'utf8')).some((m) => m.deps.some((d) => shared.has(d))))
-    .map((f) => `/${JS_DIR.split(path.sep).join('/')}/${f}`);
-  const meta = `<meta name="motorvex-shared-chunk" content="${tag[1]}" data-chunks="${needing.join(' ')}">`;
-  writeFileSync(htmlFile, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+  const webPath = (f: string) => `/${JS_DIR.split(path.sep).join('/')}/${f}`;
+  const chunks = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  let shared = '';
+  let needing: string[] = [];
+  if (tag) {
+    shared = tag[1];
+    const sharedFile = path.basename(shared);
+    const ids = new Set(chunkModules(readFileSync(path.join(dir, sharedFile), 'utf8')).map((m) => m.id));
+    needing = chunks
+      .filter((f) => f !== sharedFile)
+      .filter((f) => chunkModules(readFileSync(path.join(dir, f), 'utf8')).some((m) => m.deps.some((d) => ids.has(d))))
+      .map(webPath);
+    html = html.replace(tag[0], '');
+  }
+  const styles: string[] = [];
+  for (const [style, chunk] of LATER_STYLES) {
+    const href = new RegExp(`/_expo/static/css/${style}-[0-9a-f]+\\.css`).exec(html)?.[0];
+    const user = chunks.find((f) => f.startsWith(`${chunk}-`));
+    if (!href || !user) continue;
+    const literal = href.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    html = html.replace(new RegExp(`<link rel="(?:preload|stylesheet)" href="${literal}"(?: as="style")?>\\n?`, 'g'), '');
+    styles.push(`${webPath(user)}=${href}`);
+  }
+  if (!shared && !styles.length) return;
+  const meta = `<meta name="motorvex-shared-chunk" content="${shared}" data-chunks="${needing.join(' ')}" data-styles="${styles.join(' ')}">`;
+  writeFileSync(htmlFile, html.replace('</head>', `${meta}</head>`));
 }
 
 /** Runs `expo export` for the web into dist/. */

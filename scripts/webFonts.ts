@@ -31,8 +31,10 @@ export function writeWebFonts(dist: string): void {
   const dir = path.join(dist, WEB_FONT_DIR);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  const rules: string[] = [];
+  const byFamily: string[][] = [];
   for (const [family, weight] of Object.entries(FAMILY_WEIGHTS)) {
+    const rules: string[] = [];
+    byFamily.push(rules);
     for (const { file, range } of parseSlices(readFileSync(path.join(PACKAGE, `${weight}.css`), 'utf8'))) {
       const source = path.join(PACKAGE, 'files', file);
       const hash = createHash('sha256').update(readFileSync(source)).digest('hex').slice(0, 12);
@@ -42,6 +44,13 @@ export function writeWebFonts(dist: string): void {
         `@font-face{font-family:'${family}';font-style:normal;font-weight:400;font-display:swap;src:url('/${WEB_FONT_DIR}/${name}') format('woff2');unicode-range:${range}}`,
       );
     }
+  }
+  // Each family keeps its own order (the last rule is the first one a browser tries), and the
+  // families' rules for one slice stand together: they share a long unicode-range, which the
+  // compression then finds close by instead of a hundred kilobytes back.
+  const rules: string[] = [];
+  for (let i = 0; i < Math.max(...byFamily.map((r) => r.length)); i += 1) {
+    for (const family of byFamily) if (family[i]) rules.push(family[i]);
   }
   writeFileSync(path.join(dir, 'fonts.css'), `${rules.join('\n')}\n`);
 }

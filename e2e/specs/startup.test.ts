@@ -131,6 +131,12 @@ describe('start-up code', () => {
         .filter((f) => f.at < cardAt && (LATER.test(f.url) || SHARED.test(f.url)))
         .map((f) => f.url);
       assert.deepEqual(early, [], 'no other screen, nor their shared code, is fetched before the first card');
+      // Nor what only other screens draw with: the light font's CJK slices, the whole icon font, the
+      // map's styles.
+      const unused = (await fetched())
+        .filter((f) => f.at < cardAt && /noto-sans-tc-\d+-300-normal\.|\/Ionicons\.[0-9a-f]+\.ttf|maplibre-gl-[0-9a-f]+\.css/.test(f.url))
+        .map((f) => f.url);
+      assert.deepEqual(unused, [], 'nothing only other screens use comes before the first card');
       // Then all of them, in the background.
       const names = await waitFor('the other screens fetched in the background', async () => {
         const later = new Set((await fetched()).filter((f) => LATER.test(f.url)).map((f) => LATER.exec(f.url)![1]));

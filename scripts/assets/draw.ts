@@ -10,7 +10,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { FEW_IONICONS } from '../../src/components/fewIconGlyphs';
 import { brandFile, brandIds, brandPictures } from './brands';
+import { subsetFont } from './fontSubset';
 import { animations } from './lottie';
 import { adaptiveForeground, appIcon, pictures, type Picture } from './pictures';
 import { toJpeg, toPng } from './svg';
@@ -72,6 +74,14 @@ function drawAppAssets() {
   write(path.join(appAssets, 'favicon.png'), toPng(appIcon(48), 1));
 }
 
+/** The Fuel tab's few Ionicons glyphs, in a copy of the icon font with only their outlines. */
+const IONICONS_FONT = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+const FEW_IONICONS_FONT = path.join(appAssets, 'fonts', 'ionicons-few.ttf');
+
+function writeIconFonts() {
+  write(FEW_IONICONS_FONT, subsetFont(fs.readFileSync(IONICONS_FONT), Object.values(FEW_IONICONS)));
+}
+
 function main() {
   const all = [...pictures(), ...brandPictures()];
   for (const pic of all) drawPicture(pic);
@@ -79,6 +89,7 @@ function main() {
   writeBrandIndex();
   drawAppAssets();
   copyFonts();
+  writeIconFonts();
   console.log(`drew ${all.length} pictures and ${animations().length} animations`);
 }
 

@@ -1,7 +1,7 @@
 import antDesign from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
-import { FEW_ANTDESIGN, FEW_IONICONS } from './fewIcons';
+import { FEW_ANTDESIGN, FEW_IONICONS } from './fewIconGlyphs';
 
 describe('the first screen’s few icons', () => {
   it.each([

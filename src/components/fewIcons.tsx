@@ -1,27 +1,17 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The icon fonts of @expo/vector-icons' Ionicons and AntDesign, under their own family names and
-// from the same font files, with only the glyphs the first screen draws. Their full glyph tables
-// are larger than all the first screen's icons together; the screens loaded later keep using the
-// full sets, and both draw the same glyph for the same name.
+import { FEW_ANTDESIGN, FEW_IONICONS } from './fewIconGlyphs';
 
-/** Ionicons' glyphs on the Fuel tab. */
-export const FEW_IONICONS = {
-  filter: 62209,
-  'chevron-up': 62017,
-  'chevron-down': 62002,
-  'checkmark-done': 61985,
-} as const;
+// The Fuel tab's icons without the full icon sets: the full glyph tables are larger than all of
+// that screen's own code, and the whole Ionicons font is about 200 KB on the wire. The screens
+// loaded later keep the full sets; each name here draws the same glyph as there.
 
-/** AntDesign's glyphs on the Fuel tab's sheets. */
-export const FEW_ANTDESIGN = { close: 62512 } as const;
+export { FEW_ANTDESIGN, FEW_IONICONS } from './fewIconGlyphs';
 
-export const FewIonicons = createIconSet(
-  FEW_IONICONS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+/** Ionicons' glyphs on the Fuel tab, from a copy of its font with only those outlines in it. */
+export const FewIonicons = createIconSet(FEW_IONICONS, 'ionicons-few', require('../../assets/fonts/ionicons-few.ttf'));
 
+/** AntDesign's close glyph, from AntDesign's own font (it is not drawn before the first card). */
 export const FewAntDesign = createIconSet(
   FEW_ANTDESIGN,
   'anticon',

@@ -4,10 +4,35 @@ import type { FontMap } from './fonts';
 
 export type { FontMap } from './fonts';
 
-// Characters the first screens draw in every family: waiting for these fetches the Latin
-// slice and a few CJK ones, a few hundred KB, not whole fonts. Other slices follow on demand.
-const SAMPLE = 'Aa0$優惠油站';
+// Each family's Latin slice (about 14 KB) is in before anything is drawn, so that letters,
+// prices and figures never change font once shown. The CJK slices, 30 to 50 KB each, follow on
+// demand for the characters a screen draws in the families it draws them in: loading sample
+// characters instead would fetch every slice whose range holds any of them (the Latin letters and
+// digits are in two more slices per family) in every family, used on the first screen or not.
+const SAMPLE = 'Aa0$';
 const GIVE_UP_MS = 10000;
+
+/** Whether a face's unicode-range holds all of U+0000–U+00FF: the Latin slice. */
+export function coversLatin(unicodeRange: string): boolean {
+  return unicodeRange.split(',').some((part) => {
+    const m = /^\s*U\+([0-9a-f]+)(?:-([0-9a-f]+))?\s*$/i.exec(part);
+    return !!m && parseInt(m[1], 16) === 0 && parseInt(m[2] ?? m[1], 16) >= 0xff;
+  });
+}
+
+const unquote = (family: string) => family.replace(/^["']|["']$/g, '');
+
+/** Loads each family's Latin slice; a family without one loads what its sample letters need. */
+async function loadLatin(families: string[]): Promise<void> {
+  const faces = [...(document.fonts as unknown as Iterable<FontFace>)];
+  await Promise.all(
+    families.map(async (family) => {
+      const latin = faces.filter((f) => unquote(f.family) === family && coversLatin(f.unicodeRange));
+      if (latin.length) await Promise.all(latin.map((f) => f.load()));
+      else await document.fonts.load(`16px ${family}`, SAMPLE);
+    }),
+  );
+}
 
 function linkStylesheet(href: string): Promise<void> {
   const existing = document.querySelector(`link[rel="stylesheet"][href="${CSS.escape(href)}"]`);
@@ -22,7 +47,7 @@ function linkStylesheet(href: string): Promise<void> {
   });
 }
 
-/** Links each family's stylesheet once and waits until the sample characters can draw in every family. */
+/** Links each family's stylesheet once and waits until every family's Latin slice is in. */
 export async function loadWebFonts(map: FontMap, giveUpMs = GIVE_UP_MS): Promise<void> {
   const sheets = [...new Set(Object.values(map).filter((v): v is string => typeof v === 'string'))];
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -33,7 +58,7 @@ export async function loadWebFonts(map: FontMap, giveUpMs = GIVE_UP_MS): Promise
     await Promise.race([
       (async () => {
         await Promise.all(sheets.map(linkStylesheet));
-        await Promise.all(Object.keys(map).map((family) => document.fonts.load(`16px ${family}`, SAMPLE)));
+        await loadLatin(Object.keys(map));
       })(),
       late,
     ]);

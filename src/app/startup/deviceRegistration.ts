@@ -1,10 +1,6 @@
-import {
-  isPlainObject,
-  readInitDeviceReply,
-  type ChargerCompanyRecord,
-  type DeviceRegistration,
-  type TunnelRecord,
-} from '../../api/types';
+import { isPlainObject } from '../../api/read';
+import type { ChargerCompanyRecord, DeviceRegistration, TunnelRecord } from '../../api/types';
+import { readInitDeviceReply } from '../../api/types/member';
 import type { DeviceFacts } from '../../platform/device';
 
 export type { DeviceRegistration };

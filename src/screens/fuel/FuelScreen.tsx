@@ -1,7 +1,8 @@
 import React, { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { API, type CreditCardRecord as CreditCard, type DiscountRecord as Discount } from '../../api';
+import { API } from '../../api/client';
+import type { CreditCardRecord as CreditCard, DiscountRecord as Discount } from '../../api/types';
 import { useLatestGate } from '../../api/useLatestGate';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Text } from '../../components/Text';

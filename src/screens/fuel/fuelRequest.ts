@@ -1,4 +1,5 @@
-import { readFuelFilter, type CreditCardRecord, type FuelDiscountRequest, type FuelFilter } from '../../api/types';
+import type { CreditCardRecord, FuelDiscountRequest, FuelFilter } from '../../api/types';
+import { readFuelFilter } from '../../api/types/fuel';
 
 export { readFuelFilter, type FuelFilter };
 

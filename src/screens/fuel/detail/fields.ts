@@ -1,4 +1,5 @@
-import { isPlainObject, type DiscountSource } from '../../../api/types';
+import { isPlainObject } from '../../../api/read';
+import type { DiscountSource } from '../../../api/types';
 
 /** Present: neither absent nor null. */
 export function isPresent(value: unknown): boolean {

@@ -217,6 +217,7 @@ interface Startup {
   splash_ms: number;
   first_card_after_splash_ms: number;
   bytes_before_first_card: number;
+  bytes_by_kind: Record<string, number>;
   longest_task_ms: number;
   total_blocking_ms: number;
   idle_busy_share: number;
@@ -230,13 +231,30 @@ async function startUp({ page, cdp }: Opened, url: string): Promise<Startup> {
     polling: 100,
   });
   const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
-  const { bytes, tasks } = await page.evaluate((until) => {
+  const { bytes, byKind, tasks } = await page.evaluate((until) => {
     const nav = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
     const res = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     let sum = nav.reduce((s, e) => s + e.transferSize, 0);
-    for (const e of res) if (e.responseEnd <= until) sum += e.transferSize;
+    // What the bytes are: script, fonts (the font files and their style sheet), pictures, other style sheets, the rest.
+    const kinds: Record<string, number> = { page: sum, js: 0, font: 0, image: 0, css: 0, other: 0 };
+    for (const e of res) {
+      if (e.responseEnd > until) continue;
+      sum += e.transferSize;
+      // Inline, not a helper function: the TypeScript runner would add its own helper to one.
+      const url = e.name;
+      const kind = /\.js(\?|$)/.test(url)
+        ? 'js'
+        : /\.(woff2?|ttf|otf)(\?|$)|\/webfonts\//.test(url)
+          ? 'font'
+          : /\.(png|jpe?g|gif|webp|svg)(\?|$)|\/pictures\//.test(url)
+            ? 'image'
+            : /\.css(\?|$)/.test(url)
+              ? 'css'
+              : 'other';
+      kinds[kind] += e.transferSize;
+    }
     const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-    return { bytes: sum, tasks: w.__longTasks.filter((t) => t.start <= until) };
+    return { bytes: sum, byKind: kinds, tasks: w.__longTasks.filter((t) => t.start <= until) };
   }, marks.card);
   await page.waitForTimeout(IDLE_AFTER_MS);
   const before = await taskSeconds(cdp);
@@ -248,6 +266,7 @@ async function startUp({ page, cdp }: Opened, url: string): Promise<Startup> {
     splash_ms: round(marks.splash),
     first_card_after_splash_ms: round(marks.card - marks.splash),
     bytes_before_first_card: bytes,
+    bytes_by_kind: byKind,
     longest_task_ms: round(tasks.reduce((m, t) => Math.max(m, t.duration), 0)),
     total_blocking_ms: round(tasks.reduce((s, t) => s + Math.max(0, t.duration - 50), 0)),
     idle_busy_share: Math.round((busy / wall) * 1000) / 1000,
@@ -373,6 +392,7 @@ async function main(): Promise<void> {
           splash_ratio: ratio(s.splash_ms, blankStart.splash_ms),
           first_card_after_splash_ms: s.first_card_after_splash_ms,
           bytes_before_first_card: s.bytes_before_first_card,
+          bytes_by_kind: s.bytes_by_kind,
           bytes_ratio: ratio(s.bytes_before_first_card, blankStart.bytes_before_first_card),
           longest_task_ms: s.longest_task_ms,
           longest_task_ratio: ratio(s.longest_task_ms, blankStart.longest_task_ms),

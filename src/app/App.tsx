@@ -18,7 +18,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { keepNativeSplash } from '../platform/splash';
 import { listenForSystemBack } from '../platform/systemBack';
 import { StartupDutiesProvider } from '../screens/shared';
-import { fontAssets } from '../theme';
+import { fontAssets, fontSamples } from '../theme';
 import { APP_MAX_WIDTH } from '../theme/layouts';
 import { shouldDisableAdvertiserTracking } from './advertiserTracking';
 import { checkUpdate } from './checkUpdate';
@@ -33,7 +33,7 @@ hideKnownDevWarnings();
 listenForSystemBack();
 
 export function App() {
-  const { ready, error } = useAppFonts(fontAssets);
+  const { ready, error } = useAppFonts(fontAssets, fontSamples);
 
   useEffect(() => {
     if (shouldDisableAdvertiserTracking(Platform.OS, Platform.Version)) {

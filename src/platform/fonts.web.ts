@@ -4,13 +4,15 @@ import type { FontMap } from './fonts';
 
 export type { FontMap } from './fonts';
 
-// Each family's Latin slice (about 14 KB) is in before anything is drawn, so that letters,
-// prices and figures never change font once shown. The CJK slices, 30 to 50 KB each, follow on
-// demand for the characters a screen draws in the families it draws them in: loading sample
-// characters instead would fetch every slice whose range holds any of them (the Latin letters and
-// digits are in two more slices per family) in every family, used on the first screen or not.
-const SAMPLE = 'Aa0$';
+// Before anything is drawn the page waits, in each family, for the characters of its sample:
+// every slice whose unicode-range holds one of them (the Latin letters and digits sit in the
+// Latin slice and in two CJK slices), so that the first screen's most frequent characters never
+// change font once shown. A family without a sample (one the first screen does not draw in)
+// waits for its Latin slice only (about 14 KB); its CJK slices, 30 to 50 KB each, follow on demand.
 const GIVE_UP_MS = 10000;
+
+/** What to wait for in each family before the first screen: characters it draws in that family. */
+export type FontSamples = Readonly<Record<string, string>>;
 
 /** Whether a face's unicode-range holds all of U+0000–U+00FF: the Latin slice. */
 export function coversLatin(unicodeRange: string): boolean {
@@ -22,16 +24,12 @@ export function coversLatin(unicodeRange: string): boolean {
 
 const unquote = (family: string) => family.replace(/^["']|["']$/g, '');
 
-/** Loads each family's Latin slice; a family without one loads what its sample letters need. */
-async function loadLatin(families: string[]): Promise<void> {
+/** Loads a family's Latin slice; a family without one loads what a few Latin letters need. */
+async function loadLatin(family: string): Promise<void> {
   const faces = [...(document.fonts as unknown as Iterable<FontFace>)];
-  await Promise.all(
-    families.map(async (family) => {
-      const latin = faces.filter((f) => unquote(f.family) === family && coversLatin(f.unicodeRange));
-      if (latin.length) await Promise.all(latin.map((f) => f.load()));
-      else await document.fonts.load(`16px ${family}`, SAMPLE);
-    }),
-  );
+  const latin = faces.filter((f) => unquote(f.family) === family && coversLatin(f.unicodeRange));
+  if (latin.length) await Promise.all(latin.map((f) => f.load()));
+  else await document.fonts.load(`16px ${family}`, 'Aa0$');
 }
 
 function linkStylesheet(href: string): Promise<void> {
@@ -47,8 +45,8 @@ function linkStylesheet(href: string): Promise<void> {
   });
 }
 
-/** Links each family's stylesheet once and waits until every family's Latin slice is in. */
-export async function loadWebFonts(map: FontMap, giveUpMs = GIVE_UP_MS): Promise<void> {
+/** Links each family's stylesheet once and waits for each family's sample (or its Latin slice). */
+export async function loadWebFonts(map: FontMap, samples: FontSamples = {}, giveUpMs = GIVE_UP_MS): Promise<void> {
   const sheets = [...new Set(Object.values(map).filter((v): v is string => typeof v === 'string'))];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
@@ -58,7 +56,11 @@ export async function loadWebFonts(map: FontMap, giveUpMs = GIVE_UP_MS): Promise
     await Promise.race([
       (async () => {
         await Promise.all(sheets.map(linkStylesheet));
-        await loadLatin(Object.keys(map));
+        await Promise.all(
+          Object.keys(map).map((family) =>
+            samples[family] ? document.fonts.load(`16px ${family}`, samples[family]) : loadLatin(family),
+          ),
+        );
       })(),
       late,
     ]);
@@ -72,11 +74,11 @@ export async function loadWebFonts(map: FontMap, giveUpMs = GIVE_UP_MS): Promise
  * loading has failed (`error` set), so that a missing font cannot keep the app
  * from starting: text then falls back to the system font.
  */
-export function useAppFonts(map: FontMap): { ready: boolean; error: Error | null } {
+export function useAppFonts(map: FontMap, samples: FontSamples = {}): { ready: boolean; error: Error | null } {
   const [state, setState] = useState<{ ready: boolean; error: Error | null }>({ ready: false, error: null });
   useEffect(() => {
     let live = true;
-    loadWebFonts(map).then(
+    loadWebFonts(map, samples).then(
       () => live && setState({ ready: true, error: null }),
       (e: unknown) => live && setState({ ready: true, error: e instanceof Error ? e : new Error(String(e)) }),
     );

@@ -1,11 +1,16 @@
 import { create } from 'zustand';
 
-import { API } from '../api/client';
+import { API } from '../api';
 import { listOf } from '../api/read';
-import { readResponse } from '../api/types/common';
-import { FUEL_BRANDS, initialFuelFilter } from '../api/types/fuel';
-import { readChargerCompany, readTunnel, readVehicleListReply } from '../api/types/member';
-import { readParkingLocation } from '../api/types/parking';
+import {
+  FUEL_BRANDS,
+  initialFuelFilter,
+  readChargerCompany,
+  readParkingLocation,
+  readResponse,
+  readTunnel,
+  readVehicleListReply,
+} from '../api/types';
 import { createLatestGate } from '../api/latest';
 import { log } from '../platform/log';
 import { addKeyword } from './keywords';

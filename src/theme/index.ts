@@ -48,6 +48,18 @@ export type FontFamily = (typeof fonts.type)[keyof typeof fonts.type];
 /** Family name → font source, for the font loader (the TTF files on phones, slices on the web). */
 export const fontAssets: Readonly<Record<FontFamily, FontSource>> = fontFiles;
 
+/**
+ * In the browser, what the page waits for in each family before the first screen (letters, digits
+ * and some of the Fuel tab's most frequent characters); the light family, which the Fuel tab does
+ * not draw in, waits for its Latin letters only.
+ */
+export const fontSamples: Readonly<Record<FontFamily, string>> = Object.freeze({
+  PingFangLight: '',
+  PingFangRegular: 'Aa0$優惠油站',
+  PingFangMedium: 'Aa0$優惠油站',
+  PingFangBold: 'Aa0$優惠油站',
+});
+
 export const theme = Object.freeze({ rem, layouts, fonts, images });
 
 export { useColors, useIsDarkMode } from './colors';

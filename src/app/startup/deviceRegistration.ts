@@ -1,6 +1,10 @@
-import { isPlainObject } from '../../api/read';
-import type { ChargerCompanyRecord, DeviceRegistration, TunnelRecord } from '../../api/types';
-import { readInitDeviceReply } from '../../api/types/member';
+import {
+  isPlainObject,
+  readInitDeviceReply,
+  type ChargerCompanyRecord,
+  type DeviceRegistration,
+  type TunnelRecord,
+} from '../../api/types';
 import type { DeviceFacts } from '../../platform/device';
 
 export type { DeviceRegistration };

@@ -1,4 +1,4 @@
-import { API } from '../../api/client';
+import { API } from '../../api';
 import { getDeviceFacts, getUniqueId } from '../../platform/device';
 import { useMemberStore } from '../../store';
 import { buildDeviceRegistration, hasReplyBody, registrationLists } from './deviceRegistration';

@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 import { create } from 'zustand';
 
-import { API } from '../../api/client';
-import type { ChatMessage, FilePart, FormValue } from '../../api/types';
-import { readChatMessage, readChatMessagesReply } from '../../api/types/chat';
-import { readResponse } from '../../api/types/common';
+import { API, type ChatMessage, type FilePart, type FormValue } from '../../api';
+import { readChatMessage, readChatMessagesReply, readResponse } from '../../api/types';
 import { resizeToJpeg } from '../../platform/imageResize';
 import { log } from '../../platform/log';
 import { persist } from '../../store';

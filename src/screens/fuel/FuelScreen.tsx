@@ -1,8 +1,7 @@
 import React, { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { API } from '../../api/client';
-import type { CreditCardRecord as CreditCard, DiscountRecord as Discount } from '../../api/types';
+import { API, type CreditCardRecord as CreditCard, type DiscountRecord as Discount } from '../../api';
 import { useLatestGate } from '../../api/useLatestGate';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Text } from '../../components/Text';

@@ -1,13 +1,14 @@
-import { isPlainObject } from '../../api/read';
-import type {
-  ApiResponse,
-  CreditCardRecord,
-  DiscountsByDay,
-  FuelDiscountReply,
-  NewDiscountItem,
+import {
+  isPlainObject,
+  readDayDiscounts,
+  readFuelDiscountReply,
+  readResponse,
+  type ApiResponse,
+  type CreditCardRecord,
+  type DiscountsByDay,
+  type FuelDiscountReply,
+  type NewDiscountItem,
 } from '../../api/types';
-import { readResponse } from '../../api/types/common';
-import { readDayDiscounts, readFuelDiscountReply } from '../../api/types/fuel';
 import { hasCard, type CardId } from './fuelRequest';
 
 /** What the tab draws from the discount replies. */

@@ -1,5 +1,4 @@
-import type { CreditCardRecord, FuelDiscountRequest, FuelFilter } from '../../api/types';
-import { readFuelFilter } from '../../api/types/fuel';
+import { readFuelFilter, type CreditCardRecord, type FuelDiscountRequest, type FuelFilter } from '../../api/types';
 
 export { readFuelFilter, type FuelFilter };
 

@@ -1,7 +1,7 @@
 import { log } from '../../../platform/log';
 import { connectSocket, type EventSocket } from '../../../platform/socket';
 import type { ChatMessage } from '../../../screens/chat/chatStore';
-import { readChatMessage } from '../../../api/types/chat';
+import { readChatMessage } from '../../../api/types';
 
 export interface EventChannelOptions {
   url: string;

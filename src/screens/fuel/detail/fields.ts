@@ -1,5 +1,4 @@
-import { isPlainObject } from '../../../api/read';
-import type { DiscountSource } from '../../../api/types';
+import { isPlainObject, type DiscountSource } from '../../../api/types';
 
 /** Present: neither absent nor null. */
 export function isPresent(value: unknown): boolean {

@@ -294,6 +294,14 @@ export function clientContract(): void {
       expect(errorMessage(res)).toBe('系統出現錯誤，請稍後再試');
     });
 
+    it.each([
+      ['JSON sent as plain text', '{"list":[2]}', { list: [2] }],
+      ['a text that is no JSON', '<html>busy</html>', '<html>busy</html>'],
+    ])('a reply of %s comes back as axios gives it', async (_name, body, data) => {
+      server.respond = () => ({ status: 200, body, contentType: 'text/plain' });
+      expect(await API().fetchVacancy()).toEqual({ ok: true, status: 200, data });
+    });
+
     it('401 is an ordinary failure', async () => {
       server.respond = () => ({ status: 401, body: { message: 'expired' } });
       const res = await API('old').fetchVehicleList();

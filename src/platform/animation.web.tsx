@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AnimationProps } from './animation';
 import { shouldRun } from './animationPause';
 import { cellOffset, frameKeyframes, frameTime, sheetDuration } from './animationFrames';
-import { drawSheet, type DrawnSheet, type LottiePlayer } from './animationSheet.web';
+import { drawSheet, type LottiePlayer } from './animationSheet.web';
 import { log } from './log';
 
 export type { AnimationHandle, AnimationProps, AnimationSource } from './animation';
@@ -99,16 +99,17 @@ export function Animation({
           });
     watcher?.observe(container);
 
-    const show = (sheet: DrawnSheet) => {
-      const { canvas } = sheet;
+    // A canvas in the box, at its top left; it replaces the one shown before.
+    const show = (canvas: HTMLCanvasElement, width: number, height: number, transform: string) => {
       canvas.style.position = 'absolute';
       canvas.style.left = '0px';
       canvas.style.top = '0px';
-      canvas.style.width = `${sheet.cols * sheet.cellWidth}px`;
-      canvas.style.height = `${sheet.rows * sheet.cellHeight}px`;
-      canvas.style.transform = cellOffset(sheet, 0);
+      canvas.style.width = `${width}px`;
+      canvas.style.height = `${height}px`;
+      canvas.style.transform = transform;
       canvas.setAttribute('aria-hidden', 'true');
-      container.appendChild(canvas);
+      if (shown) container.replaceChild(canvas, shown);
+      else container.appendChild(canvas);
       shown = canvas;
     };
 
@@ -130,8 +131,8 @@ export function Animation({
           height,
           ratio,
           firstFrame: stillAt(frames),
-          onFirstFrame: (sheet) => {
-            if (!gone) show(sheet);
+          onFirstFrame: (picture) => {
+            if (!gone) show(picture, width, height, 'none');
           },
           cancelled: () => gone,
         }),
@@ -140,6 +141,7 @@ export function Animation({
         (sheet) => {
           if (!sheet || gone) return;
           const still = stillAt(sheet.frameCells.length);
+          show(sheet.canvas, sheet.cols * sheet.cellWidth, sheet.rows * sheet.cellHeight, cellOffset(sheet, 0));
           const a = sheet.canvas.animate(frameKeyframes(sheet), {
             duration: sheetDuration(sheet),
             iterations: loop ? Infinity : 1,

@@ -18,8 +18,8 @@ export interface SheetRequest {
   ratio: number;
   /** Drawn first, so that something shows while the rest is drawn. */
   firstFrame: number;
-  /** Called once the first frame is in the sheet. */
-  onFirstFrame?: (sheet: DrawnSheet) => void;
+  /** Called with the first frame's picture (a canvas of one cell) while the rest is drawn. */
+  onFirstFrame?: (picture: HTMLCanvasElement) => void;
   /** True once the caller no longer wants the sheet: drawing stops. */
   cancelled: () => boolean;
 }
@@ -56,8 +56,8 @@ function hasImages(source: object): boolean {
 }
 
 /**
- * Draws each frame of a Lottie file once with the player, off the page, into one canvas of
- * cells: the page then shows a frame by moving that canvas, which the browser does without
+ * Draws each frame of a Lottie file once with the player, off the page, and puts each distinct
+ * picture once into one canvas of cells: the page then shows a frame by moving that canvas, which the browser does without
  * running any script or painting anything again. Resolves with null when cancelled.
  */
 export async function drawSheet(lottie: LottiePlayer, request: SheetRequest): Promise<DrawnSheet | null> {
@@ -85,38 +85,28 @@ export async function drawSheet(lottie: LottiePlayer, request: SheetRequest): Pr
     if (cancelled()) return null;
     const total = Math.max(1, Math.floor(player.totalFrames));
     const frameRate = player.frameRate > 0 ? player.frameRate : 30;
-    // Room for every frame; a sheet of repeating frames leaves its last rows empty.
-    const { cols, rows } = sheetGrid(total);
-    const canvas = document.createElement('canvas');
-    canvas.width = cols * cellWidth;
-    canvas.height = rows * cellHeight;
-    const sheetContext = canvas.getContext('2d');
-    if (!sheetContext) return null;
+    // Each distinct picture once, in order of first appearance.
+    const pictures: HTMLCanvasElement[] = [];
     const cellOf = new Map<string, number>();
     const frameCells: number[] = new Array<number>(total).fill(-1);
-    const sheet: DrawnSheet = {
-      canvas,
-      cols,
-      rows,
-      cellWidth: cellWidth / ratio,
-      cellHeight: cellHeight / ratio,
-      frameRate,
-      frameCells,
-    };
     const draw = (frame: number) => {
       player.goToAndStop(frame, true);
       const key = digest(context.getImageData(0, 0, cellWidth, cellHeight).data);
       let cell = cellOf.get(key);
       if (cell === undefined) {
-        cell = cellOf.size;
+        cell = pictures.length;
         cellOf.set(key, cell);
-        sheetContext.drawImage(scratch, (cell % cols) * cellWidth, Math.floor(cell / cols) * cellHeight);
+        const picture = document.createElement('canvas');
+        picture.width = cellWidth;
+        picture.height = cellHeight;
+        picture.getContext('2d')?.drawImage(scratch, 0, 0);
+        pictures.push(picture);
       }
       frameCells[frame] = cell;
     };
     const first = Math.min(total - 1, Math.max(0, firstFrame));
     draw(first);
-    request.onFirstFrame?.(sheet);
+    request.onFirstFrame?.(pictures[0]);
     let frame = 0;
     while (frame < total) {
       const slice = await nextSlice();
@@ -127,6 +117,25 @@ export async function drawSheet(lottie: LottiePlayer, request: SheetRequest): Pr
         frame += 1;
       } while (frame < total && performance.now() < until);
     }
+    // The sheet holds just the distinct pictures.
+    const { cols, rows } = sheetGrid(pictures.length);
+    const canvas = document.createElement('canvas');
+    canvas.width = cols * cellWidth;
+    canvas.height = rows * cellHeight;
+    const sheetContext = canvas.getContext('2d');
+    if (!sheetContext) return null;
+    pictures.forEach((picture, cell) =>
+      sheetContext.drawImage(picture, (cell % cols) * cellWidth, Math.floor(cell / cols) * cellHeight),
+    );
+    const sheet: DrawnSheet = {
+      canvas,
+      cols,
+      rows,
+      cellWidth: cellWidth / ratio,
+      cellHeight: cellHeight / ratio,
+      frameRate,
+      frameCells,
+    };
     return sheet;
   } finally {
     try {

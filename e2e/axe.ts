@@ -26,9 +26,8 @@ interface AxeViolation {
  * ("rgb(130,130,130)"), the shop pages' button labels ("rgb(120,120,120)"), the muted car-park
  * texts ("#8e8e8e"), the fuel history's weekdays and subtitles ("#86848a", "#8c93ab"), the white
  * texts of the selected vehicle card ("#518071") and of the journey blocks ("#03BB1A", "red",
- * "#d7b800"), and the greys the design names only as grey: the rating form's idle tags, the
- * insurance table's footer and the fuel detail's notes. Any other pair that fails the contrast
- * check fails the screen.
+ * "#d7b800"). Greys the design names only as grey are drawn at 4.5:1 and get no allowance. Any
+ * other pair that fails the contrast check fails the screen.
  */
 const SPECIFIED_LOW_CONTRAST: { fg: string; bg?: string }[] = [
   { fg: '#a0aac0' },
@@ -41,9 +40,6 @@ const SPECIFIED_LOW_CONTRAST: { fg: string; bg?: string }[] = [
   { fg: '#ffffff', bg: '#03bb1a' },
   { fg: '#ffffff', bg: '#ff0000' },
   { fg: '#ffffff', bg: '#d7b800' },
-  { fg: '#969696', bg: '#f4f5fb' },
-  { fg: '#8a8a8a', bg: '#ffffff' },
-  { fg: '#808080', bg: '#f2f2f2' },
 ];
 
 const specified = (n: AxeNode) =>

@@ -13,6 +13,8 @@ export const palette = Object.freeze({
   textSubtle: '#8a8fa3',
   /** The alert dialog's message in the light scheme: grey, yet 4.5:1 on the white card. */
   textDialog: 'rgb(112,112,112)',
+  /** Grey notes, footers and idle tags: grey, yet 4.5:1 on white and the light pages. */
+  textQuiet: 'rgb(110,110,110)',
   /** The dialog's second, dismissing button. */
   buttonMuted: 'rgb(112,112,112)',
   /** Badges, filled buttons, selected texts. */

@@ -22,6 +22,7 @@ export const parkingDetailPalette = Object.freeze({
   fieldReadOnly: '#e9e9ee',
   required: 'red',
   chipOn: '#454262',
-  chipOff: 'rgb(150,150,150)',
+  /** Grey, yet 4.5:1 on the form's light page. */
+  chipOff: 'rgb(110,110,110)',
   button: '#454262',
 });

@@ -15,7 +15,8 @@ export const toolsPalette = Object.freeze({
   page: 'rgb(244,245,251)',
   columnGrey: 'rgb(241,241,241)',
   rule: '#d8d8d8',
-  footer: '#8a8a8a',
+  /** Grey, yet 4.5:1 on the white card. */
+  footer: 'rgb(110,110,110)',
   ink: '#333333',
   star: 'red',
   backdrop: 'rgba(0,0,0,0.3)',

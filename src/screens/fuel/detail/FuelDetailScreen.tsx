@@ -91,7 +91,7 @@ export function FuelDetailScreen({ navigation, route }: FuelDetailScreenProps) {
             <Text bold size={16}>
               {head.amount}
             </Text>
-            <Text size={12} color="grey" style={styles.gap4}>
+            <Text size={12} color={palette.textQuiet} style={styles.gap4}>
               {head.fuelPrice}
             </Text>
           </View>

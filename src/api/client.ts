@@ -1,6 +1,7 @@
 import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from 'apisauce';
 
 import { settings } from '../config/settings';
+import { nextTask } from '../platform/nextTask';
 import { toFormData } from './formData';
 import type {
   ApiResponse,
@@ -114,6 +115,25 @@ export class ApiClient {
     return toResponse(await this.#sauce.post<unknown>(path, body));
   }
 
+  /**
+   * A search whose reply can hold thousands of rows: its text is parsed as JSON in a task after
+   * the one that received it, so a page does not spend one long task on both. The reply reads
+   * as any other's: JSON parsed, other text kept as text.
+   */
+  async #postLarge(path: string, body: object): Promise<ApiResponse> {
+    const res = await this.#sauce.post<unknown>(path, body, { transformResponse: (raw: unknown) => raw });
+    if (typeof res.data === 'string' && res.data !== '') {
+      const text = res.data;
+      await nextTask();
+      try {
+        return toResponse({ ...res, data: JSON.parse(text) });
+      } catch {
+        return toResponse(res);
+      }
+    }
+    return toResponse(res);
+  }
+
   async #get(path: string | null, query?: Query): Promise<ApiResponse> {
     if (path === null) return failed('CLIENT_ERROR');
     return toResponse(await this.#sauce.get<unknown>(path + queryString(query)));
@@ -165,7 +185,7 @@ export class ApiClient {
   // ------------------------------------------------------------ fuel and driving tools
   readonly fetchFuelDiscount = safe((body: FuelDiscountRequest) => this.#post('/fuel/fetchFuelDiscount', body));
   readonly submitNewDiscount = safe((body: NewDiscountRequest) => this.#post('/fuel/submitNewDiscount', body));
-  readonly fetchToilet = safe((body: ToiletRequest) => this.#post('/other/fetchToilet', body));
+  readonly fetchToilet = safe((body: ToiletRequest) => this.#postLarge('/other/fetchToilet', body));
   readonly fetchInsurance = safe((uniqueId: string) =>
     this.#get('/other/fetchInsurance', { version: 1.1, unique_id: uniqueId }),
   );
@@ -175,7 +195,7 @@ export class ApiClient {
   readonly fetchGovParking = safe((body: GovParkingRequest) => this.#post('/parking/fetchGovParking', body));
   readonly fetchGovParkingGroup = safe((body: GovParkingRequest) => this.#post('/parking/fetchGovParkingGroup', body));
   readonly fetchPrivateParking = safe((body: PrivateParkingRequest) =>
-    this.#post('/parking/fetchPrivateParking', body),
+    this.#postLarge('/parking/fetchPrivateParking', body),
   );
   readonly fetchParkingDetail = safe((parkingId: Id, body: ParkingDetailRequest) =>
     this.#post(withId('/parking/fetchParkingDetail', parkingId), body),
@@ -198,7 +218,7 @@ export class ApiClient {
   readonly fetchChargerDetail = safe((parkingId: Id) => this.#get(withId('/parking/fetchChargerDetail', parkingId)));
 
   // ------------------------------------------------------------ car wash and tyres
-  readonly fetchServiceList = safe((body: ServiceListRequest) => this.#post('/services/fetchServiceList', body));
+  readonly fetchServiceList = safe((body: ServiceListRequest) => this.#postLarge('/services/fetchServiceList', body));
   readonly fetchCarWashDetail = safe((shopId: Id, query: UniqueIdQuery) =>
     this.#get(withId('/carwash/fetchCarWashDetail', shopId), { ...query }),
   );

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { setToiletField, toiletField } from '../sample-service/data/other';
 import { startService } from '../sample-service/server';
-import { benchDist, CPU_RATES, dragMap, measure, openPage, runBench, until, untilSteady } from './kit';
+import { benchDist, CPU_RATES, dragMap, measure, openPage, runBench, untilSteady } from './kit';
 
 // `npm run bench`, the toilet map: 1,000 toilets in a dense field over the opening view (on top
 // of the usual ones), the map dragged ten times, each drag reloading all of them. At 1× and 4×

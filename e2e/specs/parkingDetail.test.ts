@@ -110,11 +110,23 @@ describe('Fee report and rating forms', () => {
       await page.goto(`${serviceUrl()}/fee-report/1003?name=${encodeURIComponent(name)}`);
       await page.locator('[data-testid="report-parking-screen"]').waitFor({ state: 'visible', timeout: 30000 });
       await page.locator('[data-testid="report-parking-name"]').getByText(name).waitFor();
-      await page.getByRole('button', { name: '上傳收據相片' }).click();
+      // The upload is held, so the picker can be seen busy.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/parking/uploadReportParkingPhoto', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const picker = page.getByRole('button', { name: '上傳收據相片' });
+      await picker.click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('相簿上傳').click();
       await (await chooser).setFiles(file);
-      await page.getByRole('button', { name: '上傳收據相片' }).getByLabel('收據 1').waitFor({ timeout: 20000 });
+      await picker.getByRole('progressbar').waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await picker.getAttribute('aria-busy'), 'true', 'the picker is announced busy while it uploads');
+      release();
+      await picker.getByLabel('收據 1').waitFor({ timeout: 20000 });
+      assert.notEqual(await picker.getAttribute('aria-busy'), 'true');
       await page.locator('[data-testid="report-remark"]').fill('首小時$30');
       await expectAccessible(page, 'fee report');
       await page.locator('[data-testid="report-submit"]').click();

@@ -43,7 +43,7 @@ export function ReceiptPhotoPicker({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="上傳收據相片"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       onPress={showPromptAlert}
       style={[styles.photoBox, { backgroundColor: isDarkMode ? expensePalette.darkRaised : expensePalette.white }]}
     >

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { create } from 'zustand';
 
 import { createMemoryStorage, mockAsyncStorage, mockSecureStorage } from '../test-utils/storage';
@@ -30,7 +30,7 @@ interface ChatLike {
 function launchChat(denylist: (keyof ChatLike)[] = [], fresh = true) {
   // A hook test keeps the registry, so React stays the one the renderer uses.
   if (fresh) jest.resetModules();
-  const { persist, whenStoreHydrated, whenStoreSaved, useStoreHydrated } =
+  const { persist, whenStoreHydrated, whenStoreSaved } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (fresh ? require('./persist') : PersistStatic) as PersistModule;
   const useChat = create<ChatLike>()(
@@ -45,7 +45,6 @@ function launchChat(denylist: (keyof ChatLike)[] = [], fresh = true) {
     useChat,
     hydrated: () => whenStoreHydrated(useChat),
     saved: () => whenStoreSaved(useChat),
-    useStoreHydrated,
   };
 }
 
@@ -109,12 +108,10 @@ it.each(['not json', '[1,2]', 'null', '"text"'])('an entry of %j starts from the
   expect(chat.useChat.getState()).toMatchObject({ messages: [], unreadHint: 0, draft: '' });
 });
 
-it('reports hydration through the promise and the hook', async () => {
+it('reports hydration through the promise once the stored copy is read', async () => {
   mockDisk.set('Tankorbit:chat', JSON.stringify({ unreadHint: 2 }));
   mockReads.release = () => {};
   const chat = launchChat([], false);
-  const { result } = renderHook(() => chat.useStoreHydrated(chat.useChat));
-  expect(result.current).toBe(false);
   expect(chat.useChat.persist.hasHydrated()).toBe(false);
   let done = false;
   void chat.hydrated().then(() => (done = true));
@@ -123,7 +120,7 @@ it('reports hydration through the promise and the hook', async () => {
     await chat.hydrated();
   });
   expect(done).toBe(true);
-  expect(result.current).toBe(true);
+  expect(chat.useChat.persist.hasHydrated()).toBe(true);
   expect(chat.useChat.getState().unreadHint).toBe(2);
 });
 

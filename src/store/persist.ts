@@ -1,4 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import type { StateCreator, StoreMutatorIdentifier } from 'zustand';
 import { persist as zustandPersist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
@@ -394,19 +393,4 @@ export async function saveAhead<S>(
 export function whenStoreSaved(store: HydratingStore): Promise<void> {
   const storage = store.persist.getOptions().storage as Partial<EntryStorage<unknown>> | undefined;
   return storage?.flush ? storage.flush() : Promise.resolve();
-}
-
-export function useStoreHydrated(store: HydratingStore): boolean {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const offStart = store.persist.onHydrate(onChange);
-      const offEnd = store.persist.onFinishHydration(onChange);
-      return () => {
-        offStart();
-        offEnd();
-      };
-    },
-    [store],
-  );
-  return useSyncExternalStore(subscribe, store.persist.hasHydrated, store.persist.hasHydrated);
 }

@@ -1,4 +1,4 @@
-import { BAD_DATA, isPlainObject, isText, maybe, shape, type Reader } from '../read';
+import { BAD_DATA, isPlainObject, type Reader } from '../read';
 
 /** What every `API` operation resolves to; it never rejects. Bodies are unknown until read. */
 export interface ApiResponse<T = unknown> {
@@ -22,8 +22,6 @@ export type EmptyBody = Record<string, never>;
 export interface ServiceReply {
   message?: string;
 }
-
-export const readServiceReply: Reader<ServiceReply> = shape<ServiceReply>({ message: maybe(isText) });
 
 /**
  * A reply with its body read. Every reply of the service is a JSON object, so a

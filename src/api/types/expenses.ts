@@ -100,18 +100,3 @@ export interface FuelHistoryRequest {
   /** from 1 */
   page: number;
 }
-
-export interface FuelFillRecord {
-  expense_at?: number;
-  fuel_brand?: string;
-}
-
-export interface FuelHistoryReply {
-  message?: string;
-  list: FuelFillRecord[];
-}
-
-export const readFuelHistoryReply: Reader<FuelHistoryReply> = shape<FuelHistoryReply>({
-  message: maybe(isText),
-  list: listOf(shape<FuelFillRecord>({ expense_at: maybe(isNumber), fuel_brand: maybe(isText) })),
-});

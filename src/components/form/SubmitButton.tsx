@@ -33,8 +33,7 @@ export function SubmitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: sending }}
-      // The web reads busy only from the aria prop.
+      accessibilityState={{ disabled: sending }}
       aria-busy={busy}
       onPress={sending ? undefined : onPress}
       style={[styles.button, style]}

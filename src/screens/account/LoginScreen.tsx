@@ -177,7 +177,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="使用Google帳戶登入"
-        accessibilityState={{ busy: googleBusy }}
+        aria-busy={googleBusy}
         onPress={googleLoginAlert}
         style={[styles.button, { backgroundColor: isDarkMode ? GOOGLE_DARK : 'white' }]}
       >
@@ -196,7 +196,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="使用Apple帳戶登入"
-          accessibilityState={{ busy: appleBusy }}
+          aria-busy={appleBusy}
           onPress={appleLogin}
           style={[styles.button, styles.apple, { backgroundColor: isDarkMode ? APPLE_DARK : 'black' }]}
         >

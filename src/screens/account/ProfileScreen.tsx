@@ -84,7 +84,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         <Ionicons name="chevron-back" size={32} color={tint} />
         <Image source={images.icon} style={styles.icon} />
       </Pressable>
-      <View style={styles.rows} accessibilityState={{ busy: deleting }}>
+      <View style={styles.rows} aria-busy={deleting}>
         {menuRows(token).map((row) => (
           <Pressable
             key={row.action}

@@ -1,23 +1,18 @@
+import { isFigure } from '../../api/read';
+
 export interface FormatMoneyOptions {
   significantDigits?: number;
   thousandsSeparator?: string;
   decimalSeparator?: string;
 }
 
-const NUMERIC_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
-
-// Beyond this an amount cannot be counted in whole cents exactly: it is no real amount.
-const LARGEST_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
-
 /**
  * A number, or text of digits with at most one decimal point (and an optional minus) read as
  * its number; else null. So is a number too large to be an amount (1e308).
  */
 export function readAmount(value: unknown): number | null {
-  let n: number | null = null;
-  if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) n = Number(value.trim());
-  return n !== null && Number.isFinite(n) && Math.abs(n) <= LARGEST_AMOUNT ? n : null;
+  if (!isFigure(value)) return null;
+  return typeof value === 'number' ? value : Number(value.trim());
 }
 
 /** A figure as it was sent when it reads as one (see readAmount), else "-". */

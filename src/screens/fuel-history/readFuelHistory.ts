@@ -1,11 +1,7 @@
 import dayjs from 'dayjs';
 
-import { readAmount } from '../expense/formatMoney';
+import { figure, isPlainObject, isPresentId } from '../../api/read';
 import type { FuelHistoryItem } from './fuelFigures';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isId = (v: unknown): v is number | string =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -17,7 +13,8 @@ export function readDay(v: unknown): string {
 }
 
 /** A figure as sent (number or numeric text) when it reads as one, else the empty text. */
-const figure = (v: unknown): number | string => (readAmount(v) === null ? '' : (v as number | string));
+const figureOrEmpty = figure('');
+const figureOrNull = figure(null);
 
 /** What one reply gives the history: a failure, or a page whose list may be absent. */
 export type FuelHistoryPage = { ok: false } | { ok: true; list?: FuelHistoryItem[] };
@@ -28,19 +25,19 @@ export type FuelHistoryPage = { ok: false } | { ok: true; list?: FuelHistoryItem
  * id are dropped; a field of the wrong type is kept as missing.
  */
 export function readFuelHistoryPage(res: { ok: boolean; data?: unknown }): FuelHistoryPage {
-  if (!res.ok || !isRecord(res.data)) return { ok: false };
+  if (!res.ok || !isPlainObject(res.data)) return { ok: false };
   const list = res.data.list;
   if (list === undefined || list === null) return { ok: true };
   if (!Array.isArray(list)) return { ok: false };
   const out: FuelHistoryItem[] = [];
   for (const e of list) {
-    if (!isRecord(e) || !isId(e.expense_id)) continue;
+    if (!isPlainObject(e) || !isPresentId(e.expense_id)) continue;
     out.push({
       expense_id: e.expense_id,
       expense_at: readDay(e.expense_at),
-      expense_amount: figure(e.expense_amount),
-      fuel_liter: figure(e.fuel_liter),
-      fuel_service_liter: readAmount(e.fuel_service_liter) === null ? null : (e.fuel_service_liter as number | string),
+      expense_amount: figureOrEmpty(e.expense_amount),
+      fuel_liter: figureOrEmpty(e.fuel_liter),
+      fuel_service_liter: figureOrNull(e.fuel_service_liter),
       fuel_brand: typeof e.fuel_brand === 'string' ? e.fuel_brand : undefined,
     });
   }

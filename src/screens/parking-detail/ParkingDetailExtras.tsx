@@ -166,7 +166,8 @@ export function ParkingDetailReport({ record, isDarkMode }: { record: ParkingDet
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="發送報料"
-          accessibilityState={{ disabled: blocked, busy: sending }}
+          accessibilityState={{ disabled: blocked }}
+          aria-busy={sending}
           disabled={blocked}
           onPress={() => void send()}
           style={[styles.reportButton, blocked ? styles.dim : null]}

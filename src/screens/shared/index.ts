@@ -1,4 +1,3 @@
-export { describeParams } from './describeParams';
 export { StartupDutiesProvider, useStartupDuties } from './startupDuties';
 export type {
   RouteOpener,

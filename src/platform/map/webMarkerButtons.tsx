@@ -48,9 +48,18 @@ const MarkerButton = memo(function MarkerButton({ id, title, onPressId, onFocusI
   );
 });
 
-/** The markers that get a button: those in view, in the markers' order, and the focused one wherever it is. */
+// A marker's picture stands above or around its point: one whose point is just past an edge still shows.
+const EDGE = 0.1;
+
+/**
+ * The markers that get a button: those in view (or just past its edges), in the markers' order,
+ * and the focused one wherever it is.
+ */
 export function markersWithButtons(markers: readonly MapMarker[], view: Bounds, focusedId: string | null): MapMarker[] {
-  return markers.filter((m) => m.id === focusedId || inBounds(m.coordinate, view));
+  const dy = (view.north - view.south) * EDGE;
+  const dx = (view.east - view.west) * EDGE;
+  const near = { north: view.north + dy, south: view.south - dy, east: view.east + dx, west: view.west - dx };
+  return markers.filter((m) => m.id === focusedId || inBounds(m.coordinate, near));
 }
 
 /**

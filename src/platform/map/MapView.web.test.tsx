@@ -108,7 +108,12 @@ describe('web map', () => {
   });
 
   it('has buttons for the markers in view only; a move brings one in, and the focused one keeps its button', () => {
-    const far: MapMarker = { ...markers[0], id: 'm3', title: '咪錶 C', coordinate: { latitude: 22.4, longitude: 114.17 } };
+    const far: MapMarker = {
+      ...markers[0],
+      id: 'm3',
+      title: '咪錶 C',
+      coordinate: { latitude: 22.4, longitude: 114.17 },
+    };
     render(<MapView initialRegion={initialRegion} markers={[...markers, far]} />);
     const titles = () => screen.UNSAFE_queryAllByProps({ role: 'button' }).map((b) => b.props['aria-label']);
     expect(titles()).toEqual(['咪錶 A', '咪錶 B']);

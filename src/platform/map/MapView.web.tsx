@@ -15,7 +15,15 @@ import {
 
 import { MapLoading } from './MapLoading';
 import type { MapStyleRule, MapViewHandle, MapViewProps, Region } from './types';
-import { boundsOfRegion, markerImageId, regionBounds, regionFromBounds, sameRegion, webZoomLevel, type Bounds } from './webGeometry';
+import {
+  boundsOfRegion,
+  markerImageId,
+  regionBounds,
+  regionFromBounds,
+  sameRegion,
+  webZoomLevel,
+  type Bounds,
+} from './webGeometry';
 import { createViewCell, MarkerButtons } from './webMarkerButtons';
 import { drawnPicture, useWebMarkerLayers } from './webMarkerLayers';
 
@@ -250,7 +258,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           </Marker>
         ) : null}
       </MapGL>
-      <MarkerButtons markers={markers} view={view} focusedId={focusedId} onPressId={pressMarker} onFocusId={focusMarker} />
+      <MarkerButtons
+        markers={markers}
+        view={view}
+        focusedId={focusedId}
+        onPressId={pressMarker}
+        onFocusId={focusMarker}
+      />
       {loading || !loaded ? <MapLoading color={loadingColor} testID={testID} /> : null}
     </View>
   );

@@ -78,7 +78,8 @@ export function createViewCell(start: Bounds): ViewCell {
   return {
     get: () => current,
     set(b) {
-      if (b.north === current.north && b.south === current.south && b.east === current.east && b.west === current.west) return;
+      if (b.north === current.north && b.south === current.south && b.east === current.east && b.west === current.west)
+        return;
       current = b;
       for (const l of listeners) l();
     },
@@ -104,10 +105,19 @@ export interface MarkerButtonsProps {
  * The buttons of the markers in view. They follow a new set of markers or a move in a render of
  * their own that yields to the page, so a reload never blocks a drag for their sake.
  */
-export const MarkerButtons = memo(function MarkerButtons({ markers, view, focusedId, onPressId, onFocusId }: MarkerButtonsProps) {
+export const MarkerButtons = memo(function MarkerButtons({
+  markers,
+  view,
+  focusedId,
+  onPressId,
+  onFocusId,
+}: MarkerButtonsProps) {
   const shownMarkers = useDeferredValue(markers);
   const shownView = useDeferredValue(useSyncExternalStore(view.subscribe, view.get));
-  const shown = useMemo(() => markersWithButtons(shownMarkers, shownView, focusedId), [shownMarkers, shownView, focusedId]);
+  const shown = useMemo(
+    () => markersWithButtons(shownMarkers, shownView, focusedId),
+    [shownMarkers, shownView, focusedId],
+  );
   return (
     <div style={visuallyHidden}>
       {shown.map((m) => (

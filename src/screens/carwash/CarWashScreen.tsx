@@ -81,7 +81,9 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
     async (page: number, search: number) => {
       const { dataType: type, serviceType: service, token: tk } = now.current;
       // A page of hundreds of shops is read in a task after the one that received it.
-      const res = await API(tk).fetchServiceList(serviceListBody(centre.current, type, service, page)).then(inNextTask);
+      const res = await API(tk)
+        .fetchServiceList(serviceListBody(centre.current, type, service, page))
+        .then(inNextTask);
       if (!isLive()) return;
       const list = res.ok
         ? type === 'tire'

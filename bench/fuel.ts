@@ -62,6 +62,8 @@ function instrument(): void {
       w.__marks[name] = -1;
       requestAnimationFrame(() => setTimeout(() => (w.__marks[name] = performance.now()), 0));
     }
+    // Once both are seen the watch ends, so that it adds nothing to the idle page it measures.
+    if (Object.keys(wanted).every((name) => w.__marks[name] !== undefined)) seen.disconnect();
   });
   document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { subtree: true, childList: true }));
   try {

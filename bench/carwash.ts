@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startService } from '../sample-service/server';
 import { INITIAL_REGION } from '../src/screens/carwash/shopSearch';
-import { benchDist, CPU_RATES, highestPage, manyRows, measure, openPage, runBench, until, wheelThrough, type Opened } from './kit';
+import { benchDist, CPU_RATES, highestPage, manyRows, measure, openPage, runBench, until, untilSteady, wheelThrough, type Opened } from './kit';
 import { capturePictures, pansBesideReference } from './mapReference';
 
 // `npm run bench`, the car-wash tab: its shop list scrolled through 20 pages of the sample
@@ -63,8 +63,8 @@ async function mapPans(browser: Browser, url: string, rate: number, requests: ()
   const { page } = opened;
   await until('the first page', async () => (await page.locator('[data-testid="car-wash-list"] [role="button"]').count()) > 0);
   await page.locator('[data-testid="car-service-display"]').click();
-  await until('500 markers', async () => (await markerButtons(page).count()) === MARKERS);
-  await page.waitForTimeout(2000);
+  await untilSteady('the markers in view', () => markerButtons(page).count());
+  await page.waitForTimeout(1000);
   // About 700 m each way: every drag leaves the 500 m the tab searches again past.
   await pansBesideReference(browser, {
     metric: 'carwash_map_pans',

@@ -64,6 +64,29 @@ export async function until(what: string, check: () => Promise<boolean> | boolea
   }
 }
 
+/**
+ * Waits until `count` is above zero and has stayed the same for `steadyMs`: the map's markers are
+ * drawn (it keeps buttons for the markers in view only, so their number is not known beforehand).
+ */
+export async function untilSteady(what: string, count: () => Promise<number>, steadyMs = 1500, timeoutMs = 60000): Promise<number> {
+  let last = -1;
+  let since = Date.now();
+  let n = 0;
+  await until(
+    what,
+    async () => {
+      n = await count();
+      if (n !== last) {
+        last = n;
+        since = Date.now();
+      }
+      return n > 0 && Date.now() - since >= steadyMs;
+    },
+    timeoutMs,
+  );
+  return n;
+}
+
 /** Deterministic spread of `count` points over about a screen of map around a centre. */
 export function spread(centre: { latitude: number; longitude: number }, count: number) {
   const points: { latitude: number; longitude: number }[] = [];

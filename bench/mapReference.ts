@@ -187,7 +187,8 @@ export async function pansBesideReference(browser: Browser, b: PansBesideReferen
   const drags = (p: Page, c: Locator) => dragMap(p, c, { pans: b.pans, dy: b.dy, rate: b.rate, requests: b.requests });
   const app = await measured(b.opened, b.rate, async () => ({
     reloads: await drags(b.opened.page, b.canvas),
-    markers: await b.markerCount(),
+    // Buttons for the markers in view, after the last drag.
+    marker_buttons: await b.markerCount(),
   }));
   const ref = await openReference(browser, b.url, { box, region: b.region, path: b.path, body: b.body, pictures }, b.markers, b.route);
   const reference = await measured(ref, b.rate, async () => ({ reloads: await drags(ref.page, referenceCanvas(ref.page)) }));

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startService } from '../sample-service/server';
 import { DEFAULT_REGION } from '../src/screens/parking/parkingRegion';
-import { benchDist, CPU_RATES, highestPage, manyRows, measure, openPage, runBench, until, wheelThrough, type Opened } from './kit';
+import { benchDist, CPU_RATES, highestPage, manyRows, measure, openPage, runBench, until, untilSteady, wheelThrough, type Opened } from './kit';
 import { capturePictures, pansBesideReference } from './mapReference';
 
 // `npm run bench`, Parking tab: the map holding 1,000 car parks in view, dragged ten times
@@ -48,8 +48,8 @@ const markerButtons = (page: Page) => page.locator('[data-testid="parking-map"] 
 async function mapPans(browser: Browser, url: string, rate: number, requests: () => number, lastBody: () => Record<string, unknown>): Promise<void> {
   const opened = await openTab(browser, url, true);
   const { page } = opened;
-  await until('1,000 markers', async () => (await markerButtons(page).count()) === MARKERS);
-  await page.waitForTimeout(2000);
+  await untilSteady('the markers in view', () => markerButtons(page).count());
+  await page.waitForTimeout(1000);
   // Alternating up and down, about 500 m each: every drag leaves the 300 m circle.
   await pansBesideReference(browser, {
     metric: 'parking_map_pans',

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { setToiletField, toiletField } from '../sample-service/data/other';
 import { startService } from '../sample-service/server';
-import { benchDist, CPU_RATES, dragMap, measure, openPage, runBench, until } from './kit';
+import { benchDist, CPU_RATES, dragMap, measure, openPage, runBench, untilSteady } from './kit';
 
 // `npm run bench`, the toilet map: 1,000 toilets in a dense field over the opening view (on top
 // of the usual ones), the map dragged ten times, each drag reloading all of them. At 1× and 4×
@@ -30,12 +30,12 @@ async function main(): Promise<void> {
       await page.locator('[data-testid="fuel-main"]').waitFor({ state: 'visible', timeout: 60000 });
       await page.locator('[data-testid="tool-toilet"]').click();
       await page.locator('[data-testid="toilet-screen"]').waitFor({ state: 'visible', timeout: 15000 });
-      await until('1,000 markers', async () => (await fieldButtons(page).count()) === MARKERS);
-      await page.waitForTimeout(2000);
+      await untilSteady('the markers in view', () => fieldButtons(page).count());
+      await page.waitForTimeout(1000);
       await measure(opened, rate, 'toilet_map_pans', async () => {
         const loads = await dragMap(page, page.locator('[data-testid="toilet-map"] canvas').first(), { pans: PANS, dy: 220, rate, requests });
         return {
-          markers: await page.locator('[data-testid="toilet-map"] [role="button"]').count(),
+          marker_buttons: await page.locator('[data-testid="toilet-map"] [role="button"]').count(),
           pans: PANS,
           reloads: loads,
         };

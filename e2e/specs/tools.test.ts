@@ -26,8 +26,22 @@ async function openTool(page: Page, tool: 'toilet' | 'journey', screenId: string
 const markerNames = (page: Page): Promise<string[]> =>
   page.locator('[data-testid="toilet-map"] [role="button"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 
-/** What the map should show for a request: the service's toilets around its centre. */
+/** What the service answers for a request: its toilets around the centre, nearest first. */
 const expectedNames = (r: RecordedRequest): string[] => toiletReply(r.body.lat, r.body.lng).list.map((t) => t.name);
+
+/**
+ * Whether the map's buttons are those of the answer's toilets in view: some of them, in the
+ * answer's order, the nearest (at the centre of the view) among them.
+ */
+function showsPartOf(names: string[], answer: string[]): boolean {
+  let at = 0;
+  for (const n of names) {
+    at = answer.indexOf(n, at);
+    if (at < 0) return false;
+    at += 1;
+  }
+  return names.length > 0 && names[0] === answer[0];
+}
 
 describe('toilet map', () => {
   test('draws markers for the first region report and again after a pan', { timeout: 90000 }, () =>
@@ -41,7 +55,7 @@ describe('toilet map', () => {
       assert.ok(Math.abs(first.body.lat - 22.302711) < 0.001 && Math.abs(first.body.lng - 114.177216) < 0.001, JSON.stringify(first.body));
       const firstNames = expectedNames(first);
       assert.ok(firstNames.length > 0);
-      await waitFor('markers of the first region', async () => JSON.stringify(await markerNames(page)) === JSON.stringify(firstNames));
+      await waitFor('markers of the first region', async () => showsPartOf(await markerNames(page), firstNames));
       await screenshot(page, 'toilet-map-first');
 
       const canvas = page.locator('[data-testid="toilet-map"] canvas').first();
@@ -59,9 +73,48 @@ describe('toilet map', () => {
       assert.ok(moved.body.lng > first.body.lng, 'dragging left moves the centre east');
       await waitFor('markers of the panned region', async () => {
         const all = await toiletRequests();
-        return JSON.stringify(await markerNames(page)) === JSON.stringify(expectedNames(all[all.length - 1]));
+        const names = await markerNames(page);
+        return all.length > 1 && showsPartOf(names, expectedNames(all[all.length - 1]));
       });
       await screenshot(page, 'toilet-map-panned');
+    }),
+  );
+
+  test('only the markers in view have a button; one brought into view gains one, and the keyboard opens it', { timeout: 90000 }, () =>
+    withApp(browser(), 'toilet-in-view', async ({ page }) => {
+      await openTool(page, 'toilet', 'toilet-screen');
+      const [first] = await waitFor('the first toilet request', async () => {
+        const r = await toiletRequests();
+        return r.length ? r : null;
+      });
+      const answer = expectedNames(first);
+      await waitFor('markers of the first region', async () => showsPartOf(await markerNames(page), answer));
+      const shown = await markerNames(page);
+      assert.ok(shown.length < answer.length, `${shown.length} buttons for ${answer.length} toilets, most of them out of view`);
+      const outside = answer.find((n) => !shown.includes(n));
+      assert.ok(outside);
+      const button = page.locator(`[data-testid="toilet-map"] [role="button"][aria-label="${outside}"]`);
+
+      // Zooming out about the centre brings it into view.
+      const box = await page.locator('[data-testid="toilet-map"] canvas').first().boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await waitFor(
+        `a button for ${outside}`,
+        async () => {
+          if ((await button.count()) > 0) return true;
+          await page.mouse.wheel(0, 240);
+          await page.waitForTimeout(600);
+          return false;
+        },
+        30000,
+      );
+      await button.focus();
+      await page.locator('[data-testid="map-marker-focus"]').waitFor({ state: 'visible' });
+      await page.keyboard.press('Enter');
+      const bubble = page.locator('[data-testid="toilet-bubble"]');
+      await bubble.waitFor({ state: 'visible' });
+      assert.ok((await bubble.innerText()).includes(outside));
     }),
   );
 

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { nextTask } from '../platform/nextTask';
 import { toFormData } from './formData';
 import { createTransport, type Transport, type TransportReply } from './transport';
 import type {
@@ -113,6 +114,25 @@ export class ApiClient {
     return toResponse(await this.#http.post(path, body));
   }
 
+  /**
+   * A search whose reply can hold thousands of rows: its text is parsed as JSON in a task after
+   * the one that received it, so a page does not spend one long task on both. The reply reads
+   * as any other's: JSON parsed, other text kept as text.
+   */
+  async #postLarge(path: string, body: object): Promise<ApiResponse> {
+    const res = await this.#http.postText(path, body);
+    if (typeof res.data === 'string' && res.data !== '') {
+      const text = res.data;
+      await nextTask();
+      try {
+        return toResponse({ ...res, data: JSON.parse(text) });
+      } catch {
+        return toResponse(res);
+      }
+    }
+    return toResponse(res);
+  }
+
   async #get(path: string | null, query?: Query): Promise<ApiResponse> {
     if (path === null) return failed('CLIENT_ERROR');
     return toResponse(await this.#http.get(path + queryString(query)));
@@ -162,7 +182,7 @@ export class ApiClient {
   // ------------------------------------------------------------ fuel and driving tools
   readonly fetchFuelDiscount = safe((body: FuelDiscountRequest) => this.#post('/fuel/fetchFuelDiscount', body));
   readonly submitNewDiscount = safe((body: NewDiscountRequest) => this.#post('/fuel/submitNewDiscount', body));
-  readonly fetchToilet = safe((body: ToiletRequest) => this.#post('/other/fetchToilet', body));
+  readonly fetchToilet = safe((body: ToiletRequest) => this.#postLarge('/other/fetchToilet', body));
   readonly fetchInsurance = safe((uniqueId: string) =>
     this.#get('/other/fetchInsurance', { version: 1.1, unique_id: uniqueId }),
   );
@@ -172,7 +192,7 @@ export class ApiClient {
   readonly fetchGovParking = safe((body: GovParkingRequest) => this.#post('/parking/fetchGovParking', body));
   readonly fetchGovParkingGroup = safe((body: GovParkingRequest) => this.#post('/parking/fetchGovParkingGroup', body));
   readonly fetchPrivateParking = safe((body: PrivateParkingRequest) =>
-    this.#post('/parking/fetchPrivateParking', body),
+    this.#postLarge('/parking/fetchPrivateParking', body),
   );
   readonly fetchParkingDetail = safe((parkingId: Id, body: ParkingDetailRequest) =>
     this.#post(withId('/parking/fetchParkingDetail', parkingId), body),
@@ -195,7 +215,7 @@ export class ApiClient {
   readonly fetchChargerDetail = safe((parkingId: Id) => this.#get(withId('/parking/fetchChargerDetail', parkingId)));
 
   // ------------------------------------------------------------ car wash and tyres
-  readonly fetchServiceList = safe((body: ServiceListRequest) => this.#post('/services/fetchServiceList', body));
+  readonly fetchServiceList = safe((body: ServiceListRequest) => this.#postLarge('/services/fetchServiceList', body));
   readonly fetchCarWashDetail = safe((shopId: Id, query: UniqueIdQuery) =>
     this.#get(withId('/carwash/fetchCarWashDetail', shopId), { ...query }),
   );

@@ -294,6 +294,24 @@ export function clientContract(): void {
       expect(errorMessage(res)).toBe('系統出現錯誤，請稍後再試');
     });
 
+    // The searches that can answer thousands of rows parse their reply later, to the same result.
+    it.each([
+      ['JSON', { status: 200, body: { list: [{ id: 1, name: '旺角' }] } }],
+      ['text that is not JSON', { status: 200, body: 'not json', contentType: 'text/plain' }],
+      ['no body', { status: 200 }],
+      ['an error with a JSON body', { status: 422, body: { message: 'bad' } }],
+      ['an error without a body', { status: 500 }],
+    ])('a large search reads %s as every other request does', async (_name, reply) => {
+      server.respond = () => reply;
+      const ordinary = await API().fetchJourneyTime();
+      const searches = [
+        await API().fetchToilet({ lat: 22.28, lng: 114.16 }),
+        await API().fetchPrivateParking({ page: 1 } as never),
+        await API().fetchServiceList({ data_type: 'carwash', page: 1 } as never),
+      ];
+      expect(searches).toEqual([ordinary, ordinary, ordinary]);
+    });
+
     it.each([
       ['JSON sent as plain text', '{"list":[2]}', { list: [2] }],
       ['a text that is no JSON', '<html>busy</html>', '<html>busy</html>'],

@@ -12,5 +12,6 @@ export function createTransport({ baseURL, timeout, headers }: TransportOptions)
     // The multipart type goes on this request only; the object's own headers stay JSON.
     post: (path, body, multipart) =>
       sauce.post<unknown>(path, body, multipart ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined),
+    postText: (path, body) => sauce.post<unknown>(path, body, { transformResponse: (raw: unknown) => raw }),
   };
 }

@@ -35,6 +35,7 @@ export function createTransport({ baseURL, timeout, headers }: TransportOptions)
     path: string,
     body?: unknown,
     multipart = false,
+    asText = false,
   ): Promise<TransportReply> {
     const sent: Record<string, string> = { ...headers };
     let payload: string | FormData | undefined;
@@ -50,7 +51,8 @@ export function createTransport({ baseURL, timeout, headers }: TransportOptions)
     const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : undefined;
     try {
       const res = await fetch(url, { method, headers: sent, body: payload, signal: controller.signal });
-      const data = bodyOf(await res.text());
+      const text = await res.text();
+      const data = asText ? text : bodyOf(text);
       return { ok: res.status >= 200 && res.status <= 299, status: res.status, data, problem: problemOf(res.status) };
     } catch (e) {
       if (controller.signal.aborted) return { ok: false, problem: 'TIMEOUT_ERROR' };
@@ -66,5 +68,6 @@ export function createTransport({ baseURL, timeout, headers }: TransportOptions)
   return {
     get: (path) => send('GET', path),
     post: (path, body, multipart) => send('POST', path, body, multipart),
+    postText: (path, body) => send('POST', path, body, false, true),
   };
 }

@@ -25,4 +25,6 @@ export interface Transport {
   get(path: string): Promise<TransportReply>;
   /** A JSON body, or a FormData when `multipart`. */
   post(path: string, body: unknown, multipart?: boolean): Promise<TransportReply>;
+  /** A JSON body; the reply's body comes back as the text it arrived as, unparsed. */
+  postText(path: string, body: unknown): Promise<TransportReply>;
 }

@@ -46,6 +46,7 @@ jest.mock('react-map-gl/maplibre', () => {
     }),
     Source: ({ children }: { children: React.ReactNode }) => children,
     Layer: () => null,
+    Marker: ({ children }: { children: React.ReactNode }) => children,
   };
 });
 
@@ -104,6 +105,31 @@ describe('web map', () => {
     ]);
     view.rerender(<MapView initialRegion={initialRegion} markers={[{ ...markers[1], title: '咪錶 C' }]} />);
     expect(titles()).toEqual([['咪錶 C', 0]]);
+  });
+
+  it('has buttons for the markers in view only; a move brings one in, and the focused one keeps its button', () => {
+    const far: MapMarker = {
+      ...markers[0],
+      id: 'm3',
+      title: '咪錶 C',
+      coordinate: { latitude: 22.4, longitude: 114.17 },
+    };
+    render(<MapView initialRegion={initialRegion} markers={[...markers, far]} />);
+    const titles = () => screen.UNSAFE_queryAllByProps({ role: 'button' }).map((b) => b.props['aria-label']);
+    expect(titles()).toEqual(['咪錶 A', '咪錶 B']);
+    act(() => mockMap.props.onLoad({ target: null }));
+    // The view moves north over the far marker, then further, while the far marker's button has the focus.
+    mockMap.bounds = { north: 22.41, south: 22.39, east: 114.18, west: 114.16 };
+    act(() => mockMap.props.onMoveEnd());
+    expect(titles()).toEqual(['咪錶 C']);
+    act(() => fireEvent(screen.UNSAFE_getByProps({ role: 'button', 'aria-label': '咪錶 C' }), 'focus'));
+    mockMap.bounds = { north: 22.51, south: 22.49, east: 114.18, west: 114.16 };
+    act(() => mockMap.props.onMoveEnd());
+    expect(titles()).toEqual(['咪錶 C']);
+    // A marker just past the view's edge, its picture partly shown, has one too.
+    mockMap.bounds = { north: 22.3095, south: 22.3005, east: 114.18, west: 114.16 };
+    act(() => mockMap.props.onMoveEnd());
+    expect(titles()).toEqual(['咪錶 A', '咪錶 B', '咪錶 C']);
   });
 
   it('reports a moved region once, ignoring a move that ends where the last one did', () => {

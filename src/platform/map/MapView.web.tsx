@@ -15,12 +15,25 @@ import {
 
 import { MapLoading } from './MapLoading';
 import type { MapStyleRule, MapViewHandle, MapViewProps, Region } from './types';
-import { boundsOfRegion, markerImageId, regionFromBounds, sameRegion, webZoomLevel } from './webGeometry';
-import { MarkerButtons } from './webMarkerButtons';
+import {
+  boundsOfRegion,
+  markerImageId,
+  regionBounds,
+  regionFromBounds,
+  sameRegion,
+  webZoomLevel,
+  type Bounds,
+} from './webGeometry';
+import { createViewCell, MarkerButtons } from './webMarkerButtons';
 import { drawnPicture, useWebMarkerLayers } from './webMarkerLayers';
 
 /** What the map's camera offers, on the component's handle and on the library's map alike. */
 type Camera = Pick<MapRef, 'getBounds' | 'getCenter' | 'fitBounds'>;
+
+function boundsOf(map: Camera): Bounds {
+  const b = map.getBounds();
+  return { north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() };
+}
 
 /** Puts the camera on a region at once, as a map that is not yet shown should. */
 function jumpTo(map: Camera, region: Region) {
@@ -108,6 +121,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   // Set while the map reports its own resize, whose move is no pan or zoom.
   const resizing = useRef(false);
   const { data, onStyleData } = useWebMarkerLayers(mapRef, loaded, markers);
+  // Until the map reports its own, the view is the region it opens at.
+  const [view] = useState(() => createViewCell(regionBounds(initialRegion)));
 
   const attachMap = useCallback((instance: MapRef | null) => {
     mapRef.current = instance;
@@ -131,11 +146,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   const report = useCallback(
     (map: Camera) => {
-      const b = map.getBounds();
-      const region = regionFromBounds(
-        { north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() },
-        map.getCenter(),
-      );
+      const region = regionFromBounds(boundsOf(map), map.getCenter());
       if (sameRegion(lastRegion.current, region)) return;
       lastRegion.current = region;
       onRegionChangeComplete?.(region);
@@ -147,9 +158,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   // ends a resize of its box is no change the user made: neither is reported.
   const onMoveEnd = useCallback(() => {
     const map = mapRef.current;
-    if (!map || !loadedRef.current || resizing.current) return;
-    report(map);
-  }, [report]);
+    if (!map || !loadedRef.current) return;
+    view.set(boundsOf(map));
+    if (!resizing.current) report(map);
+  }, [report, view]);
 
   const onResize = useCallback(() => {
     // The library fires the resize's own move end straight after this, in the same call.
@@ -168,9 +180,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       if (target) jumpTo(map, target);
       loadedRef.current = true;
       setLoaded(true);
+      view.set(boundsOf(map));
       report(map);
     },
-    [report],
+    [report, view],
   );
 
   const onClick = useCallback(
@@ -245,7 +258,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           </Marker>
         ) : null}
       </MapGL>
-      <MarkerButtons markers={markers} onPressId={pressMarker} onFocusId={focusMarker} />
+      <MarkerButtons
+        markers={markers}
+        view={view}
+        focusedId={focusedId}
+        onPressId={pressMarker}
+        onFocusId={focusMarker}
+      />
       {loading || !loaded ? <MapLoading color={loadingColor} testID={testID} /> : null}
     </View>
   );

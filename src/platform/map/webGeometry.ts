@@ -16,21 +16,22 @@ export interface MarkerFeature {
 
 // Marker objects are rebuilt only when their data changes; the name is asked for several times per render.
 const imageIds = new WeakMap<MapMarker, string>();
+// Each distinct look gets the next number, for the page's life: a reload of a thousand markers
+// then costs a lookup per marker, not a pass over each one's description.
+const looks = new Map<string, string>();
 
 /** The image name of a marker's picture; markers that look alike share one. */
 export function markerImageId(m: MapMarker): string {
   const known = imageIds.get(m);
   if (known) return known;
-  const id = imageIdOf(m);
+  const key = drawnContentKey(m);
+  let id = looks.get(key);
+  if (id === undefined) {
+    id = `marker-${m.kind}-${looks.size.toString(36)}`;
+    looks.set(key, id);
+  }
   imageIds.set(m, id);
   return id;
-}
-
-function imageIdOf(m: MapMarker): string {
-  let h = 5381;
-  const key = drawnContentKey(m);
-  for (let i = 0; i < key.length; i += 1) h = ((h * 33) ^ key.charCodeAt(i)) >>> 0;
-  return `marker-${m.kind}-${h.toString(36)}-${key.length}`;
 }
 
 export function markerFeature(m: MapMarker): MarkerFeature {
@@ -51,6 +52,20 @@ export function regionFromBounds(b: Bounds, center?: { lat: number; lng: number 
     longitude: center ? center.lng : (b.east + b.west) / 2,
     latitudeDelta: Math.abs(b.north - b.south),
     longitudeDelta: Math.abs(b.east - b.west),
+  };
+}
+
+/** Whether a point lies inside the bounds (a map's view does not cross the antimeridian here). */
+export function inBounds(p: { latitude: number; longitude: number }, b: Bounds): boolean {
+  return p.latitude <= b.north && p.latitude >= b.south && p.longitude <= b.east && p.longitude >= b.west;
+}
+
+export function regionBounds(r: Region): Bounds {
+  return {
+    north: r.latitude + r.latitudeDelta / 2,
+    south: r.latitude - r.latitudeDelta / 2,
+    east: r.longitude + r.longitudeDelta / 2,
+    west: r.longitude - r.longitudeDelta / 2,
   };
 }
 

@@ -29,11 +29,15 @@ export const drawnPicture = (imageId: string): Promise<MarkerPicture | null> | u
 export function useWebMarkerLayers(mapRef: RefObject<MapRef | null>, loaded: boolean, markers: readonly MapMarker[]) {
   // The pictures this map holds now; a new style starts with none.
   const [added, setAdded] = useState<ReadonlySet<string>>(() => new Set());
+  // Unchanged when nothing new was added: a picture that could not be drawn is not asked for
+  // again and again, each time drawing the map anew.
   const addAll = useCallback(
     (ids: readonly string[]) =>
       setAdded((current) => {
+        const fresh = ids.filter((id) => !current.has(id));
+        if (fresh.length === 0) return current;
         const next = new Set(current);
-        for (const id of ids) next.add(id);
+        for (const id of fresh) next.add(id);
         return next;
       }),
     [],

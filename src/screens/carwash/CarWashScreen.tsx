@@ -2,6 +2,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from '
 
 import { API, readCarTireListReply, readCarWashListReply, type CarTireShop, type CarWashShop } from '../../api';
 import type { LatLng, Region } from '../../platform/map';
+import { inNextTask } from '../../platform/nextTask';
 import { useMemberStore } from '../../store';
 import { useIsDarkMode } from '../../theme';
 import { CarServiceFilter } from './CarServiceFilter';
@@ -79,7 +80,10 @@ export function CarWashScreen({ navigation }: CarWashScreenProps) {
   const requestPage = useCallback(
     async (page: number, search: number) => {
       const { dataType: type, serviceType: service, token: tk } = now.current;
-      const res = await API(tk).fetchServiceList(serviceListBody(centre.current, type, service, page));
+      // A page of hundreds of shops is read in a task after the one that received it.
+      const res = await API(tk)
+        .fetchServiceList(serviceListBody(centre.current, type, service, page))
+        .then(inNextTask);
       if (!isLive()) return;
       const list = res.ok
         ? type === 'tire'

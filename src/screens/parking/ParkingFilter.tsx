@@ -1,4 +1,4 @@
-import React, { type RefObject } from 'react';
+import React, { memo, type RefObject } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { GovParkingSpace, ParkingLocation } from '../../api';
@@ -41,7 +41,8 @@ function topInset(): number {
 }
 
 /** The bar over the Parking tab: place search, refresh countdown, type switch and the chip row. */
-export function ParkingFilter(props: ParkingFilterProps) {
+// Drawn again only when its own inputs change, not with each new answer of car parks.
+export const ParkingFilter = memo(function ParkingFilter(props: ParkingFilterProps) {
   const { isDarkMode, parkingType, govMeterType, currentLatRef } = props;
   const isPrivate = parkingType === 'private';
   const onZero = () => {
@@ -100,7 +101,7 @@ export function ParkingFilter(props: ParkingFilterProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { zIndex: 10, paddingHorizontal: 12, paddingBottom: 6 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { MapListButtons } from '../../components';
 import type { ParkingMode } from '../../store';
@@ -13,7 +13,7 @@ export interface ParkingPickerProps {
 }
 
 /** The floating buttons: map/list (car parks only) above locate-me. */
-export function ParkingPicker({
+export const ParkingPicker = memo(function ParkingPicker({
   parkingMode,
   parkingType,
   onToggleParkingMode,
@@ -31,4 +31,4 @@ export function ParkingPicker({
       locateTestID="parking-locate"
     />
   );
-}
+});

@@ -11,6 +11,7 @@ import {
   type PrivateParking,
 } from '../../api';
 import type { LatLng, Region } from '../../platform/map';
+import { inNextTask } from '../../platform/nextTask';
 import type { ParkingMode } from '../../store';
 import { track } from '../shared/track';
 import { govParkingBody, isZoomedIn, meterLoadFor, type ParkingType } from './parkingRegion';
@@ -46,7 +47,8 @@ export function useParkingLoads(regionRef: RefObject<Region>, query: RefObject<P
 
   const [paging] = useState(() =>
     createPrivatePaging({
-      fetch: (body) => API(null).fetchPrivateParking(body),
+      // A reply of a thousand car parks is read in a task after the one that received it.
+      fetch: (body) => API(null).fetchPrivateParking(body).then(inNextTask),
       // A new answer of a thousand car parks is drawn in a render that yields to the page (a drag goes on meanwhile).
       replace: (list) => startTransition(() => setPrivateList(list)),
       append: (list) => setPrivateList((current) => [...current, ...list]),

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { startTransition, useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { API, readResponse, readToiletReply, useLatestGate } from '../../api';
@@ -8,6 +8,7 @@ import type { RootStackScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { canOpenURL, openURL } from '../../platform/links';
 import type { Region } from '../../platform/map';
+import { inNextTask } from '../../platform/nextTask';
 import { listNavigationApps } from '../../platform/navigationApps';
 import { layouts, toolsPalette } from '../../theme';
 import { useIsDarkMode } from '../../theme/colors';
@@ -111,12 +112,15 @@ export function ToiletScreen({ navigation }: RootStackScreenProps<'ToiletScreen'
       setMapLoading(false);
       // Replies can overtake each other; only the one for the latest region is drawn.
       const isLatest = gate.next();
+      // A reply of many toilets is read in a task after the one that received it.
       const res = readResponse(
-        await API().fetchToilet({ lat: region.latitude, lng: region.longitude }),
+        await API().fetchToilet({ lat: region.latitude, lng: region.longitude }).then(inNextTask),
         readToiletReply,
       );
       if (!isLatest() || !res.ok || !res.data) return;
-      setPlaces(toiletPlaces(res.data.list));
+      const next = toiletPlaces(res.data.list);
+      // Drawn in a render that yields to the page: a drag goes on meanwhile.
+      startTransition(() => setPlaces(next));
     },
     [gate],
   );

@@ -135,7 +135,8 @@ export function exportWeb(): Promise<void> {
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, CI: '1' },
+      // Exports nobody imports are left out of the web build.
+      env: { ...process.env, CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
     });
     // The export lists every asset; keep its output for a failure and show a summary otherwise.
     const output: Buffer[] = [];

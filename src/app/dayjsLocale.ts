@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/zh-tw';
+import zhTw from 'dayjs/locale/zh-tw';
 import calendar from 'dayjs/plugin/calendar';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
@@ -7,6 +7,8 @@ import updateLocale from 'dayjs/plugin/updateLocale';
 // formatted in "zh-tw", with the Cantonese words for yesterday, today and tomorrow.
 dayjs.extend(calendar);
 dayjs.extend(updateLocale);
+// Registered by hand: an import kept only for its effect is left out of a tree-shaken build.
+dayjs.locale(zhTw, undefined, true);
 
 dayjs.updateLocale('zh-tw', {
   calendar: {

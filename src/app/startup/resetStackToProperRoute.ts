@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { settings } from '../../config/settings';
 import { routeBelowForReload, routeForReload } from '../../navigation/linking';
 import { navigationRef } from '../../navigation/navigationRef';
+import { nextTask } from '../../platform/nextTask';
 import { deepLinkRoute, parseLink } from './deepLinkRoute';
 
 export interface Navigator {
@@ -28,16 +27,14 @@ export async function resetStackToProperRoute(link: unknown, navigation: Navigat
   if (!route) return;
   // In a browser, let the tabs take over the address first, so the opened page
   // becomes its own history entry and Back returns to the tabs.
-  await nextTurn();
+  await nextTask();
   const below = reloaded && path !== null ? routeBelowForReload(path) : null;
   if (below) {
     navigation.navigate(below.name, below.params);
-    await nextTurn();
+    await nextTask();
   }
   navigation.navigate(route.name, route.params);
 }
-
-const nextTurn = () => (Platform.OS === 'web' ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve());
 
 function linkPath(link: unknown): string | null {
   if (typeof link !== 'string') return null;

@@ -12,7 +12,7 @@ export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.motorvex-build.json');
 
-const INPUT_FILES = ['index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const INPUT_FILES = ['index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'scripts/webBuild.ts', 'scripts/webFonts.ts'];
 const INPUT_DIRS = ['src', 'assets', 'public'];
 const SKIP = /(\.test\.[jt]sx?$|__tests__|__mocks__)/;
 
@@ -152,10 +152,11 @@ export function exportWeb(): Promise<void> {
       const bundled = /Web Bundled [^\n]*/.exec(Buffer.concat(output).toString('utf8'));
       deferSharedChunk();
       copyMapWorker();
-      writeWebFonts(DIST);
-      console.log(`Web build ready in dist/ (${((Date.now() - started) / 1000).toFixed(1)} s${bundled ? `; ${bundled[0].trim()}` : ''}).`);
-      writeFileSync(STAMP, JSON.stringify({ fingerprint, builtAt: new Date().toISOString() }));
-      resolve();
+      writeWebFonts(DIST).then(() => {
+        console.log(`Web build ready in dist/ (${((Date.now() - started) / 1000).toFixed(1)} s${bundled ? `; ${bundled[0].trim()}` : ''}).`);
+        writeFileSync(STAMP, JSON.stringify({ fingerprint, builtAt: new Date().toISOString() }));
+        resolve();
+      }, reject);
     });
   });
 }

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { facesDrawing } from '../../src/platform/fonts.web';
+
 import {
   browserForFile,
   localhostUrl,
@@ -109,32 +113,36 @@ describe('start-up code', () => {
   // What two or more of those share: it comes with the first of them, not at start.
   const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
+  /** Opens the Fuel tab and waits for its first card; resolves with when it came, in the page's clock. */
+  async function untilFirstCard(page: Page): Promise<number> {
+    await page.addInitScript(`(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]')) return;
+        window.__cardAt = performance.now();
+        seen.disconnect();
+      });
+      document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { subtree: true, childList: true }));
+    })();`);
+    await page.goto(`${serviceUrl()}/`);
+    await page.locator('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]').first().waitFor({ timeout: 30000 });
+    return (await page.evaluate(() => (window as unknown as { __cardAt: number }).__cardAt)) as number;
+  }
+
   test('the first card needs only the start-up code; the other screens come after it', { timeout: 60000 }, () =>
     withApp(browser(), 'startup-chunks', async ({ page }) => {
-      // The moment the first card is in the page, in the page's own clock.
-      await page.addInitScript(`(() => {
-        const seen = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]')) return;
-          window.__cardAt = performance.now();
-          seen.disconnect();
-        });
-        document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { subtree: true, childList: true }));
-      })();`);
-      await page.goto(`${serviceUrl()}/`);
-      await page.locator('[data-testid="fuel-list-standard"] [data-testid="fuel-item"]').first().waitFor({ timeout: 30000 });
+      const cardAt = await untilFirstCard(page);
       const fetched = () =>
         page.evaluate(() =>
           performance.getEntriesByType('resource').map((e) => ({ url: e.name, at: e.startTime })),
         );
-      const cardAt = (await page.evaluate(() => (window as unknown as { __cardAt: number }).__cardAt)) as number;
       const early = (await fetched())
         .filter((f) => f.at < cardAt && (LATER.test(f.url) || SHARED.test(f.url)))
         .map((f) => f.url);
       assert.deepEqual(early, [], 'no other screen, nor their shared code, is fetched before the first card');
-      // Nor what only other screens draw with: the light font's CJK slices, the whole icon font, the
-      // map's styles.
+      // Nor what only other screens draw with: the light font's Chinese faces, the whole icon font,
+      // the map's styles.
       const unused = (await fetched())
-        .filter((f) => f.at < cardAt && /noto-sans-tc-\d+-300-normal\.|\/Ionicons\.[0-9a-f]+\.ttf|maplibre-gl-[0-9a-f]+\.css/.test(f.url))
+        .filter((f) => f.at < cardAt && /noto-sans-tc-(\d+|start)-300-normal\.|\/Ionicons\.[0-9a-f]+\.ttf|maplibre-gl-[0-9a-f]+\.css/.test(f.url))
         .map((f) => f.url);
       assert.deepEqual(unused, [], 'nothing only other screens use comes before the first card');
       // Then all of them, in the background.
@@ -147,6 +155,41 @@ describe('start-up code', () => {
       await page.locator('[data-testid="tab-Parking"]').click();
       await page.locator('[data-testid="parking-screen"]').waitFor({ state: 'visible' });
       assert.equal(await page.locator('[data-testid="screen-loading"]').count(), 0);
+    }));
+
+  test('the first screen draws its own texts from the start-up face, and fetches slices only for the rest', { timeout: 60000 }, () =>
+    withApp(browser(), 'startup-fonts', async ({ page }) => {
+      const cardAt = await untilFirstCard(page);
+      const css = await (await page.request.get(`${serviceUrl()}/webfonts/fonts.css`)).text();
+      const faces = [...css.matchAll(/font-family:'([^']+)'.*?url\('([^']+)'\).*?unicode-range:([^}]+)}/g)].map(
+        ([, family, url, unicodeRange]) => ({ family, url, unicodeRange }),
+      );
+      // What the page draws in each family.
+      const drawn = await page.evaluate(() => {
+        const out: Record<string, string> = {};
+        const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+          const family = getComputedStyle(n.parentElement!).fontFamily.replace(/^["']|["']$/g, '');
+          out[family] = (out[family] ?? '') + n.textContent;
+        }
+        return out;
+      });
+      // The tool row's labels are the app's own words.
+      const own = (await page.locator('[data-testid^="tool-"]').allInnerTexts()).join('').replace(/[\x00-\x7f]/g, '');
+      assert.ok(own.length >= 8, `the tool row reads ${own}`);
+      const families = [...new Set(faces.map((f) => f.family))];
+      // The faces the browser draws those texts with (and the Latin letters every family waits for).
+      const wanted = new Set(families.flatMap((family) => facesDrawing(faces, family, `${drawn[family] ?? ''}Aa0$`).map((f) => f.url)));
+      const fonts = await page.evaluate(
+        (until) => performance.getEntriesByType('resource').filter((e) => e.startTime < until && /\/webfonts\/.+\.woff2$/.test(e.name)).map((e) => new URL(e.name).pathname),
+        cardAt,
+      );
+      assert.ok(fonts.length > 0);
+      assert.deepEqual(fonts.filter((url) => !wanted.has(url)), [], 'no font file is fetched that the first screen does not draw with');
+      for (const family of families.filter((f) => /[\u4e00-\u9fff]/.test(drawn[f] ?? ''))) {
+        const from = facesDrawing(faces, family, own).map((f) => f.url);
+        assert.ok(from.length === 1 && from[0].includes('-start-'), `${family} draws the tool row from ${from.join(', ')}`);
+      }
     }));
 
   test('a deep link shows a spinner while its screen code is on its way', { timeout: 60000 }, () =>

@@ -4,32 +4,67 @@ import type { FontMap } from './fonts';
 
 export type { FontMap } from './fonts';
 
-// Before anything is drawn the page waits, in each family, for the characters of its sample:
-// every slice whose unicode-range holds one of them (the Latin letters and digits sit in the
-// Latin slice and in two CJK slices), so that the first screen's most frequent characters never
-// change font once shown. A family without a sample (one the first screen does not draw in)
-// waits for its Latin slice only (about 14 KB); its CJK slices, 30 to 50 KB each, follow on demand.
+// Before anything is drawn the page waits, in each family, for the characters of its sample, so
+// that the first screen's most frequent characters never change font once shown. A family
+// without a sample (one the first screen does not draw in) waits for its Latin letters only.
 const GIVE_UP_MS = 10000;
+const LATIN_SAMPLE = 'Aa0$';
 
 /** What to wait for in each family before the first screen: characters it draws in that family. */
 export type FontSamples = Readonly<Record<string, string>>;
 
-/** Whether a face's unicode-range holds all of U+0000–U+00FF: the Latin slice. */
-export function coversLatin(unicodeRange: string): boolean {
-  return unicodeRange.split(',').some((part) => {
-    const m = /^\s*U\+([0-9a-f]+)(?:-([0-9a-f]+))?\s*$/i.exec(part);
-    return !!m && parseInt(m[1], 16) === 0 && parseInt(m[2] ?? m[1], 16) >= 0xff;
-  });
+/** What of a face the choice below reads: FontFace has these, and so do test stand-ins. */
+export interface FaceRange {
+  readonly family: string;
+  readonly unicodeRange: string;
+}
+
+const spans = new WeakMap<FaceRange, [number, number][]>();
+
+/** A face's unicode-range as [first, last] spans; "U+4??" wildcards included. */
+function spansOf(face: FaceRange): [number, number][] {
+  let out = spans.get(face);
+  if (out) return out;
+  out = [];
+  for (const part of face.unicodeRange.split(',')) {
+    const m = /^\s*U\+([0-9a-f?]+)(?:-([0-9a-f]+))?\s*$/i.exec(part);
+    if (!m) continue;
+    const first = parseInt(m[1].replace(/\?/g, '0'), 16);
+    out.push([first, m[2] ? parseInt(m[2], 16) : parseInt(m[1].replace(/\?/g, 'f'), 16)]);
+  }
+  spans.set(face, out);
+  return out;
 }
 
 const unquote = (family: string) => family.replace(/^["']|["']$/g, '');
 
-/** Loads a family's Latin slice; a family without one loads what a few Latin letters need. */
-async function loadLatin(family: string): Promise<void> {
+/**
+ * The faces a browser draws the text with in a family: for each character, the face declared
+ * last whose unicode-range holds it (faces whose ranges overlap are tried from the last one
+ * declared). document.fonts.load would fetch every face whose range meets the text, so a digit
+ * listed by several slices would fetch them all.
+ */
+export function facesDrawing<F extends FaceRange>(faces: readonly F[], family: string, text: string): F[] {
+  const own = faces.filter((f) => unquote(f.family) === family);
+  const left = new Set([...text].map((ch) => ch.codePointAt(0)!).filter((c) => c > 0x20));
+  const out: F[] = [];
+  for (let i = own.length - 1; i >= 0 && left.size; i -= 1) {
+    const face = own[i];
+    let used = false;
+    for (const c of left) {
+      if (!spansOf(face).some(([a, b]) => c >= a && c <= b)) continue;
+      left.delete(c);
+      used = true;
+    }
+    if (used) out.push(face);
+  }
+  return out;
+}
+
+/** Loads the faces the text needs of a family, and no other. */
+export async function loadFontFor(family: string, text: string): Promise<void> {
   const faces = [...(document.fonts as unknown as Iterable<FontFace>)];
-  const latin = faces.filter((f) => unquote(f.family) === family && coversLatin(f.unicodeRange));
-  if (latin.length) await Promise.all(latin.map((f) => f.load()));
-  else await document.fonts.load(`16px ${family}`, 'Aa0$');
+  await Promise.all(facesDrawing(faces, family, text).map((f) => f.load()));
 }
 
 function linkStylesheet(href: string): Promise<void> {
@@ -56,11 +91,7 @@ export async function loadWebFonts(map: FontMap, samples: FontSamples = {}, give
     await Promise.race([
       (async () => {
         await Promise.all(sheets.map(linkStylesheet));
-        await Promise.all(
-          Object.keys(map).map((family) =>
-            samples[family] ? document.fonts.load(`16px ${family}`, samples[family]) : loadLatin(family),
-          ),
-        );
+        await Promise.all(Object.keys(map).map((family) => loadFontFor(family, samples[family] || LATIN_SAMPLE)));
       })(),
       late,
     ]);

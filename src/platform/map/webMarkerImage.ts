@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { loadFontFor } from '../fonts';
 import { PILL } from './markerContent';
 import type { BubbleMarker, MapImageSource, MapMarker, MarkerPill } from './types';
 
@@ -7,13 +8,13 @@ import type { BubbleMarker, MapImageSource, MapMarker, MarkerPill } from './type
 // badge card, bubble with pictures and text, pointer and ground shadow; or a dot; or a picture.
 
 // The app's title and bold faces, as the app registers them; a canvas does not load a face by
-// itself, so each one is loaded for the text before drawing.
+// itself, so what the text needs of each is loaded before drawing.
 const FONT = '16px PingFangMedium, sans-serif';
 const BOLD = '16px PingFangBold, sans-serif';
 
-async function loadFaces(text: string, fonts: string[]): Promise<void> {
+async function loadFaces(text: string, families: string[]): Promise<void> {
   try {
-    await Promise.all(fonts.map((f) => document.fonts?.load(f, text)));
+    await Promise.all(families.map((family) => loadFontFor(family, text)));
   } catch {
     // A face that fails to load falls back to the system one.
   }
@@ -108,7 +109,7 @@ async function drawPill(
 ) {
   const nameFont = `${PILL.nameSize}px PingFangMedium, sans-serif`;
   const labelFont = `${pill.labelBold ? 'bold ' : ''}${pill.labelSize ?? 14}px ${pill.labelBold ? 'PingFangBold' : 'PingFangMedium'}, sans-serif`;
-  await loadFaces(`${pill.name}${m.label}`, [nameFont, labelFont]);
+  await loadFaces(`${pill.name}${m.label}`, ['PingFangMedium', pill.labelBold ? 'PingFangBold' : 'PingFangMedium']);
   const icon = m.icons?.[0];
   const img = icon ? await loadPicture(icon.source) : null;
   ctx.font = nameFont;
@@ -203,7 +204,10 @@ export async function renderMarkerPicture(m: MapMarker, pixelRatio: number): Pro
   } else if (m.pill) {
     await drawPill(ctx, m, m.pill, size);
   } else {
-    await loadFaces(`${m.label}${m.badge?.text ?? ''}`, m.badge ? [FONT, BOLD] : [FONT]);
+    await loadFaces(
+      `${m.label}${m.badge?.text ?? ''}`,
+      m.badge ? ['PingFangMedium', 'PingFangBold'] : ['PingFangMedium'],
+    );
     const icons = await Promise.all((m.icons ?? []).map(async (i) => ({ ...i, img: await loadPicture(i.source) })));
     ctx.font = FONT;
     const textW = ctx.measureText(m.label).width;

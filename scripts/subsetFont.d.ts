@@ -1,0 +1,8 @@
+// The font subsetter the web build cuts its font slices with (harfbuzz's, compiled to WebAssembly).
+declare module 'subset-font' {
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options?: { targetFormat?: 'woff2' | 'woff' | 'truetype' | 'sfnt' },
+  ): Promise<Buffer>;
+}

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import { glyphOf } from './assets/fontSubset';
+import { fontTable, glyphOf, outlineOf } from './assets/fontSubset';
 import { codesRange, cutFont, rangeCodes, scriptCharacters, startCharacters, type Slice } from './webFonts';
 
 const codes = (text: string) => [...text].map((ch) => ch.codePointAt(0)!);
@@ -55,26 +55,14 @@ describe('the characters of the app’s code', () => {
   });
 });
 
-function table(font: Buffer, tag: string): Buffer {
-  for (let i = 0; i < font.readUInt16BE(4); i += 1) {
-    const at = 12 + 16 * i;
-    if (font.toString('latin1', at, at + 4) !== tag) continue;
-    const offset = font.readUInt32BE(at + 8);
-    return font.subarray(offset, offset + font.readUInt32BE(at + 12));
-  }
-  throw new Error(`no ${tag} table`);
-}
-
-/** The outline a character draws with; empty when the font has no glyph for it. */
-function outline(font: Buffer, code: number): Buffer {
-  const id = glyphOf(table(font, 'cmap'), code);
-  if (id === 0) return Buffer.alloc(0);
-  const loca = table(font, 'loca');
-  const long = table(font, 'head').readInt16BE(50) === 1;
-  const at = (i: number) => (long ? loca.readUInt32BE(4 * i) : loca.readUInt16BE(2 * i) * 2);
-  const glyph = table(font, 'glyf').subarray(at(id), at(id + 1));
-  // Without the padding a glyph may carry to an even length.
-  return glyph.length % 2 === 0 && glyph[glyph.length - 1] === 0 ? glyph.subarray(0, glyph.length - 1) : glyph;
+/** Two glyphs' bytes are the same but for the padding either may carry. */
+function sameGlyph(a: Buffer, b: Buffer): boolean {
+  const bare = (g: Buffer) => {
+    let end = g.length;
+    while (end > 0 && g[end - 1] === 0) end -= 1;
+    return g.subarray(0, end);
+  };
+  return bare(a).equals(bare(b)) && Math.abs(a.length - b.length) < 4;
 }
 
 describe('a face cut to the app’s characters', () => {
@@ -88,12 +76,12 @@ describe('a face cut to the app’s characters', () => {
     const kept = codes('優惠油站，');
     const face = await cutFont(whole, kept, 'sfnt');
     for (const code of kept) {
-      expect(outline(face, code).length).toBeGreaterThan(0);
-      expect(outline(face, code).equals(outline(whole, code))).toBe(true);
+      expect(outlineOf(face, code).length).toBeGreaterThan(0);
+      expect(sameGlyph(outlineOf(face, code), outlineOf(whole, code))).toBe(true);
     }
-    for (const code of codes('停A')) expect(glyphOf(table(face, 'cmap'), code)).toBe(0);
+    for (const code of codes('停A')) expect(glyphOf(fontTable(face, 'cmap'), code)).toBe(0);
     // The same line box as the slices it stands in front of.
-    expect(table(face, 'hhea').subarray(4, 10).equals(table(whole, 'hhea').subarray(4, 10))).toBe(true);
+    expect(fontTable(face, 'hhea').subarray(4, 10).equals(fontTable(whole, 'hhea').subarray(4, 10))).toBe(true);
     expect((await cutFont(whole, kept)).length).toBeLessThan(8000);
   });
 });

@@ -71,6 +71,20 @@ function glyphOffsets(tables: Table[]): number[] {
   return offsets;
 }
 
+/** A table of a font, by its tag. */
+export function fontTable(font: Buffer, tag: string): Buffer {
+  return table(readTables(font), tag);
+}
+
+/** The outline a character draws with (its glyph's bytes); empty when the font has no glyph for it. */
+export function outlineOf(font: Buffer, code: number): Buffer {
+  const tables = readTables(font);
+  const id = glyphOf(table(tables, 'cmap'), code);
+  if (id === 0) return Buffer.alloc(0);
+  const offsets = glyphOffsets(tables);
+  return table(tables, 'glyf').subarray(offsets[id], offsets[id + 1]);
+}
+
 /** The glyphs a composite glyph is built from. */
 function components(glyph: Buffer): number[] {
   if (glyph.length === 0 || glyph.readInt16BE(0) >= 0) return [];

@@ -2,7 +2,7 @@ export { Text, RNText, type TextProps, type RNTextProps } from './Text';
 export { TextInput, type TextInputProps } from './TextInput';
 export { textStyle, fontFamilyFor, type TextLookProps } from './textStyle';
 export { ModalHost, useModal, type ModalContentProps, type ModalHandle, type ModalOptions } from './modalHost';
-export { MenuHost, useMenuHost, type MenuAnchor, type MenuHostHandle } from './menuHost';
+export { MenuHost, useMenuAnchor, useMenuHost, type MenuAnchor, type MenuHostHandle } from './menuHost';
 export {
   AlertDialog,
   useAlertDialog,

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** Where an open menu hangs: the page position of the tap that opened it. */
 export interface MenuAnchor {
@@ -12,28 +12,48 @@ interface OpenMenu {
 }
 
 export interface MenuHostHandle {
-  /** The open menu's anchor when `id` is the one open, else null. */
-  anchorOf: (id: string) => MenuAnchor | null;
   /** Opens the menu `id` at `at`; any other open menu closes. */
   open: (id: string, at: MenuAnchor) => void;
   /** Closes the menu `id` when it is the open one. */
   close: (id: string) => void;
+  /** Calls `listener` whenever a menu opens or closes; returns the unsubscribe. */
+  subscribe: (listener: () => void) => () => void;
+  /** The open menu, if any. */
+  current: () => OpenMenu | null;
 }
 
 const MenuHostContext = createContext<MenuHostHandle | null>(null);
 
+/** Which menu is open, and who to tell when that changes. */
+function menuStore(): MenuHostHandle {
+  let now: OpenMenu | null = null;
+  const listeners = new Set<() => void>();
+  const set = (next: OpenMenu | null) => {
+    now = next;
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    open: (id, at) => set({ id, at }),
+    close: (id) => {
+      if (now?.id === id) set(null);
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    current: () => now,
+  };
+}
+
 /**
  * The app's popup-menu host: it keeps which menu is open (one at a time) and where. Place it
- * once around the navigator; each menu asks it whether it is open.
+ * once around the navigator; each menu asks it whether it is open, and only the menus whose
+ * answer changes draw again.
  */
 export function MenuHost({ children }: { children?: ReactNode }) {
-  const [openMenu, setOpenMenu] = useState<OpenMenu | null>(null);
-  const open = useCallback((id: string, at: MenuAnchor) => setOpenMenu({ id, at }), []);
-  const close = useCallback((id: string) => setOpenMenu((now) => (now?.id === id ? null : now)), []);
-  const handle = useMemo<MenuHostHandle>(
-    () => ({ anchorOf: (id) => (openMenu?.id === id ? openMenu.at : null), open, close }),
-    [openMenu, open, close],
-  );
+  const [handle] = useState(menuStore);
   return <MenuHostContext.Provider value={handle}>{children}</MenuHostContext.Provider>;
 }
 
@@ -42,4 +62,13 @@ export function useMenuHost(): MenuHostHandle {
   const host = useContext(MenuHostContext);
   if (!host) throw new Error('useMenuHost needs a MenuHost around it');
   return host;
+}
+
+/** Where the menu `id` hangs while it is the open one, else null. */
+export function useMenuAnchor(id: string): MenuAnchor | null {
+  const host = useMenuHost();
+  return useSyncExternalStore(host.subscribe, () => {
+    const now = host.current();
+    return now?.id === id ? now.at : null;
+  });
 }

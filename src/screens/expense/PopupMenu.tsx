@@ -1,7 +1,7 @@
 import React, { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenModal, Text, useMenuHost } from '../../components';
+import { ScreenModal, Text, useMenuAnchor, useMenuHost } from '../../components';
 import { expensePalette } from '../../theme';
 
 export interface PopupMenuOption<K> {
@@ -34,7 +34,7 @@ export function PopupMenu<K extends string | number>({
   // The popup-menu host keeps whether this menu is open.
   const id = useId();
   const host = useMenuHost();
-  const at = host.anchorOf(id);
+  const at = useMenuAnchor(id);
   const setAt = (next: { x: number; y: number } | null) => (next ? host.open(id, next) : host.close(id));
   return (
     <>

@@ -1,5 +1,7 @@
 import React, { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { createValueCell } from '../platform/valueCell';
+
 /** Where an open menu hangs: the page position of the tap that opened it. */
 export interface MenuAnchor {
   x: number;
@@ -26,24 +28,14 @@ const MenuHostContext = createContext<MenuHostHandle | null>(null);
 
 /** Which menu is open, and who to tell when that changes. */
 function menuStore(): MenuHostHandle {
-  let now: OpenMenu | null = null;
-  const listeners = new Set<() => void>();
-  const set = (next: OpenMenu | null) => {
-    now = next;
-    for (const listener of [...listeners]) listener();
-  };
+  const openMenu = createValueCell<OpenMenu | null>(null);
   return {
-    open: (id, at) => set({ id, at }),
+    open: (id, at) => openMenu.set({ id, at }),
     close: (id) => {
-      if (now?.id === id) set(null);
+      if (openMenu.get()?.id === id) openMenu.set(null);
     },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    current: () => now,
+    subscribe: openMenu.subscribe,
+    current: openMenu.get,
   };
 }
 

@@ -1,5 +1,6 @@
 import React, { memo, useDeferredValue, useMemo, useSyncExternalStore } from 'react';
 
+import { createValueCell, type ValueCell } from '../valueCell';
 import type { MapMarker } from './types';
 import { inBounds, type Bounds } from './webGeometry';
 
@@ -66,29 +67,12 @@ export function markersWithButtons(markers: readonly MapMarker[], view: Bounds, 
  * What the map shows, set at the end of each move; only the buttons listen, so a move draws
  * nothing else again.
  */
-export interface ViewCell {
-  get: () => Bounds;
-  set: (b: Bounds) => void;
-  subscribe: (listener: () => void) => () => void;
-}
+export type ViewCell = ValueCell<Bounds>;
 
-export function createViewCell(start: Bounds): ViewCell {
-  let current = start;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => current,
-    set(b) {
-      if (b.north === current.north && b.south === current.south && b.east === current.east && b.west === current.west)
-        return;
-      current = b;
-      for (const l of listeners) l();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+const sameBounds = (a: Bounds, b: Bounds) =>
+  a.north === b.north && a.south === b.south && a.east === b.east && a.west === b.west;
+
+export const createViewCell = (start: Bounds): ViewCell => createValueCell(start, sameBounds);
 
 export interface MarkerButtonsProps {
   markers: readonly MapMarker[];
